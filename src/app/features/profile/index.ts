@@ -1,3 +1,3 @@
 /** What other features use of the profile feature: the company directory's query. */
-export { readDirectoryPage } from './directory/employee-directory';
-export type { DirectoryRow } from './directory/employee-directory';
+export { readDirectoryPage } from './profile.gateway';
+export type { DirectoryRow } from './profile.schemas';

@@ -1,7 +1,5 @@
 import { InjectionToken } from '@angular/core';
 import { getPlatforms } from '@ionic/core/components';
-import { DezuzarApi } from '@core/resources';
-import { BARE_LIST, CallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { isNativePlatform } from '@platform/platform-result';
 
 /** The company's employee directory query over the employee view, shared by the directory and pickers. */
@@ -9,13 +7,7 @@ import { isNativePlatform } from '@platform/platform-result';
 export const DIRECTORY_ALIAS = 'vwemp';
 export const DIRECTORY_ACCESS = JSON.stringify({ accessData: 'hrm.employee', accessFunc: 'hrm.employee' });
 
-export interface DirectoryRow {
-  empId?: unknown;
-  userId?: unknown;
-  fullName?: string;
-  posNameEn?: string;
-  photo?: string;
-}
+export type { DirectoryRow } from '../profile.schemas';
 
 /** Rows per page: 10 on a phone, 30 on a tablet, phablet or in a browser, 10 once the user has typed. */
 export function directoryPageSize(device: { native: boolean; tablet: boolean }, typed: boolean): number {
@@ -53,18 +45,3 @@ export const DIRECTORY_DEVICE = new InjectionToken<() => { native: boolean; tabl
     return { native: isNativePlatform(), tablet: platforms.includes('tablet') || platforms.includes('phablet') };
   },
 });
-
-/** One page of the directory for the signed-in user: the rows, or null when it could not be read. */
-export async function readDirectoryPage(
-  calls: CallRunner,
-  dezuzar: DezuzarApi,
-  q: { text: string; limit: number; skip: number; withViewer?: boolean },
-): Promise<DirectoryRow[] | null> {
-  const quiet = { loading: false, policy: 'none', refusal: null } as const;
-  const user = await calls.run(() => dezuzar.getUserData(), quiet);
-  if (user.kind !== 'ok') return null;
-  const viewer = (user.reply as unknown as { result?: { user_id?: unknown; company_id?: unknown } } | null)?.result ?? {};
-  const filter = directoryFilter({ ...q, viewerUserId: viewer.user_id, companyId: viewer.company_id });
-  const result = await calls.run(() => dezuzar.crud(DIRECTORY_ALIAS, 'find', filter, DIRECTORY_ACCESS, '{}'), quiet);
-  return result.kind === 'ok' ? rowsOf<DirectoryRow>(result.reply, BARE_LIST) : null;
-}

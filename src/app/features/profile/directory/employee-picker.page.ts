@@ -20,10 +20,11 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { scrollWindow } from '@core/util/scroll-window';
-import { DIRECTORY_DEVICE, directoryPageSize, DirectoryRow, readDirectoryPage } from './employee-directory';
+import { ProfileGateway } from '../profile.gateway';
+import type { DirectoryRow } from '../profile.schemas';
+import { DIRECTORY_DEVICE, directoryPageSize } from './employee-directory';
 
 export interface EmployeePickerParams {
   /** The title; "Choose Employee" by default. */
@@ -107,7 +108,7 @@ export const PickerTexts = {
   `,
 })
 export class EmployeePickerPage extends NavPage<EmployeePickerParams> implements OnInit {
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly profiles = inject(ProfileGateway);
   private readonly nav = inject(NavigationService);
   private readonly formFactor = inject(DIRECTORY_DEVICE);
   private readonly calls = injectCallRunner();
@@ -177,7 +178,7 @@ export class EmployeePickerPage extends NavPage<EmployeePickerParams> implements
   /** Only the newest search fills the list; false when the page could not be read. */
   private async fetch(gen: number): Promise<boolean> {
     this.searching.set(true);
-    const page = await readDirectoryPage(this.calls, this.dezuzar, { text: this.text(), limit: this.limit, skip: this.skip });
+    const page = await this.profiles.directoryPage(this.calls, { text: this.text(), limit: this.limit, skip: this.skip });
     if (gen !== this.generation) return true;
     this.searching.set(false);
     if (!page) return false;

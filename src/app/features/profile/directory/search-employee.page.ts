@@ -20,9 +20,10 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { DIRECTORY_DEVICE, directoryPageSize, DirectoryRow, readDirectoryPage } from './employee-directory';
+import { ProfileGateway } from '../profile.gateway';
+import type { DirectoryRow } from '../profile.schemas';
+import { DIRECTORY_DEVICE, directoryPageSize } from './employee-directory';
 
 /** The company's colleagues by name or position, paged in as the user scrolls; a tap opens the profile. */
 @Component({
@@ -69,7 +70,7 @@ import { DIRECTORY_DEVICE, directoryPageSize, DirectoryRow, readDirectoryPage } 
   `,
 })
 export class SearchEmployeePage extends NavPage implements OnInit {
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly profiles = inject(ProfileGateway);
   private readonly nav = inject(NavigationService);
   private readonly formFactor = inject(DIRECTORY_DEVICE);
   private readonly calls = injectCallRunner();
@@ -113,7 +114,7 @@ export class SearchEmployeePage extends NavPage implements OnInit {
 
   /** False when the page could not be read. */
   private async fetch(gen: number): Promise<boolean> {
-    const page = await readDirectoryPage(this.calls, this.dezuzar, { text: this.text, limit: this.limit, skip: this.skip });
+    const page = await this.profiles.directoryPage(this.calls, { text: this.text, limit: this.limit, skip: this.skip });
     if (gen !== this.generation) return true;
     this.loading.set(false);
     if (!page) return false;

@@ -1,26 +1,5 @@
 import { isAbsent, sameId, Viewer } from '../profile/profile-rules';
 
-/** One person of a follow list: the followed employee (following) or the follower (followers). */
-export interface FollowPerson {
-  userId?: unknown;
-  photo?: string;
-  fullName?: string;
-  posNameEn?: string;
-}
-
-export interface FollowingRecord {
-  status?: unknown;
-  rel_following?: FollowPerson;
-  [field: string]: unknown;
-}
-
-export interface FollowerRow {
-  followerId?: unknown;
-  status?: unknown;
-  rel_follower?: FollowPerson;
-  [field: string]: unknown;
-}
-
 export const FOLLOW_PAGE_SIZE = 15;
 
 // A pending request's status comes as 0 or "0".

@@ -1,4 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
+import type { Observable } from 'rxjs';
 import {
   IonBackButton,
   IonButton,
@@ -18,10 +19,11 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, PostServiceApi, TspostserviceApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
-import { followSucceeded, Viewer } from '../profile/profile-rules';
-import { FollowerRow, isOwnList, isPendingFollow, shownFollowing, type FollowListParams } from './follow-lists';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { ProfileGateway } from '../profile.gateway';
+import type { FollowerRow } from '../profile.schemas';
+import { isOwnList, isPendingFollow, shownFollowing, type FollowListParams } from './follow-lists';
 
 /**
  * Who follows one employee. On one's own list the requests still waiting end with "Accept";
@@ -68,9 +70,7 @@ import { FollowerRow, isOwnList, isPendingFollow, shownFollowing, type FollowLis
   `,
 })
 export class ProfileFollowerPage extends NavPage<FollowListParams> implements OnInit {
-  private readonly dezuzar = inject(DezuzarApi);
-  private readonly postApi = inject(PostServiceApi);
-  private readonly tspostApi = inject(TspostserviceApi);
+  private readonly profiles = inject(ProfileGateway);
   private readonly events = inject(EventBus);
   private readonly calls = injectCallRunner();
 
@@ -83,17 +83,19 @@ export class ProfileFollowerPage extends NavPage<FollowListParams> implements On
 
   async ngOnInit(): Promise<void> {
     this.title = String(this.param('status') ?? '');
-    const user = await this.calls.run(() => this.dezuzar.getUserData(), { loading: false, policy: 'none', refusal: null });
+    const quiet = { loading: false, policy: quietUnlessUnreadable, refusal: null } as const;
+    const user = await this.calls.run(() => this.profiles.viewer(this.track), quiet);
     if (user.kind !== 'ok') {
       this.loading.set(false);
       return;
     }
-    const viewer = ((user.reply as unknown as { result?: Viewer } | null)?.result ?? {}) as Viewer;
-    this.isSelf.set(isOwnList({ empId: this.param('empId'), userId: this.param('userId') }, viewer));
-    const list = await this.calls.run(() => this.postApi.getFollower({ empId: this.param('empId') }), { loading: false, policy: 'none', refusal: null });
+    this.isSelf.set(isOwnList({ empId: this.param('empId'), userId: this.param('userId') }, user.reply));
+    const list = await this.calls.run(() => this.profiles.followers(this.param('empId'), this.track), quiet);
     this.loading.set(false);
-    if (list.kind === 'ok') this.rows.set(shownFollowing(rowsOf<FollowerRow>(list.reply, ['data']), this.isSelf()));
+    if (list.kind === 'ok') this.rows.set(shownFollowing(list.reply, this.isSelf()));
   }
+
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(call);
 
   ionViewWillLeave(): void {
     this.calls.cancelAll();
@@ -101,11 +103,11 @@ export class ProfileFollowerPage extends NavPage<FollowListParams> implements On
 
   /** Accepts one waiting request; the profile below reloads its counts. */
   async approveFollower(row: FollowerRow): Promise<void> {
-    const result = await this.calls.run(() => this.tspostApi.setPostApprove({ followerId: row.followerId, empId: this.param('empId') }), {
+    const result = await this.calls.run(() => this.profiles.approveFollower({ followerId: row.followerId, empId: this.param('empId') }, this.track), {
       busy: this.busy,
       refusal: null,
     });
-    if (result.kind !== 'ok' || !followSucceeded(result.reply)) return;
+    if (result.kind !== 'ok' || !result.reply) return;
     this.rows.update((rows) => rows.map((r) => (r === row ? { ...r, status: 1 } : r)));
     this.events.publish(Topics.UserUpdateProfile);
   }

@@ -1,4 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
+import type { Observable } from 'rxjs';
 import {
   IonBackButton,
   IonButton,
@@ -18,10 +19,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, PostServiceApi, TspostserviceApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
-import { Viewer } from '../profile/profile-rules';
-import { FOLLOW_PAGE_SIZE, FollowingRecord, isOwnList, isPendingFollow, shownFollowing, type FollowListParams } from './follow-lists';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { ProfileGateway } from '../profile.gateway';
+import type { FollowingRow } from '../profile.schemas';
+import { FOLLOW_PAGE_SIZE, isOwnList, isPendingFollow, shownFollowing, type FollowListParams } from './follow-lists';
+
+const QUIET = { loading: false, policy: quietUnlessUnreadable, refusal: null } as const;
 
 /** Whom one employee follows, 15 more at a time; one's own list shows the requests still waiting. */
 @Component({
@@ -66,14 +70,12 @@ import { FOLLOW_PAGE_SIZE, FollowingRecord, isOwnList, isPendingFollow, shownFol
   `,
 })
 export class ProfileFollowingPage extends NavPage<FollowListParams> implements OnInit {
-  private readonly dezuzar = inject(DezuzarApi);
-  private readonly postApi = inject(PostServiceApi);
-  private readonly tspostApi = inject(TspostserviceApi);
+  private readonly profiles = inject(ProfileGateway);
   private readonly calls = injectCallRunner();
 
   readonly loading = signal(true);
   readonly isSelf = signal(false);
-  readonly rows = signal<FollowingRecord[]>([]);
+  readonly rows = signal<FollowingRow[]>([]);
   readonly stopped = signal(false);
   title = '';
   private offset = 0;
@@ -82,17 +84,18 @@ export class ProfileFollowingPage extends NavPage<FollowListParams> implements O
 
   async ngOnInit(): Promise<void> {
     this.title = String(this.param('status') ?? '');
-    const user = await this.calls.run(() => this.dezuzar.getUserData(), { loading: false, policy: 'none', refusal: null });
+    const user = await this.calls.run(() => this.profiles.viewer(this.track), QUIET);
     if (user.kind !== 'ok') {
       this.loading.set(false);
       return;
     }
-    const viewer = ((user.reply as unknown as { result?: Viewer } | null)?.result ?? {}) as Viewer;
-    this.isSelf.set(isOwnList({ empId: this.param('empId'), userId: this.param('userId') }, viewer));
-    const first = await this.calls.run(() => this.postApi.getFollowing({ empId: this.param('empId') }), { loading: false, policy: 'none', refusal: null });
+    this.isSelf.set(isOwnList({ empId: this.param('empId'), userId: this.param('userId') }, user.reply));
+    const first = await this.calls.run(() => this.profiles.following(this.param('empId'), this.track), QUIET);
     this.loading.set(false);
-    if (first.kind === 'ok') this.rows.set(shownFollowing(rowsOf<FollowingRecord>(first.reply, ['data']), this.isSelf()));
+    if (first.kind === 'ok') this.rows.set(shownFollowing(first.reply, this.isSelf()));
   }
+
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(call);
 
   ionViewWillLeave(): void {
     this.calls.cancelAll();
@@ -105,8 +108,8 @@ export class ProfileFollowingPage extends NavPage<FollowListParams> implements O
     }
     this.offset += FOLLOW_PAGE_SIZE;
     const body = { userId: this.param('userId'), status: this.param('status'), limit: FOLLOW_PAGE_SIZE, skip: this.offset };
-    const result = await this.calls.run(() => this.tspostApi.getPostFollowing(body), { loading: false, policy: 'none', refusal: null });
-    const more = result.kind === 'ok' ? rowsOf<FollowingRecord>(result.reply, ['data']) : [];
+    const result = await this.calls.run(() => this.profiles.moreFollowing(body, this.track), QUIET);
+    const more = result.kind === 'ok' ? result.reply : [];
     if (!more.length) {
       this.offset -= FOLLOW_PAGE_SIZE;
       this.stopped.set(true);
