@@ -81,13 +81,7 @@ type KindName = FaultKind['name'];
  * Cases that still go wrong on pages whose replies are not checked yet, by page and kind. It
  * only shrinks: a listed case that now goes as it must fails the probe until it is taken out.
  */
-export const KNOWN_TO_FAIL: readonly { page: string; kind: KindName }[] = [
-  { page: 'rights refresh (trip list from the menu)', kind: 'every value null' },
-  { page: 'correction form: day lines', kind: 'every value null' },
-  { page: 'correction form: day lines', kind: 'a list where a record belongs' },
-  { page: 'payroll set-up grid', kind: 'every value null' },
-  { page: 'payroll set-up grid', kind: 'a list where a record belongs' },
-];
+export const KNOWN_TO_FAIL: readonly { page: string; kind: KindName }[] = [];
 
 const knownToFail = (page: string, kind: KindName) => KNOWN_TO_FAIL.some((k) => k.page === page && k.kind === kind);
 
