@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+import { afterNextRender, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 
 /** What the filler reads after a page landed. */
 export interface FillProbe {
@@ -62,7 +62,14 @@ export class FillViewDirective {
   private scroller: HTMLElement | null = null;
   private readonly filler = new ViewFiller(() => this.scroller?.dispatchEvent(new Event('scroll')));
 
+  private readonly destroyRef = inject(DestroyRef);
+
   constructor() {
+    // A loader inside an `@if` block is put in the page only once its block is drawn.
+    afterNextRender(() => this.start());
+  }
+
+  private start(): void {
     const host = this.host;
     const parent = host.parentElement;
     if (!parent || typeof ResizeObserver === 'undefined') return;
@@ -85,7 +92,7 @@ export class FillViewDirective {
       this.scroller = el;
       check();
     });
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       sizes.disconnect();
       children.disconnect();
       host.removeEventListener('ionInfinite', onStart);
