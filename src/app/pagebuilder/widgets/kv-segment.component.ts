@@ -6,7 +6,6 @@ import { flagIsOne, isPlainObject, type PageActionRecord, type PageOption, type 
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { uploadsAt } from './container';
 import { nonEmpty } from './view-kit';
-import { FillViewDirective } from '@core/components/paged-list/fill-view';
 
 export interface SegmentTab {
   label: string;
@@ -28,7 +27,7 @@ export const tabNumber = (id: string): number => parseInt(id, 10);
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-segment',
-  imports: [IonSegment, IonSegmentButton, IonLabel, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent, FillViewDirective, PageNoRecordComponent, forwardRef(() => DynamicContentChildHandlerComponent)],
+  imports: [IonSegment, IonSegmentButton, IonLabel, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent, PageNoRecordComponent, forwardRef(() => DynamicContentChildHandlerComponent)],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-segment color="primary" [value]="activeSegment" (ionChange)="segmentChanged($event)">
       @for (tab of tabs; track tab.pageLinkId) {
@@ -44,7 +43,7 @@ export const tabNumber = (id: string): number => parseInt(id, 10);
         </div>
       }
       @if (isListPage) {
-        <ion-infinite-scroll tmrFillView [disabled]="!infiniteFlag" (ionInfinite)="doInfinite($event)"><ion-infinite-scroll-content /></ion-infinite-scroll>
+        <ion-infinite-scroll [disabled]="!infiniteFlag" (ionInfinite)="doInfinite($event)"><ion-infinite-scroll-content /></ion-infinite-scroll>
       }
     }`,
 })

@@ -19,7 +19,7 @@ describe('ViewFiller', () => {
     ['the end reached with the page stops', [['check', short(540)], ['settled', ended(800)]], 1],
     ['rows that shrink (a reload) fill again', [['check', short(540)], ['settled', full(1080)], ['check', short(540)]], 2],
   ])('%s', (_what, steps, asks) => {
-    const ask = vi.fn();
+    const ask = vi.fn(() => true);
     const filler = new ViewFiller(ask);
     for (const step of steps) {
       if (step[0] === 'started') filler.started();
@@ -27,5 +27,15 @@ describe('ViewFiller', () => {
       else filler.check(step[1]);
     }
     expect(ask).toHaveBeenCalledTimes(asks);
+  });
+
+  it('asks again at the next check when the loader refused the request', () => {
+    const replies = [false, true];
+    const ask = vi.fn(() => replies.shift()!);
+    const filler = new ViewFiller(ask);
+    expect(filler.check(short(540))).toBe(false);
+    expect(filler.check(short(540))).toBe(true);
+    expect(filler.check(short(560))).toBe(false);
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 });

@@ -18,10 +18,11 @@ export interface FillProbe {
  */
 export class ViewFiller {
   private askedAt: number | null = null;
-  private seen = 0;
+  private seen: number | null = null;
   private inFlight = false;
 
-  constructor(private readonly ask: () => void) {}
+  /** `ask` tells whether the request went out (the loader may refuse, e.g. not drawn yet). */
+  constructor(private readonly ask: () => boolean) {}
 
   /** A request started, by the filler or by the user's scroll. */
   started(): void {
@@ -36,13 +37,16 @@ export class ViewFiller {
 
   /** After the rows changed size or a request settled; true when it asked. */
   check(probe: FillProbe): boolean {
-    if (probe.rows < this.seen) this.askedAt = null;
+    if (this.seen !== null && probe.rows < this.seen) this.askedAt = null;
     this.seen = probe.rows;
     if (this.inFlight || probe.ended || !probe.short) return false;
     if (this.askedAt !== null && probe.rows <= this.askedAt) return false;
-    this.askedAt = probe.rows;
     this.inFlight = true;
-    this.ask();
+    if (!this.ask()) {
+      this.inFlight = false;
+      return false;
+    }
+    this.askedAt = probe.rows;
     return true;
   }
 }
@@ -60,7 +64,8 @@ type InfiniteScrollHost = HTMLElement & { disabled?: boolean; complete?: () => P
 export class FillViewDirective {
   private readonly host = inject<ElementRef<InfiniteScrollHost>>(ElementRef).nativeElement;
   private scroller: HTMLElement | null = null;
-  private readonly filler = new ViewFiller(() => this.scroller?.dispatchEvent(new Event('scroll')));
+  private readonly filler = new ViewFiller(() => this.poke());
+  private fired = false;
 
   private readonly destroyRef = inject(DestroyRef);
 
@@ -82,7 +87,10 @@ export class FillViewDirective {
     const children = new MutationObserver(watch);
     children.observe(parent, { childList: true });
     watch();
-    const onStart = () => this.filler.started();
+    const onStart = () => {
+      this.fired = true;
+      this.filler.started();
+    };
     host.addEventListener('ionInfinite', onStart);
     // The loader's completion is the one sign that the page settled, failed or not.
     const complete = host.complete?.bind(host);
@@ -98,6 +106,13 @@ export class FillViewDirective {
       host.removeEventListener('ionInfinite', onStart);
       this.scroller = null;
     });
+  }
+
+  /** The loader checks its place at a scroll event and fires `ionInfinite` at once when it goes. */
+  private poke(): boolean {
+    this.fired = false;
+    this.scroller?.dispatchEvent(new Event('scroll'));
+    return this.fired;
   }
 
   /** Read in a size callback or after a settled page: the layout is already done then. */

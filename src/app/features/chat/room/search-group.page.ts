@@ -8,9 +8,8 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { PeoplePicker } from '@core/services/lookups/people-picker';
 import { SessionRecords } from '@core/session/session-records.service';
-import { FillViewDirective } from '@core/components/paged-list/fill-view';
 
-export const PICKER_IMPORTS = [IonSearchbar, IonList, IonItem, IonLabel, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, FillViewDirective, ImageComponent, TranslatePipe];
+export const PICKER_IMPORTS = [IonSearchbar, IonList, IonItem, IonLabel, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, ImageComponent, TranslatePipe];
 export const PICKER_STYLE = `.picker-avatar { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; }`;
 
 /** Picks the colleagues of a new group. */
@@ -46,7 +45,7 @@ export const PICKER_STYLE = `.picker-avatar { width: 40px; height: 40px; border-
       </ion-item>
     }
   </ion-list>
-  <ion-infinite-scroll tmrFillView (ionInfinite)="more($any($event))">
+  <ion-infinite-scroll (ionInfinite)="more($any($event))">
     <ion-infinite-scroll-content />
   </ion-infinite-scroll>
     </ion-content>

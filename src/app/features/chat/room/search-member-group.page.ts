@@ -48,7 +48,7 @@ export interface SearchMemberGroupParams {
           </ion-item>
         }
       </ion-list>
-      <ion-infinite-scroll tmrFillView (ionInfinite)="more($any($event))">
+      <ion-infinite-scroll (ionInfinite)="more($any($event))">
         <ion-infinite-scroll-content />
       </ion-infinite-scroll>
     </ion-content>

@@ -31,7 +31,7 @@ import { PICKER_IMPORTS, PICKER_STYLE } from './search-group.page';
           </ion-item>
         }
       </ion-list>
-      <ion-infinite-scroll tmrFillView (ionInfinite)="more($any($event))">
+      <ion-infinite-scroll (ionInfinite)="more($any($event))">
         <ion-infinite-scroll-content />
       </ion-infinite-scroll>
     </ion-content>

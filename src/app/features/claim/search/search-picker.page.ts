@@ -23,7 +23,6 @@ import { showsForwardArrow } from '@shell/settings/settings-entries';
 import { Rec, relation } from '../claim-kit/claim-rules';
 import { text } from '@core/util/records';
 import { measuredListWindow } from '@core/util/scroll-window';
-import { FillViewDirective } from '@core/components/paged-list/fill-view';
 
 export interface PickerRow {
   rec: Rec;
@@ -111,7 +110,7 @@ export abstract class SearchPickerPage extends NavPage implements OnInit {
 
 const PICKER_IMPORTS = [
   IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonSearchbar,
-  IonInfiniteScroll, IonInfiniteScrollContent, FillViewDirective, TranslatePipe,
+  IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe,
 ];
 
 const PICKER_TEMPLATE = `
@@ -142,7 +141,7 @@ const PICKER_TEMPLATE = `
         </div>
       }
     </ion-list>
-    <ion-infinite-scroll tmrFillView [disabled]="stop()" (ionInfinite)="doInfinite($event)">
+    <ion-infinite-scroll [disabled]="stop()" (ionInfinite)="doInfinite($event)">
       <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate"></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   </ion-content>

@@ -21,7 +21,6 @@ import { bodyReturnToList, type ContentRequest, listContentRequest, searchRuns, 
 import { flagIsOne, isPlainObject, type PageActionRecord, type ParamEntry, type Values } from '../../records';
 import { requestContent } from '../content-source';
 import { DynamicPage } from '../dynamic-page';
-import { FillViewDirective } from '@core/components/paged-list/fill-view';
 
 interface ScrollEvent {
   target?: { complete?: () => void } | null;
@@ -36,7 +35,7 @@ export const SEARCH_DEBOUNCE_MS = 1000;
   selector: 'page-list-dynamic',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonFooter, IonSearchbar,
-    IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent, FillViewDirective, PageNoRecordComponent,
+    IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent, PageNoRecordComponent,
     DynamicContentHandlerComponent, DynamicHeaderHandlerComponent, DynamicFooterHandlerComponent,
   ],
   changeDetection: ChangeDetectionStrategy.Default,
