@@ -98,3 +98,9 @@ export async function standinCall(standinUrl: string, token: string, path: strin
   if (!res.ok) throw new Error(`${path} answered ${res.status}`);
   return res.json();
 }
+
+/** Adds generated classes to the e-learning catalogue, up to `count` of them; a reset removes them. */
+export async function addCatalogueClasses(count: number): Promise<void> {
+  const res = await postJson(`${standinUrl()}/api/Standins/elearningClasses`, { count });
+  if (!res.ok) throw new Error(`the stand-in refused the catalogue classes (${res.status})`);
+}

@@ -24,13 +24,15 @@ interface ElearningState {
   completed: Set<string>;
   requests: SeedElearningRequest[];
   nextNumber: number;
+  /** Classes a test aid added to the catalogue. */
+  extra: SeedElearningClass[];
 }
 
 const states = new WeakMap<StandinDb, ElearningState>();
 
 function state(db: StandinDb): ElearningState {
   let s = states.get(db);
-  if (!s) states.set(db, (s = { joined: new Map(), completed: new Set(), requests: seedElearningRequests(), nextNumber: 4 }));
+  if (!s) states.set(db, (s = { joined: new Map(), completed: new Set(), requests: seedElearningRequests(), nextNumber: 4, extra: [] }));
   return s;
 }
 
@@ -81,8 +83,8 @@ function classCompleted(db: StandinDb, session: StandinSession, classCode: strin
   return seedClassContents(classCode).every((c) => (c.subcontent ?? []).every((s) => done.has(`${session.user.empId}:${s.subcontentCode}`)));
 }
 
-registerMethod(KVElearningKV6Resource, 'getCatalogueList', ({ body }) =>
-  page(SEED_ELEARNING_CLASSES, body, (c) => c.className).map((c) => ({
+registerMethod(KVElearningKV6Resource, 'getCatalogueList', ({ db, body }) =>
+  page([...SEED_ELEARNING_CLASSES, ...state(db).extra], body, (c) => c.className).map((c) => ({
     eclassCode: c.classCode, className: c.className, class_startdate: c.startdate, class_enddate: c.enddate,
   })),
 );
@@ -359,3 +361,23 @@ registerMethod(KVElearningKV6Resource, 'saveRequest', ({ db, session, body }) =>
   announceRequest(db, r, session.userId, r.outstandingList, 'waiting for approval');
   return { success: true, message: 'Successfully Submit Request', requestNo: r.requestNo };
 });
+
+// Test aid: `count` more catalogue classes (a long catalogue; a reset removes them).
+register(
+  'Standins',
+  'elearningClasses',
+  'POST',
+  ({ db, body }) => {
+    const extra = state(db).extra;
+    const n = Math.min(count(bodyOf(body)['count'], 30), 500);
+    for (let i = extra.length; i < n; i++) {
+      const no = String(i + 1).padStart(3, '0');
+      extra.push({
+        classCode: `EL-X${no}`, className: `Extra Class ${no}`, startdate: '2026-02-01', enddate: '2026-11-30',
+        background: '', objective: '', targetParticipants: 'All employees', certified: 'No', remark: '',
+      });
+    }
+    return { count: extra.length };
+  },
+  { public: true },
+);

@@ -27,7 +27,7 @@ export const CONTACT_FACE = `
 /** The scroll that asks the next page (`doInfinite`); off while `loading` runs and after the last page. */
 export function contactScroll(loading: string): string {
   return `
-      <ion-infinite-scroll [disabled]="${loading} || page() >= totalPage()" (ionInfinite)="doInfinite($any($event))">
+      <ion-infinite-scroll tmrFillView [disabled]="${loading} || page() >= totalPage()" (ionInfinite)="doInfinite($any($event))">
         <ion-infinite-scroll-content loadingSpinner="dots"></ion-infinite-scroll-content>
       </ion-infinite-scroll>`;
 }

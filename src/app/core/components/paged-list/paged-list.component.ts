@@ -3,6 +3,7 @@ import type { SpinnerTypes } from '@ionic/core/components';
 import { IonInfiniteScrollElement } from '@platform/ionic/elements/ion-infinite-scroll';
 import { IonInfiniteScrollContentElement } from '@platform/ionic/elements/ion-infinite-scroll-content';
 import { PageNoRecordComponent } from '../page-no-record/page-no-record.component';
+import { FillViewDirective } from './fill-view';
 import { PagedSource } from './paged-list';
 
 /** What Ionic's scroll loader and refresher hand over: only their completion is used. */
@@ -13,7 +14,8 @@ export interface LoaderEventLike {
 /**
  * A paged list inside a page's `ion-content`: the page projects its own rows; below them come
  * the no-record notice (when the source tells it is empty) and the scroll loader asking the
- * source for further pages until it stops.
+ * source for further pages until it stops; a first page shorter than the view asks the next
+ * (`tmrFillView`).
  *
  *   <tmr-paged-list [source]="list">
  *     <ion-list> @for (row of list.rows(); …) { <ion-item>…</ion-item> } </ion-list>
@@ -22,7 +24,7 @@ export interface LoaderEventLike {
 @Component({
   selector: 'tmr-paged-list',
   // Core elements: the home page uses this list, and it stays off Ionic's all-components chunk.
-  imports: [IonInfiniteScrollElement, IonInfiniteScrollContentElement, PageNoRecordComponent],
+  imports: [IonInfiniteScrollElement, IonInfiniteScrollContentElement, PageNoRecordComponent, FillViewDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -31,7 +33,7 @@ export interface LoaderEventLike {
       <page-no-record />
     }
     @if (!source().stop?.()) {
-      <ion-infinite-scroll (ionInfinite)="onInfinite($event)">
+      <ion-infinite-scroll tmrFillView (ionInfinite)="onInfinite($event)">
         <ion-infinite-scroll-content [loadingSpinner]="loadingSpinner()" [loadingText]="loadingText()" />
       </ion-infinite-scroll>
     }

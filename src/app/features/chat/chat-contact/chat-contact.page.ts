@@ -27,13 +27,14 @@ import { CONTACT_FACE, CONTACT_PICKER_STYLES, ContactPages, contactScroll, conta
 import { ChatStarter } from '../chat-starter';
 import { ChatServiceProvider } from '../chat.service';
 import { SEARCH_PAUSE_MS } from '../chat-list/chat-list.page';
+import { FillViewDirective } from '@core/components/paged-list/fill-view';
 
 /** Where a new chat starts: the colleagues, paged and searchable; a tap opens the personal room. */
 @Component({
   selector: 'page-chat-contact',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel,
-    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, ImageComponent, PageNoRecordComponent,
+    IonInfiniteScroll, IonInfiniteScrollContent, FillViewDirective, TranslatePipe, ImageComponent, PageNoRecordComponent,
   ],
   styles: [
     CONTACT_PICKER_STYLES,

@@ -29,6 +29,7 @@ import { ChatKeys, ChatServiceProvider } from '../chat.service';
 import type { GroupForm } from './chat-add-group.page';
 import { GroupPictures } from './group-picture';
 import { CONTACT_FACE, CONTACT_PICKER_STYLES, ContactPages, contactScroll, contactSkeleton } from '../contact-pages';
+import { FillViewDirective } from '@core/components/paged-list/fill-view';
 
 register();
 
@@ -44,7 +45,7 @@ export const GroupKeys = {
   selector: 'page-chat-add-group-member',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon,
-    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, ImageComponent,
+    IonInfiniteScroll, IonInfiniteScrollContent, FillViewDirective, TranslatePipe, ImageComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: [

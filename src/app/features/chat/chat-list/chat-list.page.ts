@@ -32,6 +32,7 @@ import { Clock } from '@platform/clock.port';
 import { ChatRoom, fileKind, Id, roomPageParams, withNewMessage } from '../chat-records';
 import { ChatGateway } from '../chat.gateway';
 import { ChatServiceProvider } from '../chat.service';
+import { FillViewDirective } from '@core/components/paged-list/fill-view';
 
 export type ChatListParams = { isNotify?: boolean };
 
@@ -42,7 +43,7 @@ export const SEARCH_PAUSE_MS = 500;
   selector: 'page-chat-list',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonBadge,
-    IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, ImageComponent, NamedDateFormatPipe, PageNoRecordComponent,
+    IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent, FillViewDirective, TranslatePipe, ImageComponent, NamedDateFormatPipe, PageNoRecordComponent,
   ],
   styles: [
     `.head-box { position: relative; height: 120px; background: var(--ion-color-primary); display: flex; justify-content: center; align-items: center; overflow: hidden; }
@@ -132,7 +133,7 @@ export const SEARCH_PAUSE_MS = 500;
           </ion-item>
         }
       </ion-list>
-      <ion-infinite-scroll [disabled]="loading() || page() >= totalPage()" (ionInfinite)="doInfinite($any($event))">
+      <ion-infinite-scroll tmrFillView [disabled]="loading() || page() >= totalPage()" (ionInfinite)="doInfinite($any($event))">
         <ion-infinite-scroll-content loadingSpinner="dots"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">

@@ -9,6 +9,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { listWindow } from '@core/util/scroll-window';
 import { TalentService } from '../core/talent.service';
 import { TalentJob } from './talent-jobs';
+import { FillViewDirective } from '@core/components/paged-list/fill-view';
 
 type Scroll = { complete: () => Promise<void> | void } | null | undefined;
 
@@ -23,7 +24,7 @@ type Scroll = { complete: () => Promise<void> | void } | null | undefined;
   selector: 'page-talent-job-list',
   imports: [
     TranslatePipe, PageNoRecordComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonSpinner,
-    IonInfiniteScroll, IonInfiniteScrollContent,
+    IonInfiniteScroll, IonInfiniteScrollContent, FillViewDirective,
   ],
   styleUrls: ['../../../core/components/plain-item/plain-item.css'],
   styles: `
@@ -69,7 +70,7 @@ type Scroll = { complete: () => Promise<void> | void } | null | undefined;
           <span>{{ 'Loading more data...' | translate }}</span>
         </div>
       }
-      <ion-infinite-scroll data-testid="talent-job-more" (ionInfinite)="doInfinite($any($event).target)">
+      <ion-infinite-scroll tmrFillView data-testid="talent-job-more" (ionInfinite)="doInfinite($any($event).target)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
