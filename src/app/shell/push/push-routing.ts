@@ -2,6 +2,7 @@ import type { PushIdentity } from '../../../environments/settings';
 import type { OpenParams } from '@core/navigation/page-contract';
 import type { PageRef } from '@core/navigation/navigation.service';
 import type { ParamsOf } from '@core/navigation/page-name';
+import { isRecord } from '@core/util/records';
 
 /** Kinds named by `notification` in a tapped push payload. */
 export const PushKind = {
@@ -30,7 +31,7 @@ const TARGETS: Record<string, string> = {
 export type PushRoute = { kind: 'lock'; params: OpenParams };
 
 type Fields = Record<string, unknown>;
-const fields = (v: unknown): Fields => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Fields) : {});
+const fields = (v: unknown): Fields => (isRecord(v) ? v : {});
 
 /** A copy through JSON, so that nothing downstream holds the plugin's own object. */
 function copied(data: unknown): Fields {

@@ -5,11 +5,12 @@ import { RecordStore } from '@core/session/record-store.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { isRecord } from '@core/util/records';
 
 export const BIRTHDAY_PAGE = 'BirthdayCardPage';
 
 type Fields = Record<string, unknown>;
-const fields = (v: unknown): Fields => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Fields) : {});
+const fields = (v: unknown): Fields => (isRecord(v) ? v : {});
 
 /** The birthday card of the signed-in user; the personal-data load asks for it last. */
 @Injectable({ providedIn: 'root' })

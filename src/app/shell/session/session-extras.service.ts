@@ -6,12 +6,13 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { Session } from '@core/session/session.service';
 import { Clock } from '@platform/clock.port';
 import { SideMenuLoader } from '../menu/side-menu.loader';
+import { isRecord } from '@core/util/records';
 
 /** The budget rights step waits this long after the budget login. */
 const BUDGET_RIGHTS_DELAY_MS = 100;
 
 type Fields = Record<string, unknown>;
-const fields = (v: unknown): Fields => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Fields) : {});
+const fields = (v: unknown): Fields => (isRecord(v) ? v : {});
 
 /** Company switch and budget-backend login of the root. */
 @Injectable({ providedIn: 'root' })

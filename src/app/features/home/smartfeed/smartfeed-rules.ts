@@ -1,4 +1,5 @@
 import { sameValue } from '@core/util/same-value';
+import { isRecord } from '@core/util/records';
 
 /** One smart-feed type as the server lists it. */
 export interface SmartfeedType {
@@ -106,7 +107,7 @@ export function decodeFilters(text: unknown): FilterEntry[] | null {
 }
 
 function isEntry(v: unknown): v is FilterEntry {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+  return isRecord(v);
 }
 
 export function encodeFilters(entries: readonly FilterEntry[]): string {

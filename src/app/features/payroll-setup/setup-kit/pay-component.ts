@@ -1,3 +1,5 @@
+import { isRecord } from '@core/util/records';
+
 /** One pay component under its read names (`getComponent`, `detailComponent`). */
 export interface PayComponent {
   allowdeductCode: string;
@@ -39,6 +41,6 @@ export const componentBadge = (type: string): '+' | '-' => (type === 'A' || type
 export function componentEntries(reply: unknown): PayComponentEntry[] | null {
   if (!Array.isArray(reply)) return null;
   return reply
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r))
+    .filter(isRecord)
     .map(componentEntry);
 }

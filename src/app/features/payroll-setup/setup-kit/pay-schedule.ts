@@ -1,3 +1,5 @@
+import { isRecord } from '@core/util/records';
+
 /** One pay schedule as `getSchedule` and `detailSchedule` give it (wire names). */
 export interface PaySchedule {
   periodCode: string;
@@ -49,6 +51,6 @@ export function scheduleEntries(reply: unknown, full: boolean): PayScheduleEntry
   const result = typeof reply === 'object' && reply !== null ? (reply as { result?: unknown }).result : undefined;
   if (!Array.isArray(result)) return null;
   return result
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r))
+    .filter(isRecord)
     .map((r) => scheduleEntry(r, full));
 }

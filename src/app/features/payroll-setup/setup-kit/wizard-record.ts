@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { KvPayrollWizardApi } from '@core/resources';
 import { rowsOf } from '@core/services/calls/call-runner';
+import { isRecord } from '@core/util/records';
 
 /** The employer-data block: who the company is for tax reporting and where salaries are paid from. */
 export interface EmpData {
@@ -83,7 +84,7 @@ export function employerDataSets(reply: unknown): EmployerDataReply {
   return [set(0), set(1), set(2), set(3), set(4)];
 }
 
-const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRow = (v: unknown): v is Row => isRecord(v);
 
 /** A stored value as the text a field shows: digit texts stay as stored, nothing reads as "". */
 export const fieldText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));

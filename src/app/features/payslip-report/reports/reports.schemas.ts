@@ -5,6 +5,7 @@ import { viewModels } from '../../../core/resources/models/views.models';
 import { checkedItems, recordOnly, wireId } from '../../../core/services/calls/reply-fields';
 import { BARE_LIST, HASIL_LIST, unreadableReply } from '../../../core/services/calls/reply-rows';
 import { modelOf, modelSchema, optionalField, readList, readRecord, wireDate, wireText } from '../../../core/services/calls/reply-schema';
+import { isRecord } from '@core/util/records';
 
 /*
  * The report pages' replies: the user record, the picker's employees, the look-ups behind the
@@ -73,7 +74,7 @@ export interface PreviewHeadCell {
 }
 const headCell = v.pipe(
   v.unknown(),
-  v.transform((cell): PreviewHeadCell => (typeof cell === 'object' && cell !== null && !Array.isArray(cell) ? cell : { text: cell })),
+  v.transform((cell): PreviewHeadCell => (isRecord(cell) ? cell : { text: cell })),
 );
 /** The rows of a preview list; a member that is no row is left out. Cells are not looked at: the page shows each as text. */
 const previewRows = v.pipe(
