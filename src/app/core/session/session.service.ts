@@ -40,7 +40,7 @@ export class Session {
   async begin(reply: VIVeZivu, prelogin?: PreloginChange): Promise<string> {
     const token = sessionToken(reply);
     if (!token) throw new Error('The login reply holds no session token');
-    const path = typeof reply.path === 'string' && reply.path ? reply.path : this.config.getDefaultPath();
+    const path = this.addressOr(reply.path);
     const read = <T>(key: string) => this.records.read<T>(key).catch(() => null);
     const before = { session: await read<VIVeZivu>(StoredKeys.VIVeZivu.key), prelogin: await read<REZoStorage>(StoredKeys.REZoStorage.key) };
     // The chat keeps the previous session's address when this one names none.
@@ -63,9 +63,25 @@ export class Session {
     for (const key of TALENT_SESSION_KEYS) await this.records.remove(key).catch(() => undefined);
     this.chatAddress.note(reply);
     this.auth.setToken(token);
-    this.config.setBaseURL(path);
+    this.useBackend(path);
     this.turn();
     return path;
+  }
+
+  /**
+   * Points every later call at `address`, or at the build-time default when it names none (no
+   * text, or an empty one); returns the address now in use. The one place the tenant backend's
+   * address is set (lint rule `local/backend-address`), so it changes only with the session.
+   */
+  useBackend(address?: unknown): string {
+    const path = this.addressOr(address);
+    this.config.setBaseURL(path);
+    return path;
+  }
+
+  /** The build-time default address: the login pages and a session without its own. */
+  useDefaultBackend(): string {
+    return this.useBackend();
   }
 
   /** Ends the signed-in state in memory: later calls carry no token. The stored records are the logout's to reduce. */
@@ -85,6 +101,10 @@ export class Session {
 
   turn(): void {
     for (const listener of [...this.turnListeners]) listener();
+  }
+
+  private addressOr(address: unknown): string {
+    return typeof address === 'string' && address ? address : this.config.getDefaultPath();
   }
 
   /** The records as they were before a failed sign-in; where even that fails, no session record stays. */
