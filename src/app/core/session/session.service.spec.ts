@@ -134,9 +134,9 @@ describe('Session', () => {
       expect(BackendConfig.getPath()).toBe(inUse());
     });
 
-    it('useDefaultBackend leaves a session address for the default one', () => {
+    it('without an argument leaves a session address for the default one', () => {
       session.useBackend('https://tenant.example');
-      expect(session.useDefaultBackend()).toBe(BackendConfig.getDefaultPath());
+      expect(session.useBackend()).toBe(BackendConfig.getDefaultPath());
       expect(BackendConfig.getPath()).toBe(BackendConfig.getDefaultPath());
     });
 

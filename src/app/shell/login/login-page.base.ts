@@ -165,7 +165,7 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
     const session = await this.sessionRecords.getSession().catch(() => null);
     this.hideOffline.set(session?.menu?.['att-offline'] !== true);
     await this.nav.enableMenu(false);
-    this.liveSession.useDefaultBackend();
+    this.liveSession.useBackend();
     BackendConfig.setKvdebug('false');
     await this.loadPin();
     const onDevice = this.devicePort.platform() !== 'web';

@@ -40,7 +40,7 @@ export class ShellStartup {
   private readonly mascot = inject(MascotDialogs);
   private readonly appExit = inject(AppExit);
   private readonly auth = inject(BackendAuth);
-  private readonly liveSession = inject(Session);
+  private readonly session = inject(Session);
 
   /**
    * The page that becomes the first root; an unreadable record counts as none. The token of a
@@ -90,14 +90,14 @@ export class ShellStartup {
     const pin = await this.sessions.getPinRecord().catch(() => null);
     if (pin) {
       const gopath = preloginPath(prelogin);
-      if (gopath) this.liveSession.useBackend(gopath);
+      if (gopath) this.session.useBackend(gopath);
       await this.store(this.startup.pinUserSetting(pin.companyCode, pin.userName));
       return;
     }
     const session = await this.sessions.getLiveSession().catch(() => null);
     if (!session) return;
     // The session's own backend, never another one, receives its token.
-    this.liveSession.useBackend(session.path);
+    this.session.useBackend(session.path);
     await this.store(this.startup.companySetting());
   }
 
