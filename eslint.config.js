@@ -7,6 +7,7 @@ const local = require('./eslint-rules/layer-imports');
 const sharedInlineStyles = require('./eslint-rules/shared-inline-styles');
 const startupElements = require('./eslint-rules/startup-elements');
 const gatewayImports = require('./eslint-rules/gateway-imports');
+const backendAddress = require('./eslint-rules/backend-address');
 
 module.exports = defineConfig([
   {
@@ -59,8 +60,8 @@ module.exports = defineConfig([
   {
     // Layer, feature and test-helper boundaries (see eslint-rules/layer-imports.js).
     files: ['src/**/*.ts'],
-    plugins: { local: { rules: { ...local.rules, 'shared-inline-styles': sharedInlineStyles, 'startup-elements': startupElements, 'gateway-imports': gatewayImports } } },
-    rules: { 'local/layer-imports': 'error', 'local/shared-inline-styles': 'error', 'local/startup-elements': 'error', 'local/gateway-imports': 'error' },
+    plugins: { local: { rules: { ...local.rules, 'shared-inline-styles': sharedInlineStyles, 'startup-elements': startupElements, 'gateway-imports': gatewayImports, 'backend-address': backendAddress } } },
+    rules: { 'local/layer-imports': 'error', 'local/shared-inline-styles': 'error', 'local/startup-elements': 'error', 'local/gateway-imports': 'error', 'local/backend-address': 'error' },
   },
   {
     // The PageName type is read from these lists: they must not pull any code in.

@@ -16,6 +16,7 @@ import { HttpTransport } from '@platform/http.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { useTestBackend } from '@testing/backend-address';
 
 export const TEST_BASE = 'https://tenant.example.com';
 
@@ -38,7 +39,7 @@ export function setupRequestsTest(session: VIVeZivu | null = testSession(), prov
   const clock = new FakeClock(Date.UTC(2025, 5, 16, 3, 0, 0), 'Asia/Jakarta');
   BackendConfig.reset();
   BudgetConfig.reset();
-  BackendConfig.setBaseURL(TEST_BASE);
+  useTestBackend(TEST_BASE);
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),

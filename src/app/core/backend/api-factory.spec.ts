@@ -11,10 +11,11 @@ import {
 } from '../resources';
 import { defineApi, defineReadApi } from './api-factory';
 import type { BackendCall } from './backend-call';
-import { BackendConfig, BudgetConfig } from './backend-config';
+import { BudgetConfig } from './backend-config';
 import { setupBackendTest } from './backend.testing';
 import { defineResource, resourceDefProblems } from './resource-def';
 import { BudgetAuth } from './token-store';
+import { useTestBackend } from '@testing/backend-address';
 
 // Shapes of the construction rule's edge cases, as a catalogue table would give them.
 const Shapes = defineResource({
@@ -72,7 +73,7 @@ describe('API classes made from tables', () => {
 
   describe('construction rule', () => {
     it('address: base path, api version, REST base and the method name', async () => {
-      BackendConfig.setBaseURL('https://tenant.example.com/');
+      useTestBackend('https://tenant.example.com/');
       await TestBed.inject(WorkflowApi).showButton('REQ-1');
       const req = backend.last();
       expect(req.method).toBe('GET');
@@ -137,9 +138,9 @@ describe('API classes made from tables', () => {
 
     it('the base path is read when the method is called', async () => {
       const api = TestBed.inject(WorkflowApi);
-      BackendConfig.setBaseURL('https://one.example.com');
+      useTestBackend('https://one.example.com');
       const first = api.showButton('R');
-      BackendConfig.setBaseURL('https://two.example.com');
+      useTestBackend('https://two.example.com');
       await Promise.all([first, api.showButton('R')]);
       expect(backend.requests.map((r) => new URL(r.url).host).sort()).toEqual(['one.example.com', 'two.example.com']);
     });

@@ -5,12 +5,13 @@ import { Session } from '../session/session.service';
 import { BackendConfig } from './backend-config';
 import { BackendSocket } from './backend-socket';
 import { BackendAuth } from './token-store';
+import { useTestBackend } from '@testing/backend-address';
 
 describe('BackendSocket (the tenant backend connection)', () => {
   function setup(base = 'https://tenant.example.com') {
     const sockets = new SocketDouble();
     BackendConfig.reset();
-    BackendConfig.setBaseURL(base);
+    useTestBackend(base);
     TestBed.configureTestingModule({ providers: [{ provide: SocketPort, useValue: sockets }] });
     TestBed.inject(BackendAuth).setToken({ id: 'TOKEN-1' });
     return { sockets, socket: TestBed.inject(BackendSocket) };

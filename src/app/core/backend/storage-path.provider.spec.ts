@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { appSettings } from '../../../environments/app-settings';
 import { VIVeZivu } from '../session/session-records';
-import { BackendConfig } from './backend-config';
 import { setupBackendTest } from './backend.testing';
 import { ViveZivuService } from './session-reader.service';
 import { helpFileUploadAddress, StorageContainerUrl, StoragePathProvider } from './storage-path.provider';
+import { useTestBackend } from '@testing/backend-address';
 
 const BASE = 'https://tenant.example.com';
 const session = (over: Partial<VIVeZivu> = {}): VIVeZivu => ({ id: 'TOKEN1', userId: 12, companyCode: 'ABC', menu: {}, ...over });
@@ -18,7 +18,7 @@ describe('StoragePathProvider', () => {
   beforeEach(async () => {
     ({ store } = setupBackendTest());
     storage = TestBed.inject(StoragePathProvider);
-    BackendConfig.setBaseURL(BASE);
+    useTestBackend(BASE);
     await save(session());
   });
 
@@ -56,7 +56,7 @@ describe('StoragePathProvider', () => {
 
   it('with empphotopath: the help-file upload address and the photo path, whatever the base path', async () => {
     await save(session({ empphotopath: 'https://files.example.com/photos/' }));
-    BackendConfig.setBaseURL('https://elsewhere.example.com');
+    useTestBackend('https://elsewhere.example.com');
     const expected = { urlUpload: helpFileUploadAddress(), urlDownload: 'https://files.example.com/photos/' };
     expect(await storage.getStorageProfile()).toEqual(expected);
     expect(await storage.getStorageProfileCustom({ userId: 40 })).toEqual(expected);
@@ -65,7 +65,7 @@ describe('StoragePathProvider', () => {
 
   it('reads the base path and the session on every call', async () => {
     await storage.getStorageAttendance();
-    BackendConfig.setBaseURL('https://next.example.com');
+    useTestBackend('https://next.example.com');
     await save(session({ companyCode: 'XYZ', userId: 3, id: 'T2' }));
     expect((await storage.getStorageAttendance()).urlUpload).toBe('https://next.example.com/api/StorageAttendances/xyz_3/upload?access_token=T2');
   });
@@ -80,7 +80,7 @@ describe('StoragePathProvider', () => {
   });
 
   it('does not put the token into an address of an untrusted base path', async () => {
-    BackendConfig.setBaseURL('http://tenant.example.com');
+    useTestBackend('http://tenant.example.com');
     await expect(storage.getStorageAttendance()).rejects.toMatchObject({ message: expect.stringMatching(/https/) });
   });
 

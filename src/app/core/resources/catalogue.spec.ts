@@ -119,7 +119,6 @@ import {
   storageResources,
 } from './index';
 import { StorageResources } from '../backend/storage-path.provider';
-import { BackendConfig } from '../backend/backend-config';
 import {
   ApiClass,
   api,
@@ -127,6 +126,7 @@ import {
   WIRE_TENANT,
   WIRE_TOKEN,
 } from './resource-tables.testing';
+import { useTestBackend } from '@testing/backend-address';
 
 // The budget record classes live outside the index (they stay out of the start-up bundle).
 const exported = [...Object.entries(catalogue), ...Object.entries(budgetRecords)] as [string, unknown][];
@@ -1204,7 +1204,7 @@ describe('resource catalogue', () => {
     let backend: BackendDouble;
     beforeEach(() => {
       ({ backend } = setupBackendTest());
-      BackendConfig.setBaseURL(WIRE_TENANT);
+      useTestBackend(WIRE_TENANT);
       TestBed.inject(BackendAuth).setToken({ id: WIRE_TOKEN });
       backend.on('*', /.*/, { status: 200, body: {} });
     });
@@ -1220,7 +1220,7 @@ describe('resource catalogue', () => {
     it.each(['http://tenant.example.com', 'files.example.com'])(
       'a base path %s gets no call, so no token leaves',
       async (base) => {
-        BackendConfig.setBaseURL(base);
+        useTestBackend(base);
         await expect(api(StorageProfileApi).download('abc_12', 'a.jpg')).rejects.toMatchObject({
           status: 0,
         });

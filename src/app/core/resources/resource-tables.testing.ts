@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { BackendDouble, RecordedRequest } from '@testing/backend-double';
-import { BackendConfig } from '../backend/backend-config';
 import { setupBackendTest } from '../backend/backend.testing';
 import { ResourceDef } from '../backend/resource-def';
 import { BackendAuth } from '../backend/token-store';
+import { useTestBackend } from '@testing/backend-address';
 
 /** An API class made by `defineApi`. */
 export type ApiClass = (new () => object) & { readonly resource: ResourceDef };
@@ -54,7 +54,7 @@ export function describeWireForms(title: string, cases: readonly WireCase[]): vo
 
     beforeEach(() => {
       ({ backend } = setupBackendTest());
-      BackendConfig.setBaseURL(WIRE_TENANT);
+      useTestBackend(WIRE_TENANT);
       TestBed.inject(BackendAuth).setToken({ id: WIRE_TOKEN });
       backend.on('*', /.*/, { status: 200, body: { hasil: { success: true } } });
     });

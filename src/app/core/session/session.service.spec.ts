@@ -7,6 +7,7 @@ import { BackendAuth } from '../backend/token-store';
 import { RecordStore } from './record-store.service';
 import { REZoStorage, VIVeZivu } from './session-records';
 import { Session } from './session.service';
+import { useTestBackend } from '@testing/backend-address';
 
 /** A store whose writes of the keys in `failing` reject, as a full or blocked device store does. */
 class FailingStore extends MemoryKeyValueStore {
@@ -84,7 +85,7 @@ describe('Session', () => {
       await records.write('VIVeZivu', old);
       await records.write('REZoStorage', oldPrelogin);
       auth.setToken({ id: 'tok-old', userId: 7 });
-      BackendConfig.setBaseURL('https://old.example');
+      useTestBackend('https://old.example');
       store.failing.add(key);
 
       await expect(session.begin(reply, remember)).rejects.toThrow(`cannot write ${key}`);
@@ -115,6 +116,37 @@ describe('Session', () => {
       await expect(session.begin(reply, remember)).rejects.toThrow();
       expect(auth.getAccessTokenId()).toBeNull();
       expect(await records.read('VIVeZivu')).toBeNull();
+    });
+  });
+
+  describe('useBackend', () => {
+    const DEFAULT = () => BackendConfig.getDefaultPath();
+    it.each([
+      ['a named address', 'https://named.example', () => 'https://named.example', () => 'https://named.example'],
+      ['a named address with trailing slashes', 'https://named.example//', () => 'https://named.example//', () => 'https://named.example'],
+      ['an empty text', '', DEFAULT, DEFAULT],
+      ['no address', undefined, DEFAULT, DEFAULT],
+      ['null', null, DEFAULT, DEFAULT],
+      ['a value that is no text', 42, DEFAULT, DEFAULT],
+    ])('with %s', (_what, address, returned, inUse) => {
+      useTestBackend('https://before.example');
+      expect(session.useBackend(address)).toBe(returned());
+      expect(BackendConfig.getPath()).toBe(inUse());
+    });
+
+    it('without an argument leaves a session address for the default one', () => {
+      session.useBackend('https://tenant.example');
+      expect(session.useBackend()).toBe(BackendConfig.getDefaultPath());
+      expect(BackendConfig.getPath()).toBe(BackendConfig.getDefaultPath());
+    });
+
+    it('changes neither the token nor the stored records', async () => {
+      await session.begin(reply, remember);
+      const before = { session: await records.read('VIVeZivu'), prelogin: await records.read('REZoStorage') };
+      session.useBackend('https://other.example');
+      expect(auth.getAccessTokenId()).toBe('tok-new');
+      expect(await records.read('VIVeZivu')).toEqual(before.session);
+      expect(await records.read('REZoStorage')).toEqual(before.prelogin);
     });
   });
 

@@ -20,6 +20,11 @@ export function sessionToken(reply: unknown): TokenRecord | null {
   return token;
 }
 
+/** `address` when it is a non-empty text, else `fallback`. */
+function addressOr(address: unknown, fallback: string): string {
+  return typeof address === 'string' && address ? address : fallback;
+}
+
 /** What a sign-in does to the pre-login record, given the session's backend address. */
 export type PreloginChange = (current: REZoStorage | null, path: string) => REZoStorage | null;
 
@@ -40,7 +45,7 @@ export class Session {
   async begin(reply: VIVeZivu, prelogin?: PreloginChange): Promise<string> {
     const token = sessionToken(reply);
     if (!token) throw new Error('The login reply holds no session token');
-    const path = typeof reply.path === 'string' && reply.path ? reply.path : this.config.getDefaultPath();
+    const path = addressOr(reply.path, this.config.getDefaultPath());
     const read = <T>(key: string) => this.records.read<T>(key).catch(() => null);
     const before = { session: await read<VIVeZivu>(StoredKeys.VIVeZivu.key), prelogin: await read<REZoStorage>(StoredKeys.REZoStorage.key) };
     // The chat keeps the previous session's address when this one names none.
@@ -63,8 +68,19 @@ export class Session {
     for (const key of TALENT_SESSION_KEYS) await this.records.remove(key).catch(() => undefined);
     this.chatAddress.note(reply);
     this.auth.setToken(token);
-    this.config.setBaseURL(path);
+    this.useBackend(path);
     this.turn();
+    return path;
+  }
+
+  /**
+   * Points every later call at `address`, or at the build-time default when it names none (no
+   * text, or an empty one: the login pages); returns the address now in use. The one place the
+   * tenant backend's address is set (lint rule `local/backend-address`).
+   */
+  useBackend(address?: unknown): string {
+    const path = addressOr(address, this.config.getDefaultPath());
+    this.config.setBaseURL(path);
     return path;
   }
 

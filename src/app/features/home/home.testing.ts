@@ -27,6 +27,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { provideAllPageSources } from '@testing/page-sources';
 import { FeedItem } from './feed/feed-item';
 import { AFTER_PAINT } from './home2/painted-stages';
+import { useTestBackend } from '@testing/backend-address';
 
 export const TEST_BASE = 'https://tenant.example.com';
 /** 15 June 2025, 10:00 in Jakarta. */
@@ -56,7 +57,7 @@ export function setupHomeTest(
   const clock = new FakeClock(TEST_NOW, 'Asia/Jakarta');
   BackendConfig.reset();
   BudgetConfig.reset();
-  BackendConfig.setBaseURL(TEST_BASE);
+  useTestBackend(TEST_BASE);
   TestBed.configureTestingModule({
     ...module,
     providers: [

@@ -16,6 +16,7 @@ import { DetailInfoPage } from './detail-info/detail-info.page';
 import { DetailLoanPage } from './detail-loan/detail-loan.page';
 import { LoanData, LoanProduct } from './marketplace-records';
 import { Kvppob } from './partner/kvppob.service';
+import { useTestBackend } from '@testing/backend-address';
 
 const API = '/api/Tsmarketplaces/';
 
@@ -25,7 +26,7 @@ function setup() {
   const nav = new NavigationDouble();
   const store = new MemoryKeyValueStore();
   BackendConfig.reset();
-  BackendConfig.setBaseURL('https://tenant.example.com');
+  useTestBackend('https://tenant.example.com');
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),

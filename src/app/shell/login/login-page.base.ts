@@ -9,6 +9,7 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AlertLook } from '@core/services/feedback/mascot-dialogs';
 import { SessionRecords } from '@core/session/session-records.service';
+import { Session } from '@core/session/session.service';
 import { REZoStorage } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
@@ -78,6 +79,7 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
   protected readonly events = inject(EventBus);
   protected readonly flow = inject(LoginFlowService);
   protected readonly sessionRecords = inject(SessionRecords);
+  private readonly liveSession = inject(Session);
   protected readonly alerts = inject(AlertService);
   protected readonly dialogs = inject(DialogPort);
   protected readonly languageService = inject(LanguageService);
@@ -163,7 +165,7 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
     const session = await this.sessionRecords.getSession().catch(() => null);
     this.hideOffline.set(session?.menu?.['att-offline'] !== true);
     await this.nav.enableMenu(false);
-    BackendConfig.setBaseURL(BackendConfig.getDefaultPath());
+    this.liveSession.useBackend();
     BackendConfig.setKvdebug('false');
     await this.loadPin();
     const onDevice = this.devicePort.platform() !== 'web';

@@ -9,6 +9,7 @@ import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { RecordStore } from '@core/session/record-store.service';
 import { CompanyChoice, isLiveSession, VIVeZivu } from '@core/session/session-records';
 import { SessionRecords } from '@core/session/session-records.service';
+import { Session } from '@core/session/session.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { builderPageName } from '@core/navigation/builder-page-launch';
 import { Clock } from '@platform/clock.port';
@@ -50,6 +51,7 @@ interface TalentData {
 @Injectable({ providedIn: 'root' })
 export class SideMenuService {
   private readonly sessions = inject(SessionRecords);
+  private readonly liveSession = inject(Session);
   private readonly records = inject(RecordStore);
   private readonly menus = inject(SideMenuGateway);
   private readonly builderMenus = inject(BuilderMenuSource);
@@ -129,7 +131,7 @@ export class SideMenuService {
       this.isLoadMenu = false;
       return;
     }
-    BackendConfig.setBaseURL(session.path || BackendConfig.getDefaultPath());
+    this.liveSession.useBackend(session.path);
     const request = customMenuRequest(session.companyCode, recordGeneration(session));
     if (!request) {
       this.isLoadMenu = false;
@@ -148,7 +150,7 @@ export class SideMenuService {
     if (await this.isTalentSession()) return;
     const session = await this.readSession();
     if (!session || session.userId === undefined || session.companyId === undefined) return;
-    BackendConfig.setBaseURL(session.path || BackendConfig.getDefaultPath());
+    this.liveSession.useBackend(session.path);
     try {
       const groups = await this.menus.accessGroups(session.userId);
       const menus = await this.builderMenus.getPageBuilderMenu(session.companyId);
@@ -222,7 +224,7 @@ export class SideMenuService {
         ? record.companyphotopath
         : null,
     );
-    BackendConfig.setBaseURL(record.path || BackendConfig.getDefaultPath());
+    this.liveSession.useBackend(record.path);
 
     let employee: MenuHeaderEmployee | undefined;
     try {

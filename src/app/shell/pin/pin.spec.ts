@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { BackendConfig } from '@core/backend/backend-config';
 import { loginHashes } from '../../../../standin/seed/hash';
 import { flush, opened, sessionReply, setupShellTest, TENANT } from '../login/login.testing';
 import { BlockPinPage } from './block-pin/block-pin.page';
@@ -17,6 +16,7 @@ import { authControlMessage } from '@core/services/validators/control-message-te
 import { SetPinPage, setPinBody } from './set-pin/set-pin.page';
 import { successLook } from './set-pin-success/set-pin-success.page';
 import { FakeClock } from '@testing/fake-clock';
+import { useTestBackend } from '@testing/backend-address';
 
 const PIN_RECORD = { userName: 'multi@demo.tamrow', companyCode: 'DEMOMKT' };
 const PRELOGIN = { storedPrelogin: { IST: 'DEMOMKT', ACCOUNTNAME: 'PT Demo Tamrow Marketing', GOPATH: TENANT, CUSTOM: [{ title: 'X' }] } };
@@ -103,7 +103,7 @@ describe('OpenPinPage', () => {
 
   it('checks for a block at the pre-login address as soon as it opens, and leaves for the block page', async () => {
     t.backend.reply('POST', '/PinServices/userIsBlocked', { isBlocked: true });
-    BackendConfig.setBaseURL('http://127.0.0.1:1');
+    useTestBackend('http://127.0.0.1:1');
     await lockPage(t);
     const check = t.backend.to('/PinServices/userIsBlocked')[0];
     expect(check.url).toBe(`${TENANT}/api/PinServices/userIsBlocked`);

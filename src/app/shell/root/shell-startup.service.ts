@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { appSettings } from '../../../environments/app-settings';
-import { BackendConfig } from '@core/backend/backend-config';
 import { BackendAuth } from '@core/backend/token-store';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { RecordStore } from '@core/session/record-store.service';
 import { preloginPath, REZoSetting } from '@core/session/session-records';
 import { SessionRecords } from '@core/session/session-records.service';
+import { Session } from '@core/session/session.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { BrowserPort } from '@platform/browser.port';
 import { DevicePort } from '@platform/device.port';
@@ -40,6 +40,7 @@ export class ShellStartup {
   private readonly mascot = inject(MascotDialogs);
   private readonly appExit = inject(AppExit);
   private readonly auth = inject(BackendAuth);
+  private readonly session = inject(Session);
 
   /**
    * The page that becomes the first root; an unreadable record counts as none. The token of a
@@ -89,14 +90,14 @@ export class ShellStartup {
     const pin = await this.sessions.getPinRecord().catch(() => null);
     if (pin) {
       const gopath = preloginPath(prelogin);
-      if (gopath) BackendConfig.setBaseURL(gopath);
+      if (gopath) this.session.useBackend(gopath);
       await this.store(this.startup.pinUserSetting(pin.companyCode, pin.userName));
       return;
     }
     const session = await this.sessions.getLiveSession().catch(() => null);
     if (!session) return;
     // The session's own backend, never another one, receives its token.
-    BackendConfig.setBaseURL(session.path || BackendConfig.getDefaultPath());
+    this.session.useBackend(session.path);
     await this.store(this.startup.companySetting());
   }
 

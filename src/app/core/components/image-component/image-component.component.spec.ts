@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { setupBackendTest } from '../../backend/backend.testing';
-import { BackendConfig } from '../../backend/backend-config';
 import { VIVeZivu } from '../../session/session-records';
 import { ImageComponent } from './image-component.component';
 import { IMAGE_FALLBACK, PictureAddressResolver, PictureRequest, PROFILE_FALLBACK } from './picture-address';
+import { useTestBackend } from '@testing/backend-address';
 
 const BASE = 'https://tenant.example.com';
 const session = (over: Partial<VIVeZivu> = {}): VIVeZivu => ({ id: 'TOKEN1', userId: 12, companyCode: 'ABC', menu: {}, ...over });
@@ -12,7 +12,7 @@ const session = (over: Partial<VIVeZivu> = {}): VIVeZivu => ({ id: 'TOKEN1', use
 let store: MemoryKeyValueStore;
 beforeEach(async () => {
   ({ store } = setupBackendTest());
-  BackendConfig.setBaseURL(BASE);
+  useTestBackend(BASE);
   await store.set('VIVeZivu', JSON.stringify(session()));
 });
 

@@ -15,6 +15,7 @@ import { BackendAuth } from '../../backend/token-store';
 import { EventBus, Topics } from '../../events/event-bus.service';
 import { DownloadService } from './download.service';
 import { isTenantBackendAddress } from './file-fetcher';
+import { useTestBackend } from '@testing/backend-address';
 
 const BASE = 'https://tenant.example.com/erp';
 const PDF = 'application/pdf';
@@ -23,7 +24,7 @@ function setup(platform: PlatformName = 'web', files: FilePort = new FilesDouble
   const backend = new BackendDouble();
   const dialogs = new DialogsDouble();
   BackendConfig.reset();
-  BackendConfig.setBaseURL(BASE);
+  useTestBackend(BASE);
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),

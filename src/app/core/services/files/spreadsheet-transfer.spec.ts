@@ -12,6 +12,7 @@ import { BackendAuth } from '../../backend/token-store';
 import {
   PayrollUploadPrefix, SpreadsheetMessages, SpreadsheetTransfer, payrollUploadName, randomUploadCharacters, spreadsheetExtension,
 } from './spreadsheet-transfer';
+import { useTestBackend } from '@testing/backend-address';
 
 const BASE = 'https://tenant.example.com/erp';
 const UPLOAD = `${BASE}/api/StorageLeaves/upload_component/upload?access_token=TOKEN1`;
@@ -20,7 +21,7 @@ function setup() {
   const backend = new BackendDouble();
   const files = new FilesDouble();
   BackendConfig.reset();
-  BackendConfig.setBaseURL(BASE);
+  useTestBackend(BASE);
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),

@@ -3,11 +3,11 @@ import { BackendDouble } from '@testing/backend-double';
 import { FakeClock } from '@testing/fake-clock';
 import { Clock } from '@platform/clock.port';
 import { MemoryKeyValueStore } from '@platform/key-value-store.port';
-import { BackendConfig } from '../../backend/backend-config';
 import { setupBackendTest } from '../../backend/backend.testing';
 import { VIVeZivu } from '../../session/session-records';
 import { AttachmentSource } from './attachment-file';
 import { storedNameOfReply, UploadAttachmentProvider } from './upload-attachment.provider';
+import { useTestBackend } from '@testing/backend-address';
 
 const BASE = 'https://tenant.example.com';
 const session = (over: Partial<VIVeZivu> = {}): VIVeZivu => ({
@@ -37,7 +37,7 @@ describe('UploadAttachmentProvider', () => {
   beforeEach(async () => {
     ({ backend, store } = setupBackendTest());
     TestBed.overrideProvider(Clock, { useValue: new FakeClock() });
-    BackendConfig.setBaseURL(BASE);
+    useTestBackend(BASE);
     await store.set('VIVeZivu', JSON.stringify(session()));
     uploads = TestBed.inject(UploadAttachmentProvider);
   });

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { setupBackendTest } from '../../backend/backend.testing';
-import { BackendConfig } from '../../backend/backend-config';
 import { BackendDouble } from '@testing/backend-double';
 import { UNREADABLE_LISTS } from '@testing/reply-shapes';
 import { isUnreadableReply, setUnreadableReplyReporter } from '../calls/reply-rows';
 import { LookupsGateway } from './lookups.gateway';
 import { employeeRow } from './lookups.testing';
+import { useTestBackend } from '@testing/backend-address';
 
 const BASE = 'https://tenant.example.com';
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
@@ -30,7 +30,7 @@ describe('LookupsGateway', () => {
 
   beforeEach(() => {
     ({ backend } = setupBackendTest());
-    BackendConfig.setBaseURL(BASE);
+    useTestBackend(BASE);
     warned = 0;
     setUnreadableReplyReporter(() => warned++);
   });

@@ -4,12 +4,12 @@ import { MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { NavigationDouble } from '../../testing/navigation.double';
 import { NavigationService } from '../../navigation/navigation.service';
 import { setupBackendTest } from '../../backend/backend.testing';
-import { BackendConfig } from '../../backend/backend-config';
 import { BackendErrorHandler } from '../../backend/backend-failure';
 import { VIVeZivu } from '../../session/session-records';
 import { AvatarService } from './avatar.service';
 import { EmpInfoService } from './emp-info.service';
 import { NO_EMPLOYEE_FOUND, SearchEmployeeProvider } from './search-employee.provider';
+import { useTestBackend } from '@testing/backend-address';
 
 const BASE = 'https://tenant.example.com';
 const GET_EMP = '/api/kvCareer/getEmp';
@@ -39,7 +39,7 @@ describe('employee and photo look-ups', () => {
 
   beforeEach(() => {
     ({ backend, store } = setupBackendTest());
-    BackendConfig.setBaseURL(BASE);
+    useTestBackend(BASE);
   });
 
   describe('AvatarService addresses', () => {
@@ -67,7 +67,7 @@ describe('employee and photo look-ups', () => {
     it('getAttendancePicture gives the attendance folder of the current base path', async () => {
       await saveSession(session({ empphotopath: 'https://files.example.com/p/' }));
       expect(await avatars().getAttendancePicture()).toBe(`${BASE}/api/Storages/attendance/download/`);
-      BackendConfig.setBaseURL('https://other.example.com');
+      useTestBackend('https://other.example.com');
       expect(await avatars().getAttendancePicture()).toBe('https://other.example.com/api/Storages/attendance/download/');
     });
 

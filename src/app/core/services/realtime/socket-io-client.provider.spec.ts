@@ -9,6 +9,7 @@ import { BackendConfig } from '../../backend/backend-config';
 import { VIVeZivu } from '../../session/session-records';
 import { Session } from '../../session/session.service';
 import { PayrollQueueEntry, SocketIoClientProvider } from './socket-io-client.provider';
+import { useTestBackend } from '@testing/backend-address';
 
 const session = (over: Partial<VIVeZivu> = {}): VIVeZivu => ({
   id: 'TOKEN1',
@@ -70,7 +71,7 @@ describe('SocketIoClientProvider', () => {
   });
 
   it('without a chat address it uses the tenant backend', async () => {
-    BackendConfig.setBaseURL('https://tenant.example.com');
+    useTestBackend('https://tenant.example.com');
     await start(session());
     client.emit('room-join', 'R1');
     await flush();

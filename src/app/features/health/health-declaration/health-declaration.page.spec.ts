@@ -12,6 +12,7 @@ import { DialogPort } from '@platform/dialogs.port';
 import { HttpTransport } from '@platform/http.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { HealthDeclarationPage } from './health-declaration.page';
+import { useTestBackend } from '@testing/backend-address';
 
 const VIEW = '/api/HealthServices/viewEmpHealthCheck';
 const LIST = '/api/HealthServices/getListQuestion';
@@ -48,7 +49,7 @@ function setup(script: (backend: BackendDouble) => void) {
   const dialogs = new DialogsDouble();
   const nav = new NavigationDouble();
   BackendConfig.reset();
-  BackendConfig.setBaseURL('https://tenant.example.com');
+  useTestBackend('https://tenant.example.com');
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),

@@ -8,6 +8,7 @@ import { NavigationDouble } from '@core/testing/navigation.double';
 import { CHOOSE_PICTURE } from '@core/services/files/picture-kit';
 import { LoanProduct } from '../marketplace-records';
 import { AdditionalInfoPage } from './additional-info.page';
+import { useTestBackend } from '@testing/backend-address';
 
 const FORM = [
   { typeField: 'text', label: 'Full Name', fieldName: 'fullName' },
@@ -26,7 +27,7 @@ describe('AdditionalInfoPage', () => {
     const nav = new NavigationDouble();
     const chosen = new File(['x'], 'card.PNG', { type: 'image/png' });
     BackendConfig.reset();
-    BackendConfig.setBaseURL('https://tenant.example.com');
+    useTestBackend('https://tenant.example.com');
     TestBed.configureTestingModule({
       providers: [
         ...doubles.providers,

@@ -14,6 +14,7 @@ import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.po
 import { rupiah } from '../marketplace-format';
 import { LOAN_VALIDATORS, tenorOptions } from './input-loan';
 import { InputLoanPage } from './input-loan.page';
+import { useTestBackend } from '@testing/backend-address';
 
 const SIMULATE = '/api/Tsmarketplaces/getSimulationLoan';
 
@@ -46,7 +47,7 @@ describe('InputLoanPage', () => {
     const clock = new FakeClock(Date.UTC(2025, 5, 15, 3), 'Asia/Jakarta');
     const nav = new NavigationDouble();
     BackendConfig.reset();
-    BackendConfig.setBaseURL('https://tenant.example.com');
+    useTestBackend('https://tenant.example.com');
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ fallbackLang: 'en' }),

@@ -15,6 +15,7 @@ import { InsuranceCategoryPage } from './insurance-category.page';
 import { InsuranceSurveyPropertyPage } from './insurance-survey-property.page';
 import { InsuranceSurveyVehiclePage } from './insurance-survey-vehicle.page';
 import { amountOf, choicesOf, plateChoicesOf } from './survey-choices';
+import { useTestBackend } from '@testing/backend-address';
 
 const CATEGORY = '/api/Partners/getCategory';
 const LOOKUP = '/api/Partners/getSurveyLookup';
@@ -71,7 +72,7 @@ function setup() {
   const nav = new NavigationDouble();
   const dialogs = new DialogsDouble({ autoAnswer: 'OK' });
   BackendConfig.reset();
-  BackendConfig.setBaseURL('https://tenant.example.com');
+  useTestBackend('https://tenant.example.com');
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),

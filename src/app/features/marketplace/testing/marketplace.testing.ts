@@ -11,6 +11,7 @@ import { BrowserPort, BrowserOpenResult } from '@platform/browser.port';
 import { DialogPort } from '@platform/dialogs.port';
 import { HttpTransport } from '@platform/http.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
+import { useTestBackend } from '@testing/backend-address';
 
 export const TENANT = 'https://tenant.example.com';
 export const api = (method: string) => `/api/Tsmarketplaces/${method}`;
@@ -32,7 +33,7 @@ export function marketplaceWorld(options: { autoAnswer?: string; providers?: Pro
   const dialogs = new DialogsDouble(options.autoAnswer ? { autoAnswer: options.autoAnswer } : {});
   const browser = new BrowserDouble();
   BackendConfig.reset();
-  BackendConfig.setBaseURL(TENANT);
+  useTestBackend(TENANT);
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),

@@ -10,6 +10,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { CHOOSE_PICTURE } from '@core/services/files/picture-kit';
 import { contactRows, joinedRows, timeZoneLabel } from './company-logo';
 import { CompanyProfileEditPage } from './company-profile-edit.page';
+import { useTestBackend } from '@testing/backend-address';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const COMPANY = { companyId: 1, companyName: 'PT Demo', companyAddress: 'Jl. 1', companyEmail: 'a@b.c', companyPhone: '021 1,,021 2', companyLogo: 'logo.png', gmtId: 2 };
@@ -46,7 +47,7 @@ describe('CompanyProfileEditPage', () => {
     });
     const session = { ...demoSessionRecord('DEMO', 'hradmin'), ...opts.session };
     await doubles.store.set('VIVeZivu', JSON.stringify(session));
-    BackendConfig.setBaseURL(String(session.path));
+    useTestBackend(String(session.path));
     doubles.http.reply('POST', '/Dezuzars/getUserData', { result: { company_id: 1 } });
     doubles.http.reply('POST', '/KVCompany/getCompany', opts.company ?? [COMPANY]);
     doubles.http.reply('POST', '/KVCompany/getTimezone', [{ gmtId: 2, gmtplusmin: '+', gmtrefhour: '08', gmtrefminute: '00', gmtcountry: 'Asia/Makassar' }]);

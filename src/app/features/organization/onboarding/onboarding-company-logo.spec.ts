@@ -9,6 +9,7 @@ import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { CHOOSE_PICTURE } from '@core/services/files/picture-kit';
 import { OnboardingCompanyLogoPage } from './onboarding-company-logo.page';
+import { useTestBackend } from '@testing/backend-address';
 
 describe('OnboardingCompanyLogoPage', () => {
   async function open(opts: { file?: File; userData?: unknown } = {}) {
@@ -24,7 +25,7 @@ describe('OnboardingCompanyLogoPage', () => {
     });
     const session = demoSessionRecord('DEMO', 'hradmin');
     await doubles.store.set('VIVeZivu', JSON.stringify(session));
-    BackendConfig.setBaseURL(String(session.path));
+    useTestBackend(String(session.path));
     doubles.http.reply('POST', '/Registers/getOnboardingData', { companydetail: {}, profile: {} });
     if (opts.userData === null) doubles.http.on('POST', '/Dezuzars/getUserData', { status: 500, body: { error: { message: 'Down', status: 500 } } });
     else doubles.http.reply('POST', '/Dezuzars/getUserData', { result: { company_id: 1 } });

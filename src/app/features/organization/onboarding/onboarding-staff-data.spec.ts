@@ -10,6 +10,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { CHOOSE_PICTURE } from '@core/services/files/picture-kit';
 import { isDone, passesNumberTest, userType } from './onboarding-frame';
 import { OnboardingStaffDataPage, staffRuleFailure } from './onboarding-staff-data.page';
+import { useTestBackend } from '@testing/backend-address';
 
 describe('the onboarding frame', () => {
   it.each([
@@ -70,7 +71,7 @@ describe('OnboardingStaffDataPage', () => {
     });
     const session = { ...demoSessionRecord('DEMO', 'employee'), isKV6: 0, ...opts.session };
     await doubles.store.set('VIVeZivu', JSON.stringify(session));
-    BackendConfig.setBaseURL(String(session.path));
+    useTestBackend(String(session.path));
     doubles.http.reply('POST', '/Registers/getOnboardingData', opts.record ?? RECORD);
     doubles.http.reply('POST', '/Registers/getBankCode', [{ bankgroupCode: 'BCA' }]);
     doubles.http.on('POST', /StorageProfiles\/.*\/upload/, { status: 200, body: {} });

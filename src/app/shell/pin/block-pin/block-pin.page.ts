@@ -5,10 +5,10 @@ import { IonRefresherElement } from '@platform/ionic/elements/ion-refresher';
 import { IonRefresherContentElement } from '@platform/ionic/elements/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackendConfig } from '@core/backend/backend-config';
 import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
+import { Session } from '@core/session/session.service';
 import { preloginPath } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -55,6 +55,7 @@ export class BlockPinPage extends NavPage {
   private readonly nav = inject(NavigationService);
   private readonly pins = inject(PinGateway);
   private readonly sessionRecords = inject(SessionRecords);
+  private readonly liveSession = inject(Session);
   private readonly alerts = inject(AlertService);
   private readonly runner = injectCallRunner();
 
@@ -70,7 +71,7 @@ export class BlockPinPage extends NavPage {
   async checkBlockPin(refresher?: RefresherLike): Promise<void> {
     const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
     const path = preloginPath(prelogin);
-    if (path) BackendConfig.setBaseURL(path);
+    if (path) this.liveSession.useBackend(path);
     const record = await this.sessionRecords.getPinRecord().catch(() => null);
     if (!prelogin || !record) {
       refresher?.complete();

@@ -6,12 +6,12 @@ import { IonIconElement } from '@platform/ionic/elements/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, eyeOffOutline, eyeOutline, logOutOutline } from 'ionicons/icons';
-import { BackendConfig } from '@core/backend/backend-config';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
 import { CallResult, injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
+import { Session } from '@core/session/session.service';
 import { isLiveSession, preloginPath, VIVeZivuPIN } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
@@ -84,6 +84,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
   private readonly events = inject(EventBus);
   private readonly pins = inject(PinGateway);
   private readonly sessionRecords = inject(SessionRecords);
+  private readonly liveSession = inject(Session);
   private readonly alerts = inject(AlertService);
   private readonly language = inject(LanguageService);
   private readonly devicePort = inject(DevicePort);
@@ -165,7 +166,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
     if (!prelogin) return;
     // The check may run without a session: it goes to the address kept before login.
     const path = preloginPath(prelogin);
-    if (path) BackendConfig.setBaseURL(path);
+    if (path) this.liveSession.useBackend(path);
     const record = await this.sessionRecords.getPinRecord().catch(() => null);
     if (!record) return;
     try {
@@ -213,7 +214,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
 
   /** Checks the PIN of the live session; rejects with the check's failure. */
   async openLock(body: { pin: string }, sessionPath?: unknown): Promise<boolean> {
-    BackendConfig.setBaseURL(typeof sessionPath === 'string' && sessionPath ? sessionPath : BackendConfig.getDefaultPath());
+    this.liveSession.useBackend(sessionPath);
     await this.pins.confirmPin(body.pin, (call) => this.runner.track(call));
     return this.unlocked();
   }
@@ -229,7 +230,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
       return false;
     }
     const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
-    BackendConfig.setBaseURL(preloginPath(prelogin) ?? BackendConfig.getDefaultPath());
+    this.liveSession.useBackend(preloginPath(prelogin));
     await this.flow.signIn({
       email: record.userName,
       password: digits,

@@ -27,6 +27,7 @@ import { insurancePurchaseFields, refNoOf } from './insurance-payment';
 import { InsurancePlanListPage } from './insurance-plan-list.page';
 import { insurancePhotoName, photoAddress } from './insurance-photos';
 import { shownTerms, TermsSection } from './terms-flexben';
+import { useTestBackend } from '@testing/backend-address';
 
 const PRODUCT = '/api/Partners/getProduct';
 const REF_NO = '/api/Partners/generateRefNo';
@@ -207,7 +208,7 @@ function setup(platform: 'web' | 'android' | 'ios' = 'web') {
   const store = new MemoryKeyValueStore();
   const gateway = new GatewayDouble();
   BackendConfig.reset();
-  BackendConfig.setBaseURL('https://tenant.example.com');
+  useTestBackend('https://tenant.example.com');
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),

@@ -15,6 +15,7 @@ import { EMPLOYEE_REQUEST_REPORT } from '../employee-request-report/employee-req
 import { MINIMUM_STOCK_REPORT } from '../minimum-stock-report/minimum-stock-report.definition';
 import type { ReportState } from './report-definition';
 import { ReportRunner } from './report-runner.service';
+import { useTestBackend } from '@testing/backend-address';
 
 const BASE = 'https://tenant.example.com';
 const user = { companyId: 1, email: 'hr@demo.tamrow', fullName: 'Citra' };
@@ -43,7 +44,7 @@ describe('ReportRunner', () => {
     d.files.device = platform !== 'web';
     nav = new NavigationDouble();
     BackendConfig.reset();
-    BackendConfig.setBaseURL(BASE);
+    useTestBackend(BASE);
     TestBed.configureTestingModule({
       providers: [...d.providers, provideTranslateService({ fallbackLang: 'en' }), { provide: NavigationService, useValue: nav }, ReportRunner],
     });
