@@ -14,8 +14,8 @@ export interface LoaderEventLike {
 /**
  * A paged list inside a page's `ion-content`: the page projects its own rows; below them come
  * the no-record notice (when the source tells it is empty) and the scroll loader asking the
- * source for further pages until it stops; a first page shorter than the view asks the next
- * (`tmrFillView`).
+ * source for further pages until it stops. With `fillView`, a first page shorter than the view
+ * asks the next (`tmrFillView`); lists whose journeys and pickers count their first page keep it off.
  *
  *   <tmr-paged-list [source]="list">
  *     <ion-list> @for (row of list.rows(); …) { <ion-item>…</ion-item> } </ion-list>
@@ -33,9 +33,15 @@ export interface LoaderEventLike {
       <page-no-record />
     }
     @if (!source().stop?.()) {
-      <ion-infinite-scroll tmrFillView (ionInfinite)="onInfinite($event)">
-        <ion-infinite-scroll-content [loadingSpinner]="loadingSpinner()" [loadingText]="loadingText()" />
-      </ion-infinite-scroll>
+      @if (fillView()) {
+        <ion-infinite-scroll tmrFillView (ionInfinite)="onInfinite($event)">
+          <ion-infinite-scroll-content [loadingSpinner]="loadingSpinner()" [loadingText]="loadingText()" />
+        </ion-infinite-scroll>
+      } @else {
+        <ion-infinite-scroll (ionInfinite)="onInfinite($event)">
+          <ion-infinite-scroll-content [loadingSpinner]="loadingSpinner()" [loadingText]="loadingText()" />
+        </ion-infinite-scroll>
+      }
     }
   `,
   styles: `
@@ -53,6 +59,8 @@ export class PagedListComponent {
    * scrolled while its next page is awaited restyles no spinner element every frame.
    */
   readonly stillSpinner = input(false);
+  /** Asks further pages while the rows do not fill the view (a short first page would never scroll). */
+  readonly fillView = input(false);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The loader is freed whatever became of the page: a failure is the source's to show. */

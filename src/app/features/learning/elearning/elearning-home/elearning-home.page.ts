@@ -70,7 +70,7 @@ export const SEARCH_DELAY_MS = 1500;
           @if (searchOpen()['catalogue']) {
             <ion-searchbar data-testid="search-catalogue" [placeholder]="'Search' | translate" [debounce]="searchDelay" [(ngModel)]="textCatalog" (ionInput)="searchElearning($event)"></ion-searchbar>
           }
-          <tmr-paged-list [source]="catalogueSource" loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate">
+          <tmr-paged-list [source]="catalogueSource" [fillView]="true" loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate">
             <ion-list>
               @for (c of catalogue.rows(); track $index) {
                 <ion-item button detail="false" data-testid="catalogue-row" (click)="openCatalogue(c)">
