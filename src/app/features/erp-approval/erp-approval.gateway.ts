@@ -2,6 +2,8 @@ import { inject, Injectable, Injector, type ProviderToken } from '@angular/core'
 import { TranslateService } from '@ngx-translate/core';
 import { map, of, type Observable } from 'rxjs';
 import type { CallTracker } from '@core/backend/backend-call';
+import { BackendConfig } from '@core/backend/backend-config';
+import { erpInboxApprovers } from '@core/resources/erp/documents.resources';
 import { unreadableReply } from '@core/services/calls/reply-rows';
 import { text } from '@core/util/records';
 import { KvCareerApi, WorkflowApi } from '@core/resources';
@@ -92,6 +94,16 @@ const NAMED_READS: Readonly<Record<ErpNamedRead, NamedCall>> = {
 @Injectable({ providedIn: 'root' })
 export class ErpApprovalGateway implements ErpCalls {
   private readonly injector = inject(Injector);
+
+  /** The tenant backend's file address, where the requester's photo lives. */
+  storagePath(): string {
+    return BackendConfig.getPath();
+  }
+
+  /** The approvers the inbox record names, outstanding and done. */
+  inboxApprovers(record: Parameters<typeof erpInboxApprovers>[0]): ReturnType<typeof erpInboxApprovers> {
+    return erpInboxApprovers(record);
+  }
 
   inbox(service: ErpInboxService, requestno: string): Observable<unknown> {
     return this.injector.get(INBOX_SERVICES[service]).getrequestinbox({ requestno });

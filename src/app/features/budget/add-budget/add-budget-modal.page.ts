@@ -3,16 +3,14 @@ import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonIn
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { BudgetAuth } from '@core/backend/token-store';
 import { NumberFieldComponent, type NumberFieldValue } from '@core/components/number-field/number-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { BudgetEntryType } from '@core/resources/budget.models';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { Clock } from '@platform/clock.port';
 import { categoryIconSrc } from '../core/budget-images';
 import { dateInsideMonth, typedAmount, typeLabel } from '../core/budget-rules';
-import { BudgetGateway } from '../core/budget.gateway';
+import { BudgetEntryType, BudgetGateway } from '../core/budget.gateway';
 import type { BudgetCategory, BudgetType } from '../core/budget.schemas';
 import { KvBudgetService } from '../core/kvbudget.service';
 import type { CategoryChoice } from '../category/budget-category-modal.page';
@@ -93,7 +91,6 @@ export interface AddBudgetResult {
 export class AddBudgetModalPage extends NavPage<AddBudgetParams> implements OnInit {
   private readonly kv = inject(KvBudgetService);
   private readonly gateway = inject(BudgetGateway);
-  private readonly authBudget = inject(BudgetAuth);
   private readonly mascot = inject(MascotDialogs);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
@@ -163,7 +160,7 @@ export class AddBudgetModalPage extends NavPage<AddBudgetParams> implements OnIn
   async add(): Promise<void> {
     if (!this.canAdd()) return;
     const amount = typedAmount(this.budgetAmount())!;
-    const userid = this.authBudget.getCurrentUserId();
+    const userid = this.gateway.currentUserId();
     const date = dateInsideMonth(this.navParams.month, this.navParams.year, this.clock.now(), this.clock.timeZone());
     if (userid === null || date === null) {
       await this.mascot.warn('The budget cannot be reached now. Please try again later.');

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { BudgetAuth } from '@core/backend/token-store';
 import { ActualApi, BudgetApi, CategoryApi, StorageActualApi, TypeApi } from '@core/resources/budget-records.api';
 import type { BudgetCondition, BudgetFilter } from './budget-filters';
 import {
@@ -33,6 +34,12 @@ export class BudgetGateway {
   private readonly categories = inject(CategoryApi);
   private readonly types = inject(TypeApi);
   private readonly storage = inject(StorageActualApi);
+  private readonly auth = inject(BudgetAuth);
+
+  /** The budget backend's signed-in user, whom a new budget or actual names. */
+  currentUserId(): ReturnType<BudgetAuth['getCurrentUserId']> {
+    return this.auth.getCurrentUserId();
+  }
 
   async entryTypes(): Promise<BudgetType[]> {
     return readTypes(await this.types.find({}));
@@ -84,3 +91,5 @@ export class BudgetGateway {
     return { container: file?.container, name: file?.name };
   }
 }
+
+export { BudgetEntryType } from '@core/resources/budget.models';

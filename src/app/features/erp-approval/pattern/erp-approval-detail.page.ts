@@ -1,9 +1,7 @@
 import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonContent, IonList, IonListHeader } from '@ionic/angular/standalone';
 import type { CallTracker } from '@core/backend/backend-call';
-import { BackendConfig } from '@core/backend/backend-config';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
-import { erpInboxApprovers } from '@core/resources/erp/documents.resources';
 import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { RecordStore } from '@core/session/record-store.service';
 import { strictRecordGeneration } from '@core/session/generation';
@@ -98,7 +96,7 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
   readonly trail = computed(() =>
     erpTrailRows({ outstanding: this.outstanding(), approved: this.approved(), responses: this.responses(), requestby: this.requester().empId }),
   );
-  readonly photo = computed(() => requesterPhotoAddress(this.session() ?? {}, BackendConfig.getPath(), this.requester().photo));
+  readonly photo = computed(() => requesterPhotoAddress(this.session() ?? {}, this.gateway.storagePath(), this.requester().photo));
   readonly bar = computed(() => (this.buttonKnown() ? this.footer() : RequestFooter.None));
   /** The scroller the line lists follow: only the lines near its view are drawn. */
   readonly content = viewChild(IonContent, { read: ElementRef });
@@ -191,7 +189,7 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
   }
 
   private async loadApprovers(record: ErpInboxRecord): Promise<void> {
-    const { outstanding, approved } = erpInboxApprovers(record);
+    const { outstanding, approved } = this.gateway.inboxApprovers(record);
     const lookUp = async (ids: string[], into: (people: ErpApprover[]) => void) => {
       if (!ids.length) return;
       const result = await this.calls.run(() => this.gateway.approvers(ids, this.track), {

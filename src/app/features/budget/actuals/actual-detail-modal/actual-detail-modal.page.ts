@@ -6,7 +6,7 @@ import { close } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { BudgetEntryType } from '@core/resources/budget.models';
+import { BudgetEntryType } from '../../core/budget.gateway';
 import { categoryIconSrc } from '../../core/budget-images';
 import { rupiahText } from '../../core/budget-money';
 import { ActualDetail } from '../actual-rules';

@@ -6,16 +6,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NumberFieldComponent, type NumberFieldValue } from '@core/components/number-field/number-field.component';
 import { addIcons } from 'ionicons';
 import { cameraOutline, chevronForward, closeCircle } from 'ionicons/icons';
-import { BudgetAuth } from '@core/backend/token-store';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { BudgetEntryType } from '@core/resources/budget.models';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { Clock } from '@platform/clock.port';
 import { categoryIconSrc } from '../../core/budget-images';
-import { BudgetGateway } from '../../core/budget.gateway';
+import { BudgetEntryType, BudgetGateway } from '../../core/budget.gateway';
 import type { Budget, BudgetCategory, ShownCategory } from '../../core/budget.schemas';
 import { KvBudgetService } from '../../core/kvbudget.service';
 import type { CategoryChoice } from '../../category/budget-category-modal.page';
@@ -153,7 +151,6 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
   private readonly lookups = inject(ActualLookups);
   private readonly photos = inject(ActualPhotos);
   private readonly gateway = inject(BudgetGateway);
-  private readonly auth = inject(BudgetAuth);
   private readonly clock = inject(Clock);
   private readonly mascot = inject(MascotDialogs);
   private readonly calls = injectCallRunner();
@@ -280,7 +277,7 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
   /** The photo first (into the user's container), then the transaction; the dialog closes once it is saved. */
   async add(): Promise<void> {
     if (this.saving()) return;
-    const userid = this.auth.getCurrentUserId();
+    const userid = this.gateway.currentUserId();
     const record = newActual({ ...this.form(), image: null }, userid ?? '');
     if (!record) return;
     if (userid === null) {
