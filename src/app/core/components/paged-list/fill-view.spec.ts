@@ -17,6 +17,8 @@ describe('ViewFiller', () => {
     ['one request in flight: a size change meanwhile asks nothing', [['check', short(540)], ['check', short(560)], ['check', short(600)]], 1],
     ['a request the user started holds the filler until it settled', [['started'], ['check', short(540)], ['settled', short(540)]], 1],
     ['the end reached with the page stops', [['check', short(540)], ['settled', ended(800)]], 1],
+    ['a failed first page asks nothing more (its message is out once)', [['check', { ...short(120), held: true }], ['check', { ...short(120), held: true }]], 0],
+    ['a load that succeeds after the failure fills again', [['check', { ...short(120), held: true }], ['check', short(540)]], 1],
     ['rows that shrink (a reload) fill again', [['check', short(540)], ['settled', full(1080)], ['check', short(540)]], 2],
   ])('%s', (_what, steps, asks) => {
     const ask = vi.fn(() => true);

@@ -1,4 +1,4 @@
-import { afterNextRender, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+import { afterNextRender, DestroyRef, Directive, effect, ElementRef, inject, input } from '@angular/core';
 
 /** What the filler reads after a page landed. */
 export interface FillProbe {
@@ -8,6 +8,8 @@ export interface FillProbe {
   short: boolean;
   /** The list's own end of data (the loader gone or disabled). */
   ended: boolean;
+  /** The list's last load failed: its own message is out, so no second request says it again. */
+  held?: boolean;
 }
 
 /**
@@ -39,7 +41,7 @@ export class ViewFiller {
   check(probe: FillProbe): boolean {
     if (this.seen !== null && probe.rows < this.seen) this.askedAt = null;
     this.seen = probe.rows;
-    if (this.inFlight || probe.ended || !probe.short) return false;
+    if (this.inFlight || probe.ended || probe.held || !probe.short) return false;
     if (this.askedAt !== null && probe.rows <= this.askedAt) return false;
     this.inFlight = true;
     if (!this.ask()) {
@@ -66,12 +68,18 @@ export class FillViewDirective {
   private scroller: HTMLElement | null = null;
   private readonly filler = new ViewFiller(() => this.poke());
   private fired = false;
+  /** The list's last load failed (e.g. its first page): no filling until a load succeeds. */
+  readonly fillHeld = input(false);
 
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     // A loader inside an `@if` block is put in the page only once its block is drawn.
     afterNextRender(() => this.start());
+    // A load that succeeds after a failure resumes the filling.
+    effect(() => {
+      if (!this.fillHeld() && this.scroller) this.filler.check(this.probe());
+    });
   }
 
   private start(): void {
@@ -123,6 +131,6 @@ export class FillViewDirective {
     const top = host.getBoundingClientRect().top;
     const view = scroller.getBoundingClientRect();
     // The loader's place in the scrolled content: the height of the rows above it.
-    return { rows: top - view.top + scroller.scrollTop, short: top < view.bottom, ended: false };
+    return { rows: top - view.top + scroller.scrollTop, short: top < view.bottom, ended: false, held: this.fillHeld() };
   }
 }

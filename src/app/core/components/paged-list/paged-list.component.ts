@@ -34,7 +34,7 @@ export interface LoaderEventLike {
     }
     @if (!source().stop?.()) {
       @if (fillView()) {
-        <ion-infinite-scroll tmrFillView (ionInfinite)="onInfinite($event)">
+        <ion-infinite-scroll tmrFillView [fillHeld]="source().failed?.() ?? false" (ionInfinite)="onInfinite($event)">
           <ion-infinite-scroll-content [loadingSpinner]="loadingSpinner()" [loadingText]="loadingText()" />
         </ion-infinite-scroll>
       } @else {

@@ -41,6 +41,8 @@ export interface PagedSource {
   readonly stop?: Signal<boolean>;
   /** Nothing to show and nothing on its way: the no-record notice shows. */
   readonly empty?: Signal<boolean>;
+  /** The last load failed: filling the view waits for one that succeeds. */
+  readonly failed?: Signal<boolean>;
 }
 
 /**

@@ -44,6 +44,9 @@ function ensureStyles(doc: Document): void {
   style.textContent = `
 .tmr-sheet { width: 100%; height: 100%; }
 .tmr-sheet revo-grid { height: 100%; font-size: 13px; }
+/* Where scroll bars overlay the content (phones), the grid's bar only shows the place: a tap on
+   the last row goes to its cell, not to a bar drawn over it. */
+.tmr-sheet revogr-scroll-virtual[autohide] { pointer-events: none; }
 ${LOCK_MARK_CSS}`;
   doc.head.appendChild(style);
 }
