@@ -362,22 +362,26 @@ registerMethod(KVElearningKV6Resource, 'saveRequest', ({ db, session, body }) =>
   return { success: true, message: 'Successfully Submit Request', requestNo: r.requestNo };
 });
 
+/** Adds catalogue classes up to `n` extra ones (the test aid below; benchmarks seed with it). */
+export function addExtraClasses(db: StandinDb, n: number): number {
+  const extra = state(db).extra;
+  for (let i = extra.length; i < n; i++) {
+    const no = String(i + 1).padStart(3, '0');
+    extra.push({
+      classCode: `EL-X${no}`, className: `Extra Class ${no}`, startdate: '2026-02-01', enddate: '2026-11-30',
+      background: '', objective: '', targetParticipants: 'All employees', certified: 'No', remark: '',
+    });
+  }
+  return extra.length;
+}
+
 // Test aid: `count` more catalogue classes (a long catalogue; a reset removes them).
 register(
   'Standins',
   'elearningClasses',
   'POST',
   ({ db, body }) => {
-    const extra = state(db).extra;
-    const n = Math.min(count(bodyOf(body)['count'], 30), 500);
-    for (let i = extra.length; i < n; i++) {
-      const no = String(i + 1).padStart(3, '0');
-      extra.push({
-        classCode: `EL-X${no}`, className: `Extra Class ${no}`, startdate: '2026-02-01', enddate: '2026-11-30',
-        background: '', objective: '', targetParticipants: 'All employees', certified: 'No', remark: '',
-      });
-    }
-    return { count: extra.length };
+    return { count: addExtraClasses(db, Math.min(count(bodyOf(body)['count'], 30), 500)) };
   },
   { public: true },
 );
