@@ -12,7 +12,7 @@ export interface DialogButton {
   /** An icon name of the action sheet's entry. */
   icon?: string;
   /** Return false to keep the dialog open. Receives the input values for prompts. */
-  handler?: (value?: any) => boolean | void | Promise<boolean | void>;
+  handler?(value?: unknown): boolean | void | Promise<boolean | void>;
 }
 
 export interface DialogInput {

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { io, type ManagerOptions, type Socket, type SocketOptions as IoSocketOptions } from 'socket.io-client';
 
-export type SocketHandler = (...args: any[]) => void;
+/** An event's handler, declaring the payload it reads (a method type, so declared arguments fit). */
+export type SocketHandler = { handle(...args: unknown[]): void }['handle'];
 
 export interface SocketOptions {
   /** Server path of the socket endpoint; "/socket.io" when absent. */

@@ -100,7 +100,7 @@ export abstract class ApiBase {
   /** The configuration whose base path, API version and filter placement this backend uses. */
   abstract readonly config: BackendConfigView;
 
-  request<T = any>(
+  request<T = unknown>(
     method: string,
     url: string,
     routeParams?: Record<string, unknown>,
@@ -109,7 +109,7 @@ export abstract class ApiBase {
     isio?: false,
     customHeaders?: CustomHeadersHook,
   ): BackendCall<T>;
-  request<T = any>(
+  request<T = unknown>(
     method: string,
     url: string,
     routeParams: Record<string, unknown> | undefined,
@@ -118,7 +118,7 @@ export abstract class ApiBase {
     isio: true,
     customHeaders?: CustomHeadersHook,
   ): Observable<T>;
-  request<T = any>(
+  request<T = unknown>(
     method: string,
     url: string,
     routeParams: Record<string, unknown> = {},

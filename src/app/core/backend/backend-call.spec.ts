@@ -31,7 +31,7 @@ describe('BackendCall', () => {
   it('works with await, catch and finally', async () => {
     const { call, settle } = scriptedCall<number>();
     const done = vi.fn();
-    const caught = call.catch((e: { message: string }) => e.message).finally(done);
+    const caught = call.catch((e: unknown) => (e as { message: string }).message).finally(done);
     await Promise.resolve();
     settle().reject({ message: 'no', status: 500 });
     expect(await caught).toBe('no');

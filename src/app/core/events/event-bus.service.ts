@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
 
-export type TopicHandler = (...args: any[]) => unknown;
+/**
+ * A topic's handler: its arguments are what the publisher sends, which the handler declares.
+ * Written as a method so that handlers of declared arguments fit (method parameters are compared
+ * both ways).
+ */
+export type TopicHandler = { handle(...args: unknown[]): unknown }['handle'];
 
 /** App-wide topics shared by several subsystems; features may add their own string topics. */
 export const Topics = {

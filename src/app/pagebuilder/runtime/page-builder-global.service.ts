@@ -255,7 +255,7 @@ export class PageBuilderGlobal {
   /** One file of a form page; a rejected upload answers RESULT false with its message. */
   async cfcUploadAttachment(data: Values, _options?: unknown): Promise<Values> {
     try {
-      return (await this.uploads.runUploadKV6(data as AttachmentSource, {
+      return (await this.uploads.runUploadKV6(data as unknown as AttachmentSource, {
         REWRITE: 'NO',
         RENAME: '',
         voidonerror: 'true',

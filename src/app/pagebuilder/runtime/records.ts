@@ -115,7 +115,7 @@ export interface SelectOption {
   data_other?: Record<string, unknown>;
 }
 
-export type Values = Record<string, any>;
+export type Values = Record<string, unknown>;
 
 /** The one record check, under the name the runtime's callers use. */
 export { isRecord as isPlainObject } from '../../core/util/records';

@@ -51,7 +51,7 @@ describe('kv-card', () => {
     expect(list[0]).toMatchObject({ name: 'Ayu' });
     expect(Object.keys(list[0])).toEqual(expect.arrayContaining(['memberName', 'relation']));
     expect(list[0]).not.toHaveProperty('zero');
-    expect(r.schemas[0]['family'].map((e: Values) => e['name'])).toEqual(['memberName', 'relation']);
+    expect((r.schemas[0]['family'] as Values[]).map((e) => e['name'])).toEqual(['memberName', 'relation']);
     expect(r.el.querySelector('[data-testid="kv-card-remove"]')).toBeNull();
   });
 

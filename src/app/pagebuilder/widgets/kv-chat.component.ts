@@ -19,10 +19,10 @@ export interface ChatEntry {
 /** The thread oldest first from rows returned newest first. */
 export function chatEntries(rows: readonly Values[], s: Values): ChatEntry[] {
   return [...rows].reverse().map((r) => ({
-    name: r?.[s['dataName']],
-    text: r?.[s['dataText']],
-    date: isoOf(r?.[s['dataDate']]),
-    userId: r?.[s['dataId']],
+    name: r?.[String(s['dataName'])],
+    text: r?.[String(s['dataText'])],
+    date: isoOf(r?.[String(s['dataDate'])]),
+    userId: r?.[String(s['dataId'])],
   }));
 }
 

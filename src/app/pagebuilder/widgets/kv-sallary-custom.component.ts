@@ -23,8 +23,8 @@ type Part = 'currency' | 'frequency';
         </select>
       </ion-col>
       <ion-col size="5">
-        <tmr-number-field class="kv-amount" testId="kv-sallary-amount" [ariaLabel]="schema.label || part('sallary')['placeholder'] || 'Salary'"
-          [placeholder]="part('sallary')['placeholder'] ?? ''" [value]="figureOf(value[key('sallary')])" (valueChange)="onChangeSallary($event ?? null)" />
+        <tmr-number-field class="kv-amount" testId="kv-sallary-amount" [ariaLabel]="schema.label || placeholder() || 'Salary'"
+          [placeholder]="placeholder()" [value]="figureOf(value[key('sallary')])" (valueChange)="onChangeSallary($event ?? null)" />
       </ion-col>
       <ion-col size="4">
         <select class="kv-native-select" data-testid="kv-sallary-frequency" (change)="choose('frequency', $any($event.target).value)">
@@ -37,6 +37,12 @@ type Part = 'currency' | 'frequency';
 })
 export class KvSallaryCustomComponent extends BuilderWidget {
   finalValue: Values = {};
+
+  /** The amount field's placeholder, as the schema gives it. */
+  placeholder(): string {
+    const text = this.part('sallary')['placeholder'];
+    return typeof text === 'string' ? text : '';
+  }
 
   part(p: Part | 'sallary'): Values {
     return isPlainObject(this.schema[p]) ? this.schema[p] : {};

@@ -79,7 +79,7 @@ export class KvSegmentComponent extends BuilderWidget {
   async buildTabs(): Promise<void> {
     const container = Array.isArray(this.schema['container']) ? (this.schema['container'] as Values[]) : [];
     for (const entry of container) {
-      if (entry['pageLinkAccess'] === undefined) entry['pageLinkAccess'] = await this.global.isPageAccessible(entry['pageLinkId']);
+      if (entry['pageLinkAccess'] === undefined) entry['pageLinkAccess'] = await this.global.isPageAccessible(entry['pageLinkId'] as string | number);
       if (entry['pageLinkAccess'] !== true) continue;
       const tab: SegmentTab = { label: String(entry['label'] ?? ''), pageLinkAccess: true, pageLinkId: String(entry['pageLinkId']) };
       this.tabs.push(tab);

@@ -72,7 +72,7 @@ export class KvSelectExternalComponent extends BuilderWidget {
       const reply = await this.global.externalServerApi(s.apiSourceGet, s.apiMethodGet ?? 'POST', query, 'url', body, s.paramUseLocalStorage === true);
       const rows = s.resultKey ? (reply as Values | null)?.[s.resultKey] : reply;
       if (!Array.isArray(rows)) throw new Error('The option rows are no list');
-      this.optionsData = rows.map((r: Values) => ({ data_label: r?.[s.resultLabel], data_value: r?.[s.resultValue] }));
+      this.optionsData = rows.map((r: Values) => ({ data_label: String(r?.[String(s.resultLabel)] ?? ''), data_value: r?.[String(s.resultValue)] }));
       const pass: unknown[] = Array.isArray(s.passValue) ? s.passValue : [];
       if (pass.length) {
         for (const k of pass) this.finalValue[`${String(k)}Opt`] = (reply as Values)[String(k)];

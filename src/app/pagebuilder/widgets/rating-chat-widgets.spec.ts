@@ -15,7 +15,7 @@ const lit = (el: HTMLElement) => [...el.querySelectorAll('img')].map((i) => i.ge
 const count = (flags: boolean[]) => flags.filter(Boolean).length;
 
 describe('kv-rating', () => {
-  const schema: Record<string, any> = { name: 'score', baseScore: 20, label: ['', '', '', '', '', ''], ratingLabel: ['None', 'Poor', 'Fair', 'Good', 'Great', 'Superb'], showLabel: true, showScore: true };
+  const schema: Record<string, unknown> = { name: 'score', baseScore: 20, label: ['', '', '', '', '', ''], ratingLabel: ['None', 'Poor', 'Fair', 'Good', 'Great', 'Superb'], showLabel: true, showScore: true };
 
   it('shows the page score and its text, and gives the taps\' scores to the page', () => {
     const r = renderWidget(KvRatingComponent, schema, { score: 60 });

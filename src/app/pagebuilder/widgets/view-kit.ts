@@ -13,7 +13,7 @@ export const hasKey = (values: unknown, key: unknown): boolean =>
   isPlainObject(values) && typeof key === 'string' && Object.prototype.hasOwnProperty.call(values, key);
 
 /** The value under the key that a schema field names. */
-export const valueAt = (values: Values | null | undefined, key: unknown): any =>
+export const valueAt = (values: Values | null | undefined, key: unknown): unknown =>
   typeof key === 'string' && values ? values[key] : undefined;
 
 /** The labelled form of a text slot: the label, one blank, the text (no label: just the blank). */

@@ -1,5 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { EventBus, TopicHandler, Topics } from '@core/events/event-bus.service';
+import type { VIVeZivu } from '@core/session/session-records';
 import { whenIdle } from '@platform/idle-callback';
 import { IdleLockService } from '../idle/idle-lock.service';
 import { SignInEnd } from '../login/sign-in-end.service';
@@ -34,7 +35,7 @@ export class ShellTopics {
     this.on(Topics.UserLogout, () => void this.duties.gotoLogout());
     this.on(Topics.UserGoToHomePage, () => void this.goHome());
     // Asked by the home page as it draws: the push service's code waits for an idle moment.
-    this.on(Topics.Home2RegisterOS, (record) => whenIdle(() => void this.duties.registerPushPlayer(record)));
+    this.on(Topics.Home2RegisterOS, (record?: VIVeZivu | null) => whenIdle(() => void this.duties.registerPushPlayer(record)));
     this.on(Topics.RunWatchIdle, () => this.openSession());
     this.on(Topics.TalentGet, (payload) => {
       const isNewUser = !!(payload as { new_user?: unknown } | undefined)?.new_user;

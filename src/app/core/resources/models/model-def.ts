@@ -75,7 +75,7 @@ interface FieldValues {
   any: unknown;
 }
 
-type RelationValue<R> = R extends 'many' ? Record<string, any>[] : Record<string, any>;
+type RelationValue<R> = R extends 'many' ? Record<string, unknown>[] : Record<string, unknown>;
 type PropertiesOf<S> = S extends { readonly properties: infer P } ? P : Record<never, never>;
 type RelationsOf<S> = S extends { readonly relations: infer R } ? R : Record<never, never>;
 type Simplify<T> = { [K in keyof T]: T[K] } & unknown;

@@ -39,7 +39,7 @@ describe('OfflineModeIndexPage', () => {
     const [push] = opened(bed, 'push');
     expect(opened(bed, 'push')).toHaveLength(1);
     expect(push.name).toBe('OfflineModePreviewPage');
-    const record = push.params['data'];
+    const record = push.params['data'] as { photo: string; options: { fileName: string } };
     expect(record).toMatchObject({ status: null, isRunning: null, isbarcode: false, barcode: null, geolocation: { latitude: -6.2088, longitude: 106.8456 } });
     expect(record.photo).toMatch(/^file:\/\/\/data\/attendance\/att_/);
     expect(record.options.fileName).toMatch(/^IMG_ATTENDANCE\d{8}[A-Z0-9]{12}\d+\.jpg$/);

@@ -119,6 +119,6 @@ export async function storeQueue(bed: AttendanceBed, list: unknown): Promise<voi
 }
 
 /** Pages opened with one navigation method, in order. */
-export function opened(bed: AttendanceBed, method: 'push' | 'setRoot' | 'openModal'): { name: string; params: Record<string, any> }[] {
-  return bed.nav.calls.filter((c) => c.method === method) as unknown as { name: string; params: Record<string, any> }[];
+export function opened(bed: AttendanceBed, method: 'push' | 'setRoot' | 'openModal'): { name: string; params: Record<string, unknown> }[] {
+  return bed.nav.calls.filter((c) => c.method === method) as unknown as { name: string; params: Record<string, unknown> }[];
 }

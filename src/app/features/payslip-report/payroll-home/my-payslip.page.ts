@@ -16,6 +16,7 @@ import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
+import { isRecord } from '@core/util/records';
 import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
@@ -33,7 +34,13 @@ import {
   emptySecret, offersMore, payrollHomeRecheckRequest, payrollHomeTaxFormRequest, payrollHomeView, PayrollHomeForm, PayrollHomeTexts, payslipPictures,
 } from './payroll-home-records';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
+
+/** The signed-in user holds the payroll right of the session's function rights. */
+const hasPayrollRight = (session: Rec): boolean => {
+  const rights = session['functionAuth'];
+  return isRecord(rights) && !!rights['hrm.payroll'];
+};
 
 /** The payroll set-up pages an administrator reaches from the toolbar. */
 const ADMIN_ENTRIES = [
@@ -238,7 +245,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
   }
 
   private async loadLists(): Promise<void> {
-    if (!this.session['functionAuth']?.['hrm.payroll']) {
+    if (!hasPayrollRight(this.session)) {
       await this.alerts.createVaviv(PayslipTexts.NoPayrollRight);
       if (!this.left) await this.nav.pop();
       return;

@@ -3,7 +3,7 @@ import { hashSecret, type Hasher } from '@shell/login/login-credentials';
 import type { RecheckEntry } from '../payslip/payslip-records';
 import { directoryModeOf, payrollLevelOf, recheckStatusOf } from '../payslip/payslip.schemas';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** The three forms of the payroll home: the same state and operations, drawn differently. */
 export type PayrollHomeForm = 'list' | 'light' | 'graphic';

@@ -1,6 +1,6 @@
 import { hashSecret, type Hasher } from '@shell/login/login-credentials';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 export const PayslipTexts = {
   NoPayrollRight: 'Your hrm.payroll is undefined',

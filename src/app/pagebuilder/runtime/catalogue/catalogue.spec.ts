@@ -5,20 +5,40 @@ import companyOffice from '../../../../assets/pagebuilder/page/company-office.js
 import { CONTENT_TYPES, FOOTER_TYPES, HEADER_TYPES } from '../handlers/content-types';
 import { SERVER_PAGES } from '../../../../../standin/seed/server-pages';
 
-type Rec = Record<string, any>;
-const PACKAGED: Record<string, Rec> = {
-  'company-directory': companyDirectory,
-  'company-office': companyOffice,
-  'company-feedback': companyFeedback,
+/** The parts of a page schema these checks read. */
+interface Entry {
+  widget?: unknown;
+  name?: unknown;
+  apiTypePost?: unknown;
+  container?: { pageLinkId?: unknown }[];
+  callbackSuccess?: { pageId?: unknown };
+  callbackFailed?: { pageId?: unknown };
+  [field: string]: unknown;
+}
+interface Schema {
+  pageContent: Entry[];
+  pageHeader: Entry[];
+  pageFooter: Entry[];
+  staticOption?: { pageType?: unknown };
+  pageOption?: { apiTypeGet?: unknown };
+}
+const asSchema = (schema: unknown) => schema as Schema;
+const PACKAGED: Record<string, Schema> = {
+  'company-directory': asSchema(companyDirectory),
+  'company-office': asSchema(companyOffice),
+  'company-feedback': asSchema(companyFeedback),
 };
-const entriesOf = (schema: Rec): Rec[] => [...schema['pageContent'], ...schema['pageHeader'], ...schema['pageFooter']];
+const entriesOf = (schema: unknown): Entry[] => {
+  const s = asSchema(schema);
+  return [...s.pageContent, ...s.pageHeader, ...s.pageFooter];
+};
 const LINK_FIELDS = ['pageLinkId', 'recordPageLinkId', 'iconPageLinkId', 'buttonPageLinkId', 'pageId'];
-const linksOf = (schema: Rec): unknown[] => {
+const linksOf = (schema: unknown): unknown[] => {
   const out: unknown[] = [];
   for (const entry of entriesOf(schema)) {
     for (const f of LINK_FIELDS) if (entry[f] !== undefined) out.push(entry[f]);
-    for (const tab of entry['container'] ?? []) out.push(tab.pageLinkId);
-    for (const cb of [entry['callbackSuccess'], entry['callbackFailed']]) if (cb?.pageId !== undefined) out.push(cb.pageId);
+    for (const tab of entry.container ?? []) out.push(tab.pageLinkId);
+    for (const cb of [entry.callbackSuccess, entry.callbackFailed]) if (cb?.pageId !== undefined) out.push(cb.pageId);
   }
   return out;
 };
@@ -34,9 +54,9 @@ describe('the fixture page catalogue', () => {
   });
 
   it('uses every page kind and every source kind', () => {
-    const kinds = new Set([...SERVER_PAGES.map((p) => p.pageTypeId), ...Object.values(PACKAGED).map((s) => s['staticOption'].pageType)]);
+    const kinds = new Set([...SERVER_PAGES.map((p) => p.pageTypeId), ...Object.values(PACKAGED).map((s) => s.staticOption?.pageType)]);
     expect([...kinds].sort()).toEqual([1, 2, 3, 4]);
-    const sources = new Set(SERVER_PAGES.flatMap((p) => [(p.schema as Rec)['pageOption']?.['apiTypeGet'], ...entriesOf(p.schema).map((e) => e['apiTypePost'])]));
+    const sources = new Set(SERVER_PAGES.flatMap((p) => [asSchema(p.schema).pageOption?.apiTypeGet, ...entriesOf(p.schema).map((e) => e['apiTypePost'])]));
     for (const kind of ['rezo', 'cfc', 'external', 'externalServer']) expect(sources).toContain(kind);
   });
 
@@ -48,7 +68,7 @@ describe('the fixture page catalogue', () => {
 
   it('names each value of a gallery page once', () => {
     for (const page of SERVER_PAGES.filter((p) => p.title.endsWith('Gallery'))) {
-      const names = ((page.schema as Rec)['pageContent'] as Rec[]).map((e) => e['name']);
+      const names = asSchema(page.schema).pageContent.map((e) => e.name);
       expect(new Set(names).size, page.title).toBe(names.length);
     }
   });

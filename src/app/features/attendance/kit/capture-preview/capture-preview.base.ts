@@ -54,12 +54,12 @@ export abstract class CapturePreviewBase extends NavPage<AttendanceCapture> {
   readonly shownTime = signal('');
 
   /** Takes the capture from the page parameters. */
-  protected readCapture(p: Record<string, any>): void {
-    this.datetime = p['datetime'];
-    this.photo = typeof p['photo'] === 'string' ? p['photo'] : '';
-    this.imageData = p['imageData'] ?? '';
-    this.options = p['options'] ?? '';
-    this.geolocation = p['geolocation'] ?? {};
+  protected readCapture(p: AttendanceCapture): void {
+    this.datetime = p.datetime;
+    this.photo = typeof p.photo === 'string' ? p.photo : '';
+    this.imageData = p.imageData ?? '';
+    this.options = p.options ?? '';
+    this.geolocation = p.geolocation ?? {};
     this.shownTime.set(toUtcIso(this.datetime as string) ?? '');
   }
 

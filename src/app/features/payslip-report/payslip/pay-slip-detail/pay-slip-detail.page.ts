@@ -23,7 +23,7 @@ import { PayslipSums, showAmount } from '../payslip-sums';
 import { PayslipGateway } from '../payslip.gateway';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** The payslip row: its pay process and pay day. */
 export interface PaySlipDetailParams {

@@ -22,7 +22,7 @@ import { PayslipRecheckDialog } from '../payslip-recheck';
 import { PayslipGateway, type PayslipOwner } from '../payslip.gateway';
 import type { PayslipEntry, TaxFormEntry } from '../payslip.schemas';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** A feed card opens the list with its entry and the way home; the list shows the user's own payslips either way. */
 export interface PaySlipListParams {
