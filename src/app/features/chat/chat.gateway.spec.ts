@@ -7,7 +7,7 @@ import { SocketPort } from '@platform/socket.port';
 import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { SocketDouble } from '@testing/socket.double';
 import { ChatGateway } from './chat.gateway';
-import { ChatMessageSchema, ChatRoomSchema, readChatPage, readGroupMembers, readPayload, readRoomList, readRoomPage, RoomMessageSchema } from './chat.schemas';
+import { ChatMessageSchema, ChatRoomSchema, readChatPage, readGroupHeader, readGroupMembers, readPayload, readRoomList, readRoomPage, RoomMessageSchema } from './chat.schemas';
 import { chatMessage, roomListEntry, roomMessage } from './chat.testing';
 
 const unreadable = (read: () => unknown) => {
@@ -43,6 +43,16 @@ describe('chat replies', () => {
     ['a list where the page belongs', [{ data: [good] }], null],
   ])('a page of messages: %s', (_, reply, ids) => {
     expect(readChatPage(ChatMessageSchema, reply)?.data.map((m) => m.id) ?? null).toEqual(ids);
+  });
+
+  it.each([
+    ['a group header', { data: { id: 'g1', name: 'Finance', photo: 'f.png' } }, { id: 'g1', name: 'Finance', photo: 'f.png' }],
+    ['a name of another kind reads as absent', { data: { id: 'g1', name: { text: 'x' } } }, { id: 'g1' }],
+    ['no data', {}, undefined],
+    ['a list where the header belongs', { data: [{ id: 'g1' }] }, undefined],
+    ['text', 'busy', undefined],
+  ])('a group detail: %s', (_, reply, header) => {
+    expect(readGroupHeader(reply)).toEqual(header);
   });
 
   it('reads a page of rooms with its figures, a room without its id skipped', () => {

@@ -11,6 +11,7 @@ import type { Id } from './chat-records';
 import {
   ChatMessageSchema,
   ChatRoomSchema,
+  readGroupHeader,
   MessageDeletedSchema,
   RoomGroupSchema,
   readChatPage,
@@ -24,6 +25,7 @@ import {
   type ChatPage,
   type CheckedChatMessage,
   type CheckedChatRoom,
+  type GroupHeader,
   type MessageDeleted,
   type RoomGroup,
   type RoomListRow,
@@ -96,6 +98,11 @@ export class ChatGateway {
   /** The stored message of a send's reply (its `data`), or undefined. */
   sentMessage(reply: unknown): CheckedChatMessage | undefined {
     return isRecord(reply) && isRecord(reply['data']) ? readPayload(ChatMessageSchema, reply['data']) : undefined;
+  }
+
+  /** A group's header from its detail (`data`), or undefined when it cannot be read. */
+  groupHeader(reply: unknown): GroupHeader | undefined {
+    return readGroupHeader(reply);
   }
 
   // ---- the room chat ----

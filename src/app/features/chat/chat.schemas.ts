@@ -78,6 +78,15 @@ export const RoomMessageSchema = v.pipe(
 );
 
 /** A group-like room: its id is the room's key in every call. */
+/** A socket-chat group's header (its detail's `data`): what the room page shows of it. */
+export const GroupHeaderSchema = v.looseObject({ id: optionalId, name: text, photo: text });
+export type GroupHeader = v.InferOutput<typeof GroupHeaderSchema>;
+
+/** The header of a group's detail reply (its `data`), or undefined when it cannot be read. */
+export function readGroupHeader(reply: unknown): GroupHeader | undefined {
+  return isRecord(reply) && isRecord(reply['data']) ? readPayload(GroupHeaderSchema, reply['data']) : undefined;
+}
+
 export const RoomGroupSchema = v.looseObject({ id: anyId, roomidunix: optionalId, title: text, description: text, picture: text, type: text });
 
 /** The person of a room list entry or a group member: the user id opens the room or profile. */

@@ -4,7 +4,8 @@ import { SocketDouble } from '@testing/socket.double';
 import { flush, pressOnNextAlert, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { ChatEvents } from '@core/services/realtime/chat-wire';
 import { ChatMessage, storedNameOf } from '../chat-records';
-import { ChatPersonalPage, STOP_WRITING_MS, TYPING_SIGN_MS } from './chat-personal.page';
+import { ChatPersonalPage } from './chat-personal.page';
+import { STOP_WRITING_MS, TYPING_SIGN_MS } from './room-typing';
 
 // The DEMO employee: empId 1001.
 const ME = 1001;
