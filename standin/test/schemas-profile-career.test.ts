@@ -3,6 +3,9 @@ import {
   readCareerFlags, readCareerHistory, readCostCenters, readEmpStatuses, readJobGrades, readPositions, readResignReasons, readTaxCountry,
   readWorkLocations,
 } from '../../src/app/features/career/career.schemas';
+import {
+  readContactRecords, readPersonal, readPrivacySwitches, readProfileEmployee, readProfilePosts, readRight, readSocialNetworks, readTimeZones,
+} from '../../src/app/features/profile/profile.schemas';
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import { checkReplies } from './reply-schemas';
 
@@ -27,4 +30,12 @@ checkReplies('profile, career and exit', [
   { name: 'the job grades', as: olderHr, verb: 'GET', path: 'JobGradeServices/getJobGrade', read: readJobGrades },
   { name: "the company's settings flags", as: olderHr, verb: 'GET', path: `StandardizedServices/getSetting?${params({ companyId: 2 })}`, read: readCareerFlags },
   { name: "the company's tax country", as: olderHr, path: `KVCompany/getCompany?${params({ companyId: 2 })}`, read: (r) => readTaxCountry(r) || undefined },
+  { name: 'the shown employee', as: employee, path: 'KVProfile/getEmp', body: { userId: '', empId: 1002, flag: 1 }, read: readProfileEmployee },
+  { name: 'a right over a colleague', as: hr, path: `Dezuzars/isAuthorizedUser?empId=1001&accessFunc=${encodeURIComponent('hrm.career')}`, read: (r) => readRight(r) || undefined },
+  { name: 'the social links', as: employee, path: 'KVProfile/getSocial', body: { empId: 1001 }, read: readSocialNetworks },
+  { name: 'the profile posts', as: employee, path: 'PostServices/getPost', body: { empId: 1001, limit: 15, skip: 0 }, read: readProfilePosts },
+  { name: 'the personal record', as: employee, path: 'KVProfile/getPersonal', body: { empId: 1001 }, read: readPersonal },
+  { name: 'the contact card records', as: employee, path: 'KVProfile/getPersonal', body: { empId: 1001 }, read: readContactRecords },
+  { name: 'the time zones', as: employee, path: 'KVCompany/getTimezone', read: readTimeZones },
+  { name: 'the privacy switches', as: employee, path: `KVChangePrivacies/getDataPrivacy?${params({ companyId: 1 })}`, read: readPrivacySwitches },
 ]);

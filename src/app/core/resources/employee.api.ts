@@ -12,4 +12,4 @@ export class KvCareerApi extends defineReadApi(KvCareerResource) {}
 
 // Injected as KVChangePrivacyApi.
 @Injectable({ providedIn: 'root' })
-export class KVChangePrivacyApi extends defineApi(KVChangePrivacyResource) {}
+export class KVChangePrivacyApi extends defineReadApi(KVChangePrivacyResource) {}
