@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineApi, defineReadApi } from '../backend/api-factory';
 import { KvCareerResource, KVChangePrivacyResource, KVProfileResource } from './employee.resources';
 
 // Injected as KVProfileApi or kvProfileApi.
@@ -8,8 +8,8 @@ export class KVProfileApi extends defineApi(KVProfileResource) {}
 
 // Injected as KvCareerApi.
 @Injectable({ providedIn: 'root' })
-export class KvCareerApi extends defineApi(KvCareerResource) {}
+export class KvCareerApi extends defineReadApi(KvCareerResource) {}
 
 // Injected as KVChangePrivacyApi.
 @Injectable({ providedIn: 'root' })
-export class KVChangePrivacyApi extends defineApi(KVChangePrivacyResource) {}
+export class KVChangePrivacyApi extends defineReadApi(KVChangePrivacyResource) {}

@@ -19,7 +19,7 @@ import { CareerLookups } from './career-lookups';
       <ion-select data-testid="career-status" [label]="'Employment Status' | translate" labelPlacement="stacked" interface="popover"
         [value]="form().empStatus()" (ionChange)="form().empStatus.set($event.detail.value); statusChanged.emit()">
         @for (s of lookups().statuses(); track $index) {
-          <ion-select-option [value]="s['employmentstatusCode']">{{ translateStatus() ? (s['employmentstatusNameEn'] + '' | translate) : s['employmentstatusNameEn'] }}</ion-select-option>
+          <ion-select-option [value]="s.employmentstatusCode">{{ translateStatus() ? (s.employmentstatusNameEn + '' | translate) : s.employmentstatusNameEn }}</ion-select-option>
         }
       </ion-select>
     </ion-item>
@@ -28,7 +28,7 @@ import { CareerLookups } from './career-lookups';
         <ion-select data-testid="career-position" [label]="'Position' | translate" labelPlacement="stacked" interface="popover"
           [value]="form().posCode()" (ionChange)="position($event.detail.value)">
           @for (p of lookups().positions(); track $index) {
-            <ion-select-option [value]="p['posCode']">{{ p['posNameEn'] }}</ion-select-option>
+            <ion-select-option [value]="p.posCode">{{ p.posNameEn }}</ion-select-option>
           }
         </ion-select>
       </ion-item>
@@ -45,7 +45,7 @@ import { CareerLookups } from './career-lookups';
         <ion-select data-testid="career-worklocation" [label]="'Work Location' | translate" labelPlacement="stacked" interface="popover"
           [value]="form().workLocationCode()" (ionChange)="form().workLocationCode.set($event.detail.value); checked.emit('Work Location')">
           @for (w of lookups().workLocations(); track $index) {
-            <ion-select-option [value]="w['worklocationCode']">{{ w['worklocationName'] }}</ion-select-option>
+            <ion-select-option [value]="w.worklocationCode">{{ w.worklocationName }}</ion-select-option>
           }
         </ion-select>
       </ion-item>
@@ -55,7 +55,7 @@ import { CareerLookups } from './career-lookups';
         <ion-select data-testid="career-jobgrade" [label]="'Job Grade' | translate" labelPlacement="stacked" interface="popover"
           [value]="form().jobGradeCode()" (ionChange)="form().jobGradeCode.set($event.detail.value); checked.emit('Job Grade')">
           @for (g of lookups().jobGrades(); track $index) {
-            <ion-select-option [value]="g['gradeCode']">{{ g['gradeName'] }}</ion-select-option>
+            <ion-select-option [value]="g.gradeCode">{{ g.gradeName }}</ion-select-option>
           }
         </ion-select>
       </ion-item>
@@ -65,7 +65,7 @@ import { CareerLookups } from './career-lookups';
         <ion-select data-testid="career-costcenter" [label]="'Cost Center' | translate" labelPlacement="stacked" interface="popover"
           [value]="form().costCenterCode()" (ionChange)="form().costCenterCode.set($event.detail.value); checked.emit('Cost Center')">
           @for (c of lookups().costCenters(); track $index) {
-            <ion-select-option [value]="c['costCenterCode']">{{ c['costCenterNameEn'] }}</ion-select-option>
+            <ion-select-option [value]="c.costCenterCode">{{ c.costCenterNameEn }}</ion-select-option>
           }
         </ion-select>
       </ion-item>

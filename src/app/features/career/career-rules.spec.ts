@@ -1,9 +1,8 @@
 import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
 import {
   addRecord, addRefused, careerToday, checkAdd, checkEdit, deleteRecord, EditMarks, editRefusal, firstReasonCode, mayChangeCareer,
-  reactivationRecord, taxCountryOf,
+  reactivationRecord,
 } from './career-rules';
-import { careerFlagsOf } from './career-lookups';
 
 const ids = { companyId: 2, companyCode: 'DEMOOLD', userName: 'hradmin@demoold.tamrow', fullName: 'Fajar Nugroho' };
 const params = { historyNo: 7, empid: 2001, effdate: '2023-07-01T00:00:00.000Z', enddt: null, isCurrent: 1 };
@@ -129,25 +128,9 @@ describe('career rules', () => {
 
   it.each([
     [[{ code: 'RS01' }, { code: 'RS02' }], 'RS01'],
-    [[{ nameTh: 'x' }], ''],
+    [[{ code: '', nameTh: 'x' }], ''],
     [[], undefined],
   ])('the first reason of %j is chosen: %j', (reasons, code) => {
     expect(firstReasonCode(reasons)).toBe(code);
-  });
-
-  it.each([
-    [[{ taxcountry: 'TH' }], 'TH'],
-    [{ taxCountry: 'ID' }, 'ID'],
-    [null, ''],
-  ])('reads the tax country of %j', (reply, country) => {
-    expect(taxCountryOf(reply)).toBe(country);
-  });
-
-  it.each([
-    [{ flagWorkLocation: 1, flagCostCenter: '1', flagJobGrade: 0, flagPosition: 1, flagDepartment: 1 }, { workLocation: true, costCenter: true, jobGrade: false, organisation: true }],
-    [[{ flagWorkLocation: 1, flagPosition: 1 }], { workLocation: true, costCenter: false, jobGrade: false, organisation: false }],
-    ['x', { workLocation: false, costCenter: false, jobGrade: false, organisation: false }],
-  ])('settings %j give flags %j', (reply, flags) => {
-    expect(careerFlagsOf(reply)).toEqual(flags);
   });
 });

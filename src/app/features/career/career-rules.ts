@@ -1,31 +1,10 @@
 import { VIVeZivu } from '@core/session/session-records';
 import { accessRank } from '@shell/menu/access-rights';
 import { today } from '@core/services/formatting/wall-time';
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
+import type { ResignReason } from './career.schemas';
 
-/** One career record of an employee, as the career resource answers it. */
-export interface CareerHistoryRecord {
-  idLines?: string;
-  transnum?: string | number;
-  empId?: string | number;
-  careertransitionCode?: string;
-  careername?: string;
-  posname?: string;
-  positionCode?: string;
-  effectivedt?: string;
-  enddt?: string | null;
-  empstatus?: string;
-  employmentstatusCode?: string;
-  employmentEnddate?: string | null;
-  spvParent?: string | number | null;
-  spvName?: string;
-  gradeName?: string;
-  isCurrent?: string | number;
-  rel_workloc?: { worklocationCode?: string; worklocationName?: string } | null;
-  rel_costcode?: { costCenterCode?: string; costCenterNameEn?: string } | null;
-  rel_jobgrade?: { gradeCode?: string; gradeName?: string } | null;
-  [field: string]: unknown;
-}
+export type { CareerHistoryRecord } from './career.schemas';
 
 export const Transition = { Join: 'JOIN', Termination: 'TERMINATION', Movement: 'MOVEMENT' } as const;
 export const PERMANENT = 'PERMANENT';
@@ -69,11 +48,6 @@ export const EditRefusal = {
 
 export function editRefusal(reply: unknown): string | null {
   return reply === 'effDate' || reply === 'contDate' ? EditRefusal[reply] : null;
-}
-
-/** The records of a reply, or null when it holds none. */
-export function careerRows(reply: unknown): CareerHistoryRecord[] {
-  return Array.isArray(reply) ? reply.filter(isRecord) : [];
 }
 
 // ---- The edit form's check ----
@@ -282,13 +256,6 @@ export function addRecord(empid: unknown, taxCountry: unknown, f: AddFormValues,
 }
 
 /** The first reason's code once the reasons arrive; empty when that code is; unset for no reasons. */
-export function firstReasonCode(reasons: readonly Record<string, unknown>[]): string | undefined {
-  if (!reasons.length) return undefined;
-  return text(reasons[0]['code']);
-}
-
-/** The company's tax country from the company reply (a list of one record, or the record). */
-export function taxCountryOf(reply: unknown): string {
-  const first = Array.isArray(reply) ? reply[0] : reply;
-  return isRecord(first) ? text(first['taxcountry'] ?? first['taxCountry']) : '';
+export function firstReasonCode(reasons: readonly ResignReason[]): string | undefined {
+  return reasons[0]?.code;
 }

@@ -4,7 +4,7 @@ import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { ProfileGateway } from './profile.gateway';
-import { directoryRow, followerRow, followingRow, viewerReply } from './profile.testing';
+import { directoryRow, followerRow, followingRow, personalRecord, profileEmployee, profilePost, socialNetwork, timeZone, viewerReply } from './profile.testing';
 
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
 const UNREADABLE = { rejects: UNREADABLE_TEXT } as const;
@@ -40,6 +40,10 @@ describe('ProfileGateway', () => {
     ['the followers by name', '/api/PostServices/getFollower', followerRow({ rel_follower: { fullName: 'Budi' } }), 'rel_follower', (rows: unknown[]) => ({ data: rows }), (g) => g.followers(1001, track)],
     ['the following', '/api/PostServices/getFollowing', followingRow(), 'rel_following', (rows: unknown[]) => ({ status: true, data: rows }), (g) => g.following(1001, track)],
     ['further following pages', '/api/Tspostservices/getPostFollowing', followingRow(), 'rel_following', (rows: unknown[]) => rows, (g) => g.moreFollowing({ userId: 101, status: 'Following', limit: 15, skip: 15 }, track)],
+    ['the social links', '/api/KVProfile/getSocial', socialNetwork(), 'socmedName', (rows: unknown[]) => rows, (g) => g.social(1001, track)],
+    ['the posts', '/api/PostServices/getPost', profilePost(), 'postId', (rows: unknown[]) => rows, (g) => g.postPage({ empId: 1001, limit: 15, skip: 0 }, track)],
+    ['the contact card records', '/api/KVProfile/getPersonal', personalRecord(), 'empId', (rows: unknown[]) => rows, (g) => g.contactRecords(1001, track)],
+    ['the time zones', '/api/KVCompany/getTimezone', timeZone(), 'gmtId', (rows: unknown[]) => rows, (g) => g.timeZones(track)],
   ] as [string, string, Record<string, unknown>, string, (rows: unknown[]) => unknown, Read][])('%s', (_name, path, good, key, wrap, read) => {
     it.each(listCases(good, key, wrap))('%s', async (_case, reply, expected) => {
       const { gateway } = gatewayWith(path, reply);
@@ -98,5 +102,49 @@ describe('ProfileGateway', () => {
       const { env, read, said } = await page(viewer, [directoryRow()]);
       expect([read, env.backend.to('/Dezuzars/crud'), said]).toEqual([null, [], [UNREADABLE_TEXT]]);
     });
+  });
+
+  it.each([
+    ['a good reply', [profileEmployee()], 1002],
+    ['no employee', [], undefined],
+    ['an employee without the id', [profileEmployee({ empId: null })], UNREADABLE],
+    ['text', 'Bad Gateway', UNREADABLE],
+  ] as const)('the shown employee: %s', async (_case, reply, expected) => {
+    const { gateway, env } = gatewayWith('/api/KVProfile/getEmp', reply);
+    const read = gateway.employee({ userId: '', empId: 1002 }, track);
+    if (typeof expected === 'object') await expect(read).rejects.toMatchObject({ message: expected.rejects });
+    else expect((await read)?.empId).toBe(expected);
+    expect(env.backend.to('/api/KVProfile/getEmp')[0].body).toEqual({ userId: '', empId: 1002, flag: 1 });
+  });
+
+  it('reads a social link without an account as blank, and a personal record without relations as having none', async () => {
+    const { gateway, env } = gatewayWith('/api/KVProfile/getSocial', [socialNetwork({ empsocmed: undefined })]);
+    env.backend.reply('POST', '/api/KVProfile/getPersonal', [personalRecord({ rel_emppersonal: null, rel_view_emp: 'x' })]);
+    const [link] = await gateway.social(1001, track);
+    expect(link.empsocmed).toBeUndefined();
+    const record = await gateway.personal(1001, track);
+    expect([record?.empId, record?.rel_emppersonal, record?.rel_view_emp]).toEqual([1001, undefined, undefined]);
+  });
+
+  it.each([
+    [[{ privacyCode: 'email', status: '1' }], { phone: false, email: true }],
+    [[{ privacyCode: 'phone', status: 1 }, { privacyCode: 'phone', status: 0 }, { privacyCode: null, status: 1 }], { phone: false, email: false }],
+    [{}, { phone: false, email: false }],
+    [[{ status: 1 }], UNREADABLE],
+    ['Bad Gateway', UNREADABLE],
+  ] as const)('privacy rows %j give %j', async (reply, expected) => {
+    const { gateway } = gatewayWith('/api/KVChangePrivacies/getDataPrivacy', reply);
+    const read = gateway.privacySwitches(1, track);
+    if ('rejects' in expected) await expect(read).rejects.toMatchObject({ message: expected.rejects });
+    else expect(await read).toEqual(expected);
+  });
+
+  it.each([
+    [{ success: true }, true],
+    [{ success: false }, false],
+    [{}, false],
+  ] as const)('a like answered %j is taken: %j', async (reply, taken) => {
+    const { gateway } = gatewayWith('/api/PostServices/setLike', reply);
+    expect(await gateway.setLike(9, true, track)).toBe(taken);
   });
 });

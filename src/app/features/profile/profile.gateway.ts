@@ -1,14 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { CallTracker } from '@core/backend/backend-call';
-import { DezuzarApi, PostServiceApi, TspostserviceApi } from '@core/resources';
+import { DezuzarApi, KVChangePrivacyApi, KVCompanyApi, KVProfileApi, PostServiceApi, TspostserviceApi } from '@core/resources';
 import type { CallRunner } from '@core/services/calls/call-runner';
 import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 import { directoryFilter, DIRECTORY_ACCESS, DIRECTORY_ALIAS } from './directory/employee-directory';
 import { followSucceeded } from './profile/profile-rules';
 import {
-  readDirectoryRows, readDirectoryViewer, readFollowers, readFollowing, readViewer, type DirectoryRow, type FollowerRow, type FollowingRow,
-  type ViewerRecord,
+  readContactRecords, readDirectoryRows, readDirectoryViewer, readFollowers, readFollowing, readPersonal, readPrivacySwitches, readProfileEmployee,
+  readProfilePosts, readRight, readSaveReply, readSocialNetworks, readTimeZones, readViewer, type DirectoryRow, type FollowerRow, type FollowingRow,
+  type PersonalRecord, type ProfileEmployee, type ProfilePostRecord, type SaveReply, type SocialNetwork, type TimeZoneRecord, type ViewerRecord,
 } from './profile.schemas';
 
 /** The two calls of the directory; the organization's supervisor search hands its own client in. */
@@ -40,6 +41,9 @@ export class ProfileGateway {
   private readonly users = inject(DezuzarApi);
   private readonly posts = inject(PostServiceApi);
   private readonly tsposts = inject(TspostserviceApi);
+  private readonly profiles = inject(KVProfileApi);
+  private readonly privacy = inject(KVChangePrivacyApi);
+  private readonly companies = inject(KVCompanyApi);
 
   directoryPage(calls: CallRunner, q: { text: string; limit: number; skip: number }): Promise<DirectoryRow[] | null> {
     return readDirectoryPage(calls, this.users, q);
@@ -66,5 +70,75 @@ export class ProfileGateway {
   /** Accepts a follower's request: true when the reply says it was done. */
   async approveFollower(body: { followerId: unknown; empId: unknown }, track: CallTracker): Promise<boolean> {
     return followSucceeded(await track(this.tsposts.setPostApprove(body)));
+  }
+
+  /** The shown employee (`getEmp` with flag 1); undefined when none is found. */
+  async employee(q: { userId: unknown; empId: unknown }, track: CallTracker): Promise<ProfileEmployee | undefined> {
+    return readProfileEmployee(await track(this.profiles.getEmp({ userId: q.userId, empId: q.empId, flag: 1 })));
+  }
+
+  /** Whether the viewer holds one right over the employee. */
+  async right(empId: unknown, key: string, track: CallTracker): Promise<boolean> {
+    return readRight(await track(this.users.isAuthorizedUser(empId, key)));
+  }
+
+  async social(empId: unknown, track: CallTracker): Promise<SocialNetwork[]> {
+    return readSocialNetworks(await track(this.profiles.getSocial({ empId })));
+  }
+
+  async saveSocial(body: { socmedId: unknown; empId: unknown; socmedAccount: string }, track: CallTracker): Promise<SaveReply> {
+    return readSaveReply(await track(this.profiles.saveSocial(body)));
+  }
+
+  /** A page of the employee's posts (the first, newer ones on a refresh, or older ones). */
+  async postPage(body: Record<string, unknown>, track: CallTracker): Promise<ProfilePostRecord[]> {
+    return readProfilePosts(await track(this.posts.getPost(body)));
+  }
+
+  /** True once the server took the like (or its withdrawal). */
+  async setLike(postId: unknown, liking: boolean, track: CallTracker): Promise<boolean> {
+    return !!readSaveReply(await track(this.posts.setLike({ postId, status: liking }))).success;
+  }
+
+  /** Sends a follow step: true when the reply says it was done. */
+  async setFollow(empId: unknown, status: string, track: CallTracker): Promise<boolean> {
+    return followSucceeded(await track(this.posts.setFollow({ empId, status })));
+  }
+
+  /** The employee's personal record; undefined when there is none. */
+  async personal(empId: unknown, track: CallTracker): Promise<PersonalRecord | undefined> {
+    return readPersonal(await track(this.profiles.getPersonal({ empId })));
+  }
+
+  /** The records of the contact card. */
+  async contactRecords(empId: unknown, track: CallTracker): Promise<PersonalRecord[]> {
+    return readContactRecords(await track(this.profiles.getPersonal({ empId })));
+  }
+
+  async saveProfile(body: Record<string, unknown>, track: CallTracker): Promise<SaveReply> {
+    return readSaveReply(await track(this.profiles.saveProfile(body)));
+  }
+
+  async timeZones(track: CallTracker): Promise<TimeZoneRecord[]> {
+    return readTimeZones(await track(this.companies.getTimezone({})));
+  }
+
+  /** Records the stored picture's name for the user. */
+  async savePicture(body: { userId: unknown; namePicture: string }, track: CallTracker): Promise<void> {
+    await track(this.profiles.saveFotoProfile(body));
+  }
+
+  /** Deletes the signed-in user's own account. */
+  async deleteAccount(userId: unknown, track: CallTracker): Promise<SaveReply> {
+    return readSaveReply(await track(this.profiles.deleteAccount({ userId })));
+  }
+
+  /** The company's switches for a colleague's phone and e-mail. */
+  async privacySwitches(companyId: unknown, track: CallTracker): Promise<{ phone: boolean; email: boolean }> {
+    return readPrivacySwitches(await track(this.privacy.getDataPrivacy({ companyId })));
+  }
+
+  async savePrivacy(body: { phonestat: boolean; mailstat: boolean; user: unknown }, track: CallTracker): Promise<SaveReply> {
+    return readSaveReply(await track(this.privacy.savePrivacy(body)));
   }
 }

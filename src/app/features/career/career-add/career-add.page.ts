@@ -6,23 +6,23 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvCareerApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { keptRows } from '@core/services/calls/reply-rows';
+import { isUnreadableReply, unreadableKept } from '@core/services/calls/reply-rows';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { recordGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
-import { Rec } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
 import { CareerFieldsComponent } from '../career-fields.component';
 import { CareerForm } from '../career-form';
 import { CareerLookups } from '../career-lookups';
 import { latestCareerDay, pickSupervisor, TOAST_MS } from '../career-pages';
-import { AddMarks, addRecord, addRefused, careerRows, careerToday, checkAdd, firstReasonCode, PERMANENT, THAI_TAX_COUNTRY, Transition } from '../career-rules';
+import { AddMarks, addRecord, careerToday, checkAdd, firstReasonCode, PERMANENT, THAI_TAX_COUNTRY, Transition } from '../career-rules';
+import { CareerGateway } from '../career.gateway';
+import type { ResignReason } from '../career.schemas';
 
 export interface CareerAddParams {
   empid?: unknown;
@@ -48,7 +48,7 @@ export interface CareerAddParams {
           <ion-item>
             <ion-select data-testid="career-reason" [label]="'Termination Reason' | translate" labelPlacement="stacked" interface="popover" [value]="resignType()" (ionChange)="resignType.set($event.detail.value)">
               @for (r of reasons(); track $index) {
-                <ion-select-option [value]="r['code']">{{ r['nameTh'] }}</ion-select-option>
+                <ion-select-option [value]="r.code">{{ r.nameTh }}</ion-select-option>
               }
             </ion-select>
           </ion-item>
@@ -68,7 +68,7 @@ export interface CareerAddParams {
 })
 export class CareerAddPage extends NavPage<CareerAddParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly career = inject(KvCareerApi);
+  private readonly careers = inject(CareerGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   private readonly alerts = inject(AlertService);
@@ -81,7 +81,7 @@ export class CareerAddPage extends NavPage<CareerAddParams> implements OnInit {
   readonly lookups = new CareerLookups();
   readonly form = new CareerForm();
   readonly careerType = signal<string>(Transition.Movement);
-  readonly reasons = signal<Rec[]>([]);
+  readonly reasons = signal<ResignReason[]>([]);
   readonly resignType = signal<string | undefined>(undefined);
   readonly sending = signal(false);
   /** Saving starts blocked: a check or a switch to a termination unblocks it. */
@@ -115,21 +115,22 @@ export class CareerAddPage extends NavPage<CareerAddParams> implements OnInit {
   /** The current record's date and position, sent with the new record. */
   async getOldPosition(): Promise<void> {
     const result = await this.calls.run(
-      () => this.career.getEmpHistory({ empId: this.param('empid'), companyId: this.session?.companyId, flag: 1 }),
+      () => this.careers.history({ empId: this.param('empid'), companyId: this.session?.companyId }, (call) => this.calls.track(call)),
       { loading: false, refusal: null, policy: 'none' },
     );
-    const current = result.kind === 'ok' ? careerRows(result.reply)[0] : undefined;
+    const current = result.kind === 'ok' ? result.reply[0] : undefined;
     this.oldeffdate = current?.effectivedt;
     this.oldPosition = current?.positionCode;
   }
 
   private async getTerminationReason(track: CallTracker): Promise<void> {
     try {
-      const list = keptRows(await track(this.career.getResignReason())) ?? [];
+      const list = await this.careers.resignReasons(track);
       this.reasons.set(list);
       this.resignType.set(firstReasonCode(list));
-    } catch {
-      // No reasons: the record goes without one.
+    } catch (e) {
+      // No reasons: the record goes without one; only a reply that cannot be read is said.
+      if (isUnreadableReply(e)) unreadableKept();
     }
   }
 
@@ -181,9 +182,9 @@ export class CareerAddPage extends NavPage<CareerAddParams> implements OnInit {
       { careerType: this.careerType(), ...this.form.values(), oldeffdate: this.oldeffdate, oldPosition: this.oldPosition, resignType: this.resignType() },
       { companyId: s?.companyId, companyCode: s?.companyCode, userName: s?.userName, fullName: s?.fullName },
     );
-    const result = await this.calls.run(() => this.career.addCareer(record), { busy: this.sending, refusal: null });
+    const result = await this.calls.run(() => this.careers.add(record, (call) => this.calls.track(call)), { busy: this.sending, refusal: null });
     if (result.kind !== 'ok') return;
-    if (addRefused(result.reply)) {
+    if (!result.reply) {
       await this.alerts.createVaviv('Effective date must be greater than last Effective Date');
       return;
     }

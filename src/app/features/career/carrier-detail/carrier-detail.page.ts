@@ -7,24 +7,25 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { StandardizedServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { CAREER_EDITS, CareerHistoryRecord } from '../career-rules';
-import { careerFlagsOf, NO_FLAGS } from '../career-lookups';
+import { CareerGateway } from '../career.gateway';
+import { NO_FLAGS } from '../career.schemas';
 
 /** The record the list hands over, with the values of its display rules. */
 export interface CarrierDetailParams {
   empId?: unknown;
   transnum?: unknown;
   posname?: string;
-  rel_workloc?: CareerHistoryRecord['rel_workloc'];
-  rel_costcode?: CareerHistoryRecord['rel_costcode'];
+  rel_workloc?: CareerHistoryRecord['rel_workloc'] | null;
+  rel_costcode?: CareerHistoryRecord['rel_costcode'] | null;
   effectivedt?: unknown;
   enddt?: unknown;
   empstatus?: string;
   gradeName?: string;
-  rel_jobgrade?: CareerHistoryRecord['rel_jobgrade'];
+  rel_jobgrade?: CareerHistoryRecord['rel_jobgrade'] | null;
   isCurrent?: unknown;
   /** The page of the stack the edit page returns to. */
   popBack?: number | string | null;
@@ -69,7 +70,7 @@ export interface CarrierDetailParams {
 })
 export class CarrierDetailPage extends NavPage<CarrierDetailParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly settings = inject(StandardizedServiceApi);
+  private readonly careers = inject(CareerGateway);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
 
@@ -102,8 +103,12 @@ export class CarrierDetailPage extends NavPage<CarrierDetailParams> implements O
 
   /** A failed settings call hides work location and cost centre, without a message. */
   async loadSettingStandardized(companyId: unknown): Promise<void> {
-    const result = await this.calls.run(() => this.settings.getSettingStandardData({ companyId }), { loading: false, refusal: null, policy: 'none' });
-    const flags = result.kind === 'ok' ? careerFlagsOf(result.reply) : NO_FLAGS;
+    const result = await this.calls.run(() => this.careers.flags(companyId, (call) => this.calls.track(call)), {
+      loading: false,
+      refusal: null,
+      policy: quietUnlessUnreadable,
+    });
+    const flags = result.kind === 'ok' ? result.reply : NO_FLAGS;
     this.workLocationShown.set(flags.workLocation);
     this.costCenterShown.set(flags.costCenter);
   }

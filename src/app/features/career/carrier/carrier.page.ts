@@ -9,10 +9,10 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvCareerApi, KVCompanyApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { VIVeZivu } from '@core/session/session-records';
-import { CareerHistoryRecord, careerRows, isJoin, mayChangeCareer, taxCountryOf } from '../career-rules';
+import { CareerHistoryRecord, isJoin, mayChangeCareer } from '../career-rules';
+import { CareerGateway } from '../career.gateway';
 
 export interface CarrierParams {
   /** The employee shown; without one, the signed-in employee. */
@@ -84,8 +84,7 @@ export function newestFirst(rows: CareerHistoryRecord[]): CareerHistoryRecord[] 
 })
 export class CarrierPage extends NavPage<CarrierParams> implements OnInit, OnDestroy {
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly career = inject(KvCareerApi);
-  private readonly company = inject(KVCompanyApi);
+  private readonly careers = inject(CareerGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   private readonly calls = injectCallRunner();
@@ -141,17 +140,17 @@ export class CarrierPage extends NavPage<CarrierParams> implements OnInit, OnDes
   private async load(): Promise<void> {
     const no = ++this.loadNo;
     const companyId = this.session?.companyId;
-    const result = await this.calls.run(() => this.career.getEmpHistory({ empId: this.empId(), companyId, flag: 1 }), { loading: false, refusal: null });
+    const result = await this.calls.run(() => this.careers.history({ empId: this.empId(), companyId }, (call) => this.calls.track(call)), { loading: false, refusal: null });
     if (no !== this.loadNo) return;
-    if (result.kind === 'ok') this.careerdata.set(newestFirst(careerRows(result.reply)));
+    if (result.kind === 'ok') this.careerdata.set(newestFirst(result.reply));
     if (result.kind !== 'cancelled') this.loaded.set(true);
   }
 
   /** The company's tax country, for the add page's Thai variant; none when it cannot be read. */
   private async loadTaxCountry(): Promise<void> {
     const companyId = this.session?.companyId;
-    const result = await this.calls.run(() => this.company.getCompany({ companyId }), { loading: false, refusal: null, policy: 'none' });
-    if (result.kind === 'ok') this.taxCountry.set(taxCountryOf(result.reply));
+    const result = await this.calls.run(() => this.careers.taxCountry(companyId, (call) => this.calls.track(call)), { loading: false, refusal: null, policy: 'none' });
+    if (result.kind === 'ok') this.taxCountry.set(result.reply);
   }
 
   async goCarrierDetailPage(r: CareerHistoryRecord): Promise<void> {

@@ -6,7 +6,6 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvCareerApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { failureMessage } from '@core/services/feedback/error-policy';
@@ -21,8 +20,9 @@ import { FormHeaderComponent } from '@features/requests/request-form-kit';
 import { CareerFieldsComponent } from '../career-fields.component';
 import { CareerForm } from '../career-form';
 import { CareerLookups } from '../career-lookups';
+import { CareerGateway } from '../career.gateway';
 import {
-  CAREER_EDITS, careerRows, checkEdit, deleteRecord, EditLabel, EditMarks, editRecord, editRefusal, isJoin, isTermination, mayChangeCareer, PERMANENT,
+  CAREER_EDITS, checkEdit, deleteRecord, EditLabel, EditMarks, editRecord, isJoin, isTermination, mayChangeCareer, PERMANENT,
   reactivationRecord,
 } from '../career-rules';
 import { latestCareerDay, pickSupervisor, REACTIVATION_FAILED, TOAST_MS } from '../career-pages';
@@ -82,7 +82,7 @@ export interface EditCareerParams {
 })
 export class EditCareer extends NavPage<EditCareerParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly career = inject(KvCareerApi);
+  private readonly careers = inject(CareerGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   private readonly alerts = inject(AlertService);
@@ -124,8 +124,8 @@ export class EditCareer extends NavPage<EditCareerParams> implements OnInit {
   }
 
   async getDataHistory(): Promise<void> {
-    const result = await this.calls.run(() => this.career.getEmpHistory({ historyNo: this.param('historyNo'), flag: 2 }), { loading: false, refusal: null });
-    const r = result.kind === 'ok' ? careerRows(result.reply)[0] : undefined;
+    const result = await this.calls.run(() => this.careers.record(this.param('historyNo'), (call) => this.calls.track(call)), { loading: false, refusal: null });
+    const r = result.kind === 'ok' ? result.reply : undefined;
     if (!r) return;
     const f = this.form;
     this.careertrans.set(text(r.careertransitionCode));
@@ -165,9 +165,9 @@ export class EditCareer extends NavPage<EditCareerParams> implements OnInit {
 
   async saveCareer(): Promise<void> {
     const record = editRecord(this.editParams(), { careertrans: this.careertrans(), ...this.form.values() }, this.sessionIds());
-    const result = await this.calls.run(() => this.career.editCareer(record), { busy: this.sending, refusal: null });
+    const result = await this.calls.run(() => this.careers.edit(record, (call) => this.calls.track(call)), { busy: this.sending, refusal: null });
     if (result.kind !== 'ok') return;
-    const refused = editRefusal(result.reply);
+    const refused = result.reply;
     if (refused) {
       await this.alerts.createVaviv(refused);
       return;
@@ -186,14 +186,15 @@ export class EditCareer extends NavPage<EditCareerParams> implements OnInit {
     const termination = isTermination(this.careertrans());
     const ids = this.sessionIds();
     let reactivation: unknown = null;
+    const track: CallTracker = (call) => this.calls.track(call);
     const result = await this.calls.run(async () => {
-      const reply = await this.calls.track(this.career.deleteCareer(deleteRecord(this.editParams(), this.storedEffdate, this.careertrans(), ids)));
+      await this.careers.remove(deleteRecord(this.editParams(), this.storedEffdate, this.careertrans(), ids), track);
       if (termination) {
-        reactivation = await this.calls
-          .track(this.career.updateCareer(reactivationRecord(this.param('empid'), ids, new Date(this.clock.now()).toISOString())))
+        reactivation = await this.careers
+          .reactivate(reactivationRecord(this.param('empid'), ids, new Date(this.clock.now()).toISOString()), track)
           .then(() => null, (failure: unknown) => failure ?? {});
       }
-      return reply;
+      return true;
     }, { busy: this.sending, refusal: null });
     if (result.kind !== 'ok') return;
     if (reactivation) {

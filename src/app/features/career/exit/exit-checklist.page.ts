@@ -2,12 +2,13 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ResignationApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { isRecord, text } from '@core/util/records';
+import { isRecord } from '@core/util/records';
 import { ExitHeaderComponent } from './exit-header.component';
-import { checklistAnswers, checklistOf, EMPTY_CHECKLIST, ExitChecklist, ExitChecklistEntry, ExitEmployeeRow, exitDateText, takesAnswer } from './exit-rules';
+import { checklistAnswers, exitDateText, takesAnswer } from './exit-rules';
+import { ExitGateway } from './exit.gateway';
+import { EMPTY_CHECKLIST, type ExitChecklist, type ExitChecklistEntry, type ExitEmployeeRow } from './exit.schemas';
 
 export interface ExitChecklistParams {
   isPIC?: boolean;
@@ -72,7 +73,7 @@ export interface ExitChecklistParams {
   `,
 })
 export class ExitChecklistPage extends NavPage<ExitChecklistParams> implements OnInit {
-  private readonly api = inject(ResignationApi);
+  private readonly exits = inject(ExitGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly calls = injectCallRunner();
@@ -103,11 +104,11 @@ export class ExitChecklistPage extends NavPage<ExitChecklistParams> implements O
 
   private async load(): Promise<void> {
     const result = await this.calls.run(
-      () => (this.isPIC ? this.api.picGetExitChecklist({ empId: this.employeeId() }) : this.api.getExitChecklist()),
+      () => this.exits.checklist({ asPic: this.isPIC, empId: this.employeeId() }, (call) => this.calls.track(call)),
       { loading: false, refusal: null },
     );
     if (result.kind === 'cancelled') return;
-    if (result.kind === 'ok') this.checklistData.set(checklistOf(result.reply));
+    if (result.kind === 'ok') this.checklistData.set(result.reply);
     this.loaded.set(true);
   }
 
@@ -115,10 +116,9 @@ export class ExitChecklistPage extends NavPage<ExitChecklistParams> implements O
   async submitExitChecklist(): Promise<void> {
     if (!this.checklistData().enableMenu || this.sending()) return;
     const record = { isPIC: this.isPIC, empId: this.isPIC ? this.employeeId() : undefined, answers: checklistAnswers(this.checklistData()) };
-    const result = await this.calls.run(() => this.api.submitExitChecklist(record), { busy: this.sending });
+    const result = await this.calls.run(() => this.exits.submitChecklist(record, (call) => this.calls.track(call)), { busy: this.sending });
     if (result.kind !== 'ok') return;
-    const reply = result.reply as unknown;
-    await this.alerts.createVaviv(text(isRecord(reply) ? reply['message'] : '') || 'Exit checklist submitted');
+    await this.alerts.createVaviv(result.reply.message || 'Exit checklist submitted');
     await this.load();
   }
 

@@ -2,11 +2,11 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ResignationApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { isRecord, text } from '@core/util/records';
-import { ExitQuestion, interviewAnswers, MAX_ANSWER } from './exit-rules';
+import { interviewAnswers } from './exit-rules';
+import { ExitGateway } from './exit.gateway';
+import { MAX_ANSWER, type ExitQuestion } from './exit.schemas';
 
 export interface ExitInterviewReasonParams {
   /** The interview's questions, as the interview page holds them. */
@@ -60,7 +60,7 @@ export interface ExitInterviewReasonParams {
   styles: `.remark { padding: 8px 16px 0; color: var(--ion-color-medium); } .submit-box { padding: 16px; }`,
 })
 export class ExitInterviewReasonPage extends NavPage<ExitInterviewReasonParams> implements OnInit {
-  private readonly api = inject(ResignationApi);
+  private readonly exits = inject(ExitGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly calls = injectCallRunner();
@@ -91,10 +91,9 @@ export class ExitInterviewReasonPage extends NavPage<ExitInterviewReasonParams> 
   async submit(): Promise<void> {
     if (this.sending()) return;
     const other = this.isShowOtherReason() ? this.otherReason.answer_text : '';
-    const result = await this.calls.run(() => this.api.submitExitInterview({ answers: interviewAnswers(this.questions(), other) }), { busy: this.sending });
+    const result = await this.calls.run(() => this.exits.submitInterview(interviewAnswers(this.questions(), other), (call) => this.calls.track(call)), { busy: this.sending });
     if (result.kind !== 'ok') return;
-    const reply = result.reply as unknown;
-    await this.alerts.createVaviv(text(isRecord(reply) ? reply['message'] : '') || 'Exit interview submitted');
+    await this.alerts.createVaviv(result.reply.message || 'Exit interview submitted');
     await this.nav.popTo('ResignationPage').then((done) => done || this.nav.setRoot('Home2Page'));
   }
 }

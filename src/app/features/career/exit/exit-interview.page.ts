@@ -2,12 +2,12 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ResignationApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { isRecord, text } from '@core/util/records';
 import { ExitHeaderComponent } from './exit-header.component';
-import { ExitInfoRow, ExitQuestion, interviewAnswers, interviewOf, MAX_ANSWER } from './exit-rules';
+import { interviewAnswers } from './exit-rules';
+import { ExitGateway } from './exit.gateway';
+import { MAX_ANSWER, type ExitInfoRow, type ExitQuestion } from './exit.schemas';
 
 export interface ExitInterviewParams {
   isFromPageBefore?: boolean;
@@ -75,7 +75,7 @@ export interface ExitInterviewParams {
   `,
 })
 export class ExitInterviewPage extends NavPage<ExitInterviewParams> implements OnInit {
-  private readonly api = inject(ResignationApi);
+  private readonly exits = inject(ExitGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly calls = injectCallRunner();
@@ -89,10 +89,10 @@ export class ExitInterviewPage extends NavPage<ExitInterviewParams> implements O
 
   async ngOnInit(): Promise<void> {
     this.isFromPageBefore = this.param('isFromPageBefore') === true;
-    const result = await this.calls.run(() => this.api.getExitInterview(), { loading: false, refusal: null });
+    const result = await this.calls.run(() => this.exits.interview((call) => this.calls.track(call)), { loading: false, refusal: null });
     if (result.kind === 'cancelled') return;
     if (result.kind === 'ok') {
-      const { info, questions } = interviewOf(result.reply);
+      const { info, questions } = result.reply;
       this.info.set(info);
       this.questions.set(questions);
     }
@@ -114,10 +114,9 @@ export class ExitInterviewPage extends NavPage<ExitInterviewParams> implements O
 
   async submit(): Promise<void> {
     if (this.sending()) return;
-    const result = await this.calls.run(() => this.api.submitExitInterview({ answers: interviewAnswers(this.questions()) }), { busy: this.sending });
+    const result = await this.calls.run(() => this.exits.submitInterview(interviewAnswers(this.questions()), (call) => this.calls.track(call)), { busy: this.sending });
     if (result.kind !== 'ok') return;
-    const reply = result.reply as unknown;
-    await this.alerts.createVaviv(text(isRecord(reply) ? reply['message'] : '') || 'Exit interview submitted');
+    await this.alerts.createVaviv(result.reply.message || 'Exit interview submitted');
     if (this.isFromPageBefore) await this.nav.pop();
     else await this.nav.setRoot('Home2Page');
   }

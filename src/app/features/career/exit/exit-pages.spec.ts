@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
-import { checklistAnswers, checklistOf, exitDateText, interviewAnswers, interviewOf, menuShown, takesAnswer } from './exit-rules';
+import { checklistAnswers, exitDateText, interviewAnswers, menuShown, takesAnswer } from './exit-rules';
+import { readChecklist, readInterview } from './exit.schemas';
 import { ResignationPage } from './resignation.page';
 import { ExitUserListPage } from './exit-user-list.page';
 import { ExitChecklistPage } from './exit-checklist.page';
@@ -28,11 +29,7 @@ describe('exit pages', () => {
     [{ data: ['picexitchecklist'] }, ['Exit Checklist (PIC)']],
     [{ data: [] }, []],
   ])('a menu reply %j shows %j in the fixed order', (reply, titles) => {
-    expect(menuShown(reply)?.filter((m) => m.show).map((m) => m.title)).toEqual(titles);
-  });
-
-  it.each([[{}], [null], ['x']])('a menu reply %j without a key list shows nothing', (reply) => {
-    expect(menuShown(reply)).toBeNull();
+    expect(menuShown(reply.data).filter((m) => m.show).map((m) => m.title)).toEqual(titles);
   });
 
   it('asks the menu once, opens the own checklist, and shows nothing, quietly, on a failure', async () => {
@@ -147,7 +144,7 @@ describe('exit pages', () => {
   });
 
   it('reads the checklist answers of every entry that takes one', () => {
-    expect(checklistAnswers(checklistOf(checklistReply(true))).map((a) => a.checklistId)).toEqual(['EC-01', 'EC-03']);
+    expect(checklistAnswers(readChecklist(checklistReply(true))).map((a) => a.checklistId)).toEqual(['EC-01', 'EC-03']);
   });
 
   const interview = {
@@ -191,7 +188,7 @@ describe('exit pages', () => {
   it('opens the other-reason text area with its check box, which takes over the border, and sends its text', async () => {
     const env = setupRequestsTest(testSession('employee', 1));
     const fixture = TestBed.createComponent(ExitInterviewReasonPage);
-    fixture.componentInstance.navParams = { questions: interviewOf(interview).questions };
+    fixture.componentInstance.navParams = { questions: readInterview(interview).questions };
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const lines = (testId: string) => (el.querySelector(`[data-testid="${testId}"]`) as (HTMLElement & { lines?: string }) | null)?.lines;

@@ -1,5 +1,9 @@
 import { formatByTokens } from '@core/services/formatting/date-tokens';
-import { isRecord, Rec, text } from '@core/util/records';
+import { text } from '@core/util/records';
+import type { ChecklistAnswer, InterviewAnswer } from './exit.gateway';
+import { MAX_ANSWER, type ExitChecklist, type ExitChecklistEntry, type ExitQuestion } from './exit.schemas';
+
+export { MAX_ANSWER };
 
 /** One entry of the resignation menu. */
 export interface ExitMenuEntry {
@@ -18,72 +22,13 @@ export function exitMenu(): ExitMenuEntry[] {
   ];
 }
 
-/** The entries shown for the keys of the menu reply; null when the reply carries no key list. */
-export function menuShown(reply: unknown): ExitMenuEntry[] | null {
-  const data = isRecord(reply) ? reply['data'] : undefined;
-  if (!Array.isArray(data)) return null;
-  return exitMenu().map((m) => ({ ...m, show: data.includes(m.key) }));
-}
-
-/** One resigning employee of a PIC's list, passed on whole to the checklist. */
-export interface ExitEmployeeRow {
-  Emp_Name?: unknown;
-  Emp_Termination_Date?: unknown;
-  Emp_Division_Name?: unknown;
-  exit_checklist_status?: unknown;
-  [field: string]: unknown;
-}
-
-export interface ExitChecklistEntry {
-  checklistId?: unknown;
-  desc_list?: string;
-  feedback?: unknown;
-  answer?: string;
-  [field: string]: unknown;
-}
-
-export interface ExitChecklistGroup {
-  groupId?: unknown;
-  groupName?: unknown;
-  isEnable?: boolean;
-  items: ExitChecklistEntry[];
-}
-
-export interface ExitDate {
-  label?: unknown;
-  date?: unknown;
-  enableDate?: boolean;
-}
-
-export interface ExitChecklist {
-  enableMenu?: boolean;
-  groups: ExitChecklistGroup[];
-  dates: ExitDate[];
-  [field: string]: unknown;
-}
-
-export const EMPTY_CHECKLIST: ExitChecklist = { groups: [], dates: [] };
-
-const records = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
-
-/** The checklist of a reply `{data: {...}}`; fields it lacks read as empty. */
-export function checklistOf(reply: unknown): ExitChecklist {
-  const d = isRecord(reply) && isRecord(reply['data']) ? reply['data'] : {};
-  return {
-    ...d,
-    enableMenu: d['enableMenu'] === true,
-    groups: records(d['groups']).map((g) => ({
-      groupId: g['groupId'],
-      groupName: g['groupName'],
-      isEnable: g['isEnable'] === true,
-      items: records(g['items']).map((i) => ({ ...i, desc_list: text(i['desc_list']), answer: text(i['answer']) })),
-    })),
-    dates: records(d['dates']).map((x) => ({ label: x['label'], date: x['date'], enableDate: x['enableDate'] === true })),
-  };
+/** The entries shown for the menu keys the exit service gave. */
+export function menuShown(keys: readonly string[]): ExitMenuEntry[] {
+  return exitMenu().map((m) => ({ ...m, show: keys.includes(m.key) }));
 }
 
 /** Only a "Y", exactly, asks for a written answer. */
-export const takesAnswer = (e: ExitChecklistEntry) => e.feedback === 'Y';
+export const takesAnswer = (e: Pick<ExitChecklistEntry, 'feedback'>) => e.feedback === 'Y';
 
 /** A calendar date "2024-03-05" shown as "2024-Mar-05" in every zone; empty for none. */
 export function exitDateText(date: unknown): string {
@@ -92,49 +37,14 @@ export function exitDateText(date: unknown): string {
 }
 
 /** Each answer with the identity of its entry, in checklist order. */
-export function checklistAnswers(c: ExitChecklist): { groupId: unknown; checklistId: unknown; answer: string }[] {
+export function checklistAnswers(c: ExitChecklist): ChecklistAnswer[] {
   return c.groups.flatMap((g) => g.items.filter(takesAnswer).map((i) => ({ groupId: g.groupId, checklistId: i.checklistId, answer: text(i.answer) })));
 }
 
 // ---- Exit interview ----
 
-export interface ExitOption {
-  optionId?: unknown;
-  optionText?: unknown;
-  [field: string]: unknown;
-}
-
-export interface ExitQuestion {
-  questionId?: unknown;
-  LIB_NAME?: unknown;
-  ANSWER_TYPE?: unknown;
-  LISTOPTION: ExitOption[];
-  ANSWER: string;
-  /** The chosen option of a "MULTIPLE" question. */
-  OPTION: string;
-}
-
-export interface ExitInfoRow {
-  datacolumn: { label?: unknown; value?: unknown }[];
-}
-
-export const MAX_ANSWER = 500;
-
-export function interviewOf(reply: unknown): { info: ExitInfoRow[]; questions: ExitQuestion[] } {
-  const d = isRecord(reply) && isRecord(reply['data']) ? reply['data'] : {};
-  return {
-    info: records(d['info']).map((r) => ({ datacolumn: records(r['datacolumn']) })),
-    questions: records(d['questions']).map((q) => ({
-      ...q,
-      LISTOPTION: records(q['LISTOPTION']),
-      ANSWER: text(q['ANSWER']).slice(0, MAX_ANSWER),
-      OPTION: text(q['OPTION']),
-    })),
-  };
-}
-
 /** The answers sent: a text for "COMM", the chosen option for "MULTIPLE". */
-export function interviewAnswers(questions: readonly ExitQuestion[], otherReason?: string): { questionId: unknown; answer: string; optionId: string }[] {
+export function interviewAnswers(questions: readonly ExitQuestion[], otherReason?: string): InterviewAnswer[] {
   return questions
     .filter((q) => q.ANSWER_TYPE === 'COMM' || q.ANSWER_TYPE === 'MULTIPLE')
     .map((q) => ({

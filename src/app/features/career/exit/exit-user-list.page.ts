@@ -3,11 +3,10 @@ import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList } from '@ion
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { ResignationApi } from '@core/resources';
-import { keptRows } from '@core/services/calls/reply-rows';
 import { RebuiltListPage } from '@features/requests/approval-kit';
 import { ExitHeaderComponent } from './exit-header.component';
-import { ExitEmployeeRow } from './exit-rules';
+import { ExitGateway } from './exit.gateway';
+import type { ExitEmployeeRow } from './exit.schemas';
 
 export interface ExitUserListParams {
   isPIC?: boolean;
@@ -39,7 +38,7 @@ export interface ExitUserListParams {
   styles: `.name { font-weight: 700; }`,
 })
 export class ExitUserListPage extends RebuiltListPage<ExitUserListParams> {
-  private readonly api = inject(ResignationApi);
+  private readonly exits = inject(ExitGateway);
   private readonly nav = inject(NavigationService);
 
   readonly employees = signal<ExitEmployeeRow[]>([]);
@@ -56,9 +55,9 @@ export class ExitUserListPage extends RebuiltListPage<ExitUserListParams> {
 
   /** A failed load shows the list empty, without a dialog. */
   protected async load(): Promise<void> {
-    const result = await this.runner.run(() => this.api.picGetListEmployeeExitChecklist(), { refusal: null, policy: 'none' });
+    const result = await this.runner.run(() => this.exits.resigningEmployees((call) => this.runner.track(call)), { refusal: null, policy: 'none' });
     if (result.kind === 'cancelled') return;
-    const rows = result.kind === 'ok' ? keptRows<ExitEmployeeRow>(result.reply, ['data']) : null;
+    const rows = result.kind === 'ok' ? result.reply : null;
     if (!rows) console.error('The resigning employees could not be read', result.kind === 'failed' ? result.failure : result);
     this.employees.set(rows ?? []);
   }

@@ -2,9 +2,9 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonThumbnail, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ResignationApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ExitMenuEntry, exitMenu, menuShown } from './exit-rules';
+import { ExitGateway } from './exit.gateway';
 
 /** The exit menu: the three fixed entries the exit service lets this user open, asked once per page. */
 @Component({
@@ -32,7 +32,7 @@ import { ExitMenuEntry, exitMenu, menuShown } from './exit-rules';
   `,
 })
 export class ResignationPage extends NavPage implements OnInit {
-  private readonly api = inject(ResignationApi);
+  private readonly exits = inject(ExitGateway);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
 
@@ -44,10 +44,9 @@ export class ResignationPage extends NavPage implements OnInit {
 
   /** Any failure shows no entry and no dialog; the error goes to the log. */
   async checkActiveMenu(): Promise<void> {
-    const result = await this.calls.run(() => this.api.checkActiveMenu(), { loading: false, refusal: null, policy: 'none' });
-    const shown = result.kind === 'ok' ? menuShown(result.reply) : null;
-    if (shown) {
-      this.menus.set(shown);
+    const result = await this.calls.run(() => this.exits.menuKeys((call) => this.calls.track(call)), { loading: false, refusal: null, policy: 'none' });
+    if (result.kind === 'ok') {
+      this.menus.set(menuShown(result.reply));
       return;
     }
     if (result.kind !== 'cancelled') console.error('The exit menu could not be read', result.kind === 'failed' ? result.failure : result);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { ChangePrivacyPage } from './change-privacy.page';
-import { privacySwitches } from './privacy-switches';
+import { readPrivacySwitches as privacySwitches } from '../profile.schemas';
 
 describe('company privacy switches', () => {
   it.each([

@@ -20,10 +20,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVChangePrivacyApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { privacySwitches } from './privacy-switches';
+import { ProfileGateway } from '../profile.gateway';
 
 /**
  * The company-wide switches for showing employees' phone numbers and e-mail addresses on their
@@ -65,7 +64,7 @@ import { privacySwitches } from './privacy-switches';
   `,
 })
 export class ChangePrivacyPage extends NavPage implements OnInit {
-  private readonly api = inject(KVChangePrivacyApi);
+  private readonly profiles = inject(ProfileGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
@@ -80,10 +79,10 @@ export class ChangePrivacyPage extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.userName = session?.userName ?? '';
-    const result = await this.calls.run(() => this.api.getDataPrivacy({ companyId: session?.companyId }), { loading: false, refusal: null });
+    const result = await this.calls.run(() => this.profiles.privacySwitches(session?.companyId, (call) => this.calls.track(call)), { loading: false, refusal: null });
     this.loading.set(false);
     if (result.kind !== 'ok') return;
-    const switches = privacySwitches(result.reply);
+    const switches = result.reply;
     this.phone.set(switches.phone);
     this.email.set(switches.email);
   }
@@ -94,9 +93,9 @@ export class ChangePrivacyPage extends NavPage implements OnInit {
 
   async save(): Promise<void> {
     const record = { phonestat: this.phone(), mailstat: this.email(), user: this.userName };
-    const result = await this.calls.run(() => this.api.savePrivacy(record), { loading: false, busy: this.saving, refusal: null });
+    const result = await this.calls.run(() => this.profiles.savePrivacy(record, (call) => this.calls.track(call)), { loading: false, busy: this.saving, refusal: null });
     if (result.kind !== 'ok') return;
-    await this.alerts.createVaviv((result.reply as unknown as { message?: unknown } | null)?.message);
+    await this.alerts.createVaviv(result.reply.message);
     await this.nav.pop();
   }
 }

@@ -17,8 +17,8 @@ describe('PersonMediaCardPage', () => {
       { type: 'PST', postId: 2, userId: 101, createdDate: '2025-06-10T01:00:00.000Z', pictures: [{ imagesName: 'b.jpg' }, { imagesName: 'c.jpg' }] },
       { type: 'PST', postId: 3, userId: 101, createdDate: '2025-06-09T01:00:00.000Z', content: 'Notes of the week' },
     ]);
-    env.backend.reply('POST', '/PostServices/getFollower', { data: [{ followerId: 1, status: 1 }, { followerId: 2, status: 0 }] });
-    env.backend.reply('POST', '/PostServices/getFollowing', { data: [{ status: 1 }] });
+    env.backend.reply('POST', '/PostServices/getFollower', { data: [{ followerId: 1, status: 1, rel_follower: { fullName: 'F1' } }, { followerId: 2, status: 0, rel_follower: { fullName: 'F2' } }] });
+    env.backend.reply('POST', '/PostServices/getFollowing', { data: [{ status: 1, rel_following: { fullName: 'Budi' } }] });
     const page = TestBed.runInInjectionContext(() => new PersonMediaCardPage());
     page.navParams = { empid: 1001, name: 'Andi Pratama', email: 'a@b.id' };
     await page.ngOnInit();

@@ -7,13 +7,15 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { PictureAddressResolver, PictureType } from '@core/components/image-component/picture-address';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVProfileApi, PostServiceApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { ProfileGateway } from '../profile.gateway';
 import { BrowserPort } from '@platform/browser.port';
 import { Clock } from '@platform/clock.port';
 import { postDetailLayout } from '@features/home';
 import { isFilled, outsideLink, POSTS_PAGE_SIZE, ProfilePost, socialLinkOf } from '../profile/profile-posts';
-import { FollowerRecord, visibleFollowers } from '../profile/profile-rules';
+import { visibleFollowers } from '../profile/profile-rules';
 
 export interface PersonMediaCardParams {
   empid: unknown;
@@ -62,8 +64,7 @@ const DAY_MS = 86_400_000;
   templateUrl: './person-media-card.page.html',
 })
 export class PersonMediaCardPage extends NavPage<PersonMediaCardParams> implements OnInit {
-  private readonly profileApi = inject(KVProfileApi);
-  private readonly postApi = inject(PostServiceApi);
+  private readonly profiles = inject(ProfileGateway);
   private readonly resolver = inject(PictureAddressResolver);
   private readonly browser = inject(BrowserPort);
   private readonly nav = inject(NavigationService);
@@ -96,26 +97,27 @@ export class PersonMediaCardPage extends NavPage<PersonMediaCardParams> implemen
   async ngOnInit(): Promise<void> {
     this.name.set(this.param<string>('name') ?? '');
     const empId = this.param('empid');
-    const quiet = { loading: false, policy: 'none', refusal: null } as const;
+    const quiet = { loading: false, policy: quietUnlessUnreadable, refusal: null } as const;
+    const track: CallTracker = (call) => this.calls.track(call);
     const [social, posts, followers, following] = await Promise.all([
-      this.calls.run(() => this.profileApi.getSocial({ empId }), quiet),
-      this.calls.run(() => this.postApi.getPost({ empId, limit: POSTS_PAGE_SIZE, skip: 0 }), quiet),
-      this.calls.run(() => this.postApi.getFollower({ empId }), quiet),
-      this.calls.run(() => this.postApi.getFollowing({ empId }), quiet),
+      this.calls.run(() => this.profiles.social(empId, track), quiet),
+      this.calls.run(() => this.profiles.postPage({ empId, limit: POSTS_PAGE_SIZE, skip: 0 }, track), quiet),
+      this.calls.run(() => this.profiles.followers(empId, track), quiet),
+      this.calls.run(() => this.profiles.following(empId, track), quiet),
     ]);
-    const links = social.kind === 'ok' ? rowsOf(social.reply).map(socialLinkOf).filter((l) => isFilled(l.link)) : [];
+    const links = social.kind === 'ok' ? social.reply.map(socialLinkOf).filter((l) => isFilled(l.link)) : [];
     this.socialList.set(links.map((l) => ({ icon: l.icon, name: l.name })));
     this.linkList.set(links.flatMap((l) => {
       const target = outsideLink(l.name, l.link);
       return target ? [{ link: `${l.name}: ${l.link.trim()}`, url: target.webUrl }] : [];
     }));
-    const list = posts.kind === 'ok' ? rowsOf<ProfilePost>(posts.reply) : [];
+    const list: ProfilePost[] = posts.kind === 'ok' ? posts.reply : [];
     const now = this.clock.now();
     this.recentPost.set(list.some((p) => now - Date.parse(String(p.createdDate)) < DAY_MS));
     this.counts.set({
       posts: list.length,
-      followers: followers.kind === 'ok' ? visibleFollowers(rowsOf<FollowerRecord>(followers.reply, ['data']), false).length : 0,
-      following: following.kind === 'ok' ? rowsOf(following.reply, ['data']).length : 0,
+      followers: followers.kind === 'ok' ? visibleFollowers(followers.reply, false).length : 0,
+      following: following.kind === 'ok' ? following.reply.length : 0,
     });
     // Posts without pictures are the documents: their text and day.
     this.documentList.set(list.filter((p) => postDetailLayout(p).kind === 'none' && p.content).map((p) => ({ title: String(p.content), date: String(p.createdDate ?? '') })));

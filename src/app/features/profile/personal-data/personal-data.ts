@@ -1,27 +1,10 @@
 import { isDemoCompany } from '../profile-settings';
+import type { PersonalRecord, TimeZoneRecord } from '../profile.schemas';
 
 /** The personal-data page's rules that need no service. */
 
-export interface PersonalDataRecord {
-  empId?: unknown;
-  fullName?: string;
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  gender?: unknown;
-  email?: string;
-  photo?: string;
-  rel_emppersonal?: {
-    birthdate?: string;
-    maritalstatus?: unknown;
-    identityNo?: string;
-    notes?: string;
-    gmtId?: unknown;
-    phone?: string;
-  } | null;
-  rel_view_emp?: { phone?: string; address?: string; posNameEn?: string; userId?: unknown; empNo?: string } | null;
-  [field: string]: unknown;
-}
+/** The employee's record as `getPersonal` gives it, checked. */
+export type PersonalDataRecord = PersonalRecord;
 
 /** The editable values, as the form holds them. */
 export interface PersonalValues {
@@ -39,13 +22,7 @@ export interface PersonalValues {
   gmtId: string;
 }
 
-export interface TimeZoneOption {
-  gmtId?: unknown;
-  gmtplusmin?: unknown;
-  gmtrefhour?: unknown;
-  gmtrefminute?: unknown;
-  gmtcountry?: unknown;
-}
+export type TimeZoneOption = TimeZoneRecord;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -61,7 +38,7 @@ export function maritalText(code: unknown): string {
 }
 
 /** "(GMT +07:00 Asia/Jakarta)". */
-export const timeZoneLabel = (o: TimeZoneOption): string =>
+export const timeZoneLabel = (o: Partial<TimeZoneOption>): string =>
   `(GMT ${str(o.gmtplusmin)}${str(o.gmtrefhour)}:${str(o.gmtrefminute)} ${str(o.gmtcountry)})`;
 
 /** The load time as a query part, so a changed picture is fetched anew and the file name stays whole. */
@@ -69,7 +46,7 @@ export function stampedPicture(photo: string, time: number): string {
   return `${photo}${photo.includes('?') ? '&' : '?'}${time}`;
 }
 
-export function valuesOf(record: PersonalDataRecord): PersonalValues {
+export function valuesOf(record: Partial<PersonalDataRecord>): PersonalValues {
   const p = record.rel_emppersonal ?? {};
   const v = record.rel_view_emp ?? {};
   return {

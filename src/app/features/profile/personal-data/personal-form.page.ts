@@ -19,8 +19,8 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ControlMessagesComponent } from '@core/components/form-feedback/auth-form-message/control-messages.component';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVProfileApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { ProfileGateway } from '../profile.gateway';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { InputFormatValidators } from '@core/services/validators/input-format-validators';
@@ -72,8 +72,7 @@ import { calendarDay, firstFailure, PersonalDataRecord, PersonalValues, saveRequ
   `,
 })
 export class PersonalFormPage extends NavPage implements OnInit {
-  private readonly profileApi = inject(KVProfileApi);
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly profiles = inject(ProfileGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly toast = inject(ToastService);
   private readonly alerts = inject(AlertService);
@@ -95,12 +94,12 @@ export class PersonalFormPage extends NavPage implements OnInit {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.userName = session?.userName;
     const [user, personal] = await Promise.all([
-      this.calls.run(() => this.dezuzar.getUserData(), { loading: false, refusal: null }),
-      this.calls.run(() => this.profileApi.getPersonal({ empId: session?.empId }), { loading: false, refusal: null }),
+      this.calls.run(() => this.profiles.viewer((call) => this.calls.track(call)), { loading: false, refusal: null }),
+      this.calls.run(() => this.profiles.personal(session?.empId, (call) => this.calls.track(call)), { loading: false, refusal: null }),
     ]);
-    const record = personal.kind === 'ok' ? rowsOf<PersonalDataRecord>(personal.reply)[0] : undefined;
+    const record = personal.kind === 'ok' ? personal.reply : undefined;
     if (!record || user.kind !== 'ok') return;
-    this.companyCode = (user.reply as unknown as { result?: { company_code?: unknown } } | null)?.result?.company_code;
+    this.companyCode = user.reply.company_code;
     this.values = valuesOf(record);
     this.form.setValue({ fullName: record.fullName ?? '', birthdate: this.values.birthdate, address: this.values.address });
     this.record.set(record);
@@ -123,7 +122,7 @@ export class PersonalFormPage extends NavPage implements OnInit {
       await this.toast.create(failure.message, 5000, 'bottom');
       return;
     }
-    const result = await this.calls.run(() => this.profileApi.saveProfile(saveRequest(record.empId, values, this.userName)), { busy: this.saving });
+    const result = await this.calls.run(() => this.profiles.saveProfile(saveRequest(record.empId, values, this.userName), (call) => this.calls.track(call)), { busy: this.saving });
     if (result.kind !== 'ok') return;
     this.values = values;
     this.record.set({ ...record, fullName: fullName.trim() });

@@ -26,8 +26,9 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVCompanyApi, KVProfileApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { ProfileGateway } from '../profile.gateway';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -149,9 +150,7 @@ const CHECK_TOAST_MS = 5000;
   `,
 })
 export class ProfilePersonalDataPage extends NavPage<ProfilePersonalDataParams> implements OnInit, OnDestroy {
-  private readonly profileApi = inject(KVProfileApi);
-  private readonly companyApi = inject(KVCompanyApi);
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly profiles = inject(ProfileGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly sessions = inject(SessionRecords);
   private readonly storage = inject(StoragePathProvider);
@@ -215,15 +214,16 @@ export class ProfilePersonalDataPage extends NavPage<ProfilePersonalDataParams> 
   async load(): Promise<void> {
     this.state.set('loading');
     const quiet = { loading: false, policy: 'follow-up', refusal: null } as const;
+    const track: CallTracker = (call) => this.calls.track(call);
     const [user, zones, personal] = await Promise.all([
-      this.calls.run(() => this.dezuzar.getUserData(), quiet),
-      this.calls.run(() => this.companyApi.getTimezone({}), quiet),
-      this.calls.run(() => this.profileApi.getPersonal({ empId: this.empId }), quiet),
+      this.calls.run(() => this.profiles.viewer(track), quiet),
+      this.calls.run(() => this.profiles.timeZones(track), quiet),
+      this.calls.run(() => this.profiles.personal(this.empId, track), quiet),
     ]);
     if (personal.kind === 'cancelled') return;
-    const record = personal.kind === 'ok' ? rowsOf<PersonalDataRecord>(personal.reply)[0] : undefined;
-    if (user.kind === 'ok') this.companyCode = (user.reply as unknown as { result?: { company_code?: unknown } } | null)?.result?.company_code;
-    if (zones.kind === 'ok') this.zones.set(rowsOf<TimeZoneOption>(zones.reply));
+    const record = personal.kind === 'ok' ? personal.reply : undefined;
+    if (user.kind === 'ok') this.companyCode = user.reply.company_code;
+    if (zones.kind === 'ok') this.zones.set(zones.reply);
     // Without the record, or without the user's company code for the demo rule, nothing may be saved.
     if (!record || user.kind !== 'ok') {
       this.state.set('failed');
@@ -268,7 +268,7 @@ export class ProfilePersonalDataPage extends NavPage<ProfilePersonalDataParams> 
       return;
     }
     const request = saveRequest(this.empId, this.v(), this.session()?.userName);
-    const result = await this.calls.run(() => this.profileApi.saveProfile(request), { busy: this.saving, policy: 'follow-up', warnRefusal: true });
+    const result = await this.calls.run(() => this.profiles.saveProfile(request, (call) => this.calls.track(call)), { busy: this.saving, policy: 'follow-up', warnRefusal: true });
     if (result.kind !== 'ok') return;
     const own = this.isOwn();
     if (own) {

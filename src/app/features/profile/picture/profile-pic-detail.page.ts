@@ -9,7 +9,6 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVProfileApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { PictureKit, PictureOrigin } from '@core/services/files/picture-kit';
 import { AttachmentSource, UploadAttachmentProvider, UploadInstruction, UploadOutcome } from '@core/services/files/upload-attachment.provider';
@@ -45,6 +44,7 @@ const FAILED_TOAST_MS = 3000;
  * An employee's profile picture, replaced by one from the camera, the photo library or the
  * browser's chooser. The change control sends once while its upload runs.
  */
+import { ProfileGateway } from '../profile.gateway';
 @Component({
   selector: 'page-profile-pic-detail',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon, TranslatePipe, ImageComponent],
@@ -72,7 +72,7 @@ export class ProfilePicDetailPage extends NavPage<ProfilePicDetailParams> implem
   private readonly kit = inject(PictureKit);
   private readonly uploads = inject(UploadAttachmentProvider);
   private readonly storage = inject(StoragePathProvider);
-  private readonly profileApi = inject(KVProfileApi);
+  private readonly profiles = inject(ProfileGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly loading = inject(LoadingServiceProvider);
   private readonly toast = inject(ToastService);
@@ -234,7 +234,7 @@ export class ProfilePicDetailPage extends NavPage<ProfilePicDetailParams> implem
 
   /** Records the stored name for the employee; the picture shows from its download address. */
   private async saveName(stored: string, folder: StorageContainerUrl): Promise<void> {
-    await this.calls.track(this.profileApi.saveFotoProfile({ userId: this.param('userId'), namePicture: stored }));
+    await this.profiles.savePicture({ userId: this.param('userId'), namePicture: stored }, (call) => this.calls.track(call));
     this.pictureName = stored;
     this.pictures.set([folder.urlDownload + stored]);
   }

@@ -6,7 +6,6 @@ import { trashOutline } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVProfileApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 
@@ -21,6 +20,7 @@ export const PopoverTexts = {
  * The more menu of one's own profile: deleting the signed-in user's own account, after a
  * confirmation, and then signing out.
  */
+import { ProfileGateway } from '../profile.gateway';
 @Component({
   selector: 'page-profilepopover',
   imports: [IonList, IonItem, IonLabel, IonIcon, TranslatePipe],
@@ -35,7 +35,7 @@ export const PopoverTexts = {
 })
 export class ProfilePopOverPage extends NavPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly profileApi = inject(KVProfileApi);
+  private readonly profiles = inject(ProfileGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly events = inject(EventBus);
   private readonly mascot = inject(MascotDialogs);
@@ -63,7 +63,7 @@ export class ProfilePopOverPage extends NavPage {
       ],
     });
     if (answer.role !== 'confirm') return this.close();
-    const result = await this.calls.run(() => this.profileApi.deleteAccount({ userId: session.userId }), { busy: this.busy });
+    const result = await this.calls.run(() => this.profiles.deleteAccount(session.userId, (call) => this.calls.track(call)), { busy: this.busy });
     await this.close();
     if (result.kind === 'ok') this.events.publish(Topics.UserLogout, '');
   }

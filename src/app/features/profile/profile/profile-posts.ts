@@ -1,6 +1,6 @@
 /** The profile's social links and posts: the rules that need no service. */
 
-import { isRecord } from '@core/util/records';
+import type { SocialNetwork } from '../profile.schemas';
 
 export interface SocialLink {
   id: unknown;
@@ -12,16 +12,14 @@ export interface SocialLink {
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-/** One `getSocial` record as the page's link; an account is the empty text without `empsocmed`. */
-export function socialLinkOf(record: unknown): SocialLink {
-  const r = isRecord(record) ? record : {};
-  const own = isRecord(r['empsocmed']) ? r['empsocmed'] : {};
+/** One checked `getSocial` record as the page's link; an account is the empty text without `empsocmed`. */
+export function socialLinkOf(r: SocialNetwork): SocialLink {
   return {
-    id: r['socmedId'],
-    name: str(r['socmedName']),
-    icon: str(r['socmedIconActive']),
-    iconInactive: str(r['socmedIconInactive']),
-    link: str(own['socmedAccount']),
+    id: r.socmedId,
+    name: r.socmedName,
+    icon: r.socmedIconActive ?? '',
+    iconInactive: r.socmedIconInactive ?? '',
+    link: r.empsocmed?.socmedAccount ?? '',
   };
 }
 

@@ -22,7 +22,7 @@ describe('ProfilePage', () => {
     ]);
     env.backend.reply('POST', '/Dezuzars/getUserData', { result: { emp_id: 1001, user_id: 101 } });
     env.backend.reply('POST', '/KVProfile/getEmp', [EMP]);
-    env.backend.reply('POST', '/PostServices/getFollower', { status: true, data: [{ followerId: 1003, status: 1 }, { followerId: 1004, status: 0 }] });
+    env.backend.reply('POST', '/PostServices/getFollower', { status: true, data: [{ followerId: 1003, status: 1, rel_follower: { fullName: 'F1003' } }, { followerId: 1004, status: 0, rel_follower: { fullName: 'F1004' } }] });
     env.backend.reply('POST', '/PostServices/getFollowing', { status: true, data: [] });
     env.backend.reply('POST', '/Dezuzars/isAuthorizedUser', { result: true });
     env.backend.reply('POST', '/PostServices/getPost', []);
@@ -117,7 +117,7 @@ describe('ProfilePage', () => {
 
   it('shows the viewer\'s own pending request as "Requested"', async () => {
     setup();
-    env.backend.reply('POST', '/PostServices/getFollower', { status: true, data: [{ followerId: 1001, status: 0 }] });
+    env.backend.reply('POST', '/PostServices/getFollower', { status: true, data: [{ followerId: 1001, status: 0, rel_follower: { fullName: 'F1001' } }] });
     const page = await open({ empid: 1002 });
     expect([page.statusFollow(), page.followerCount()]).toEqual(['Requested', 0]);
   });

@@ -29,9 +29,11 @@ import { EventBus, Topics } from '@core/events/event-bus.service';
 import { builderPageName, serverPageLaunch } from '@core/navigation/builder-page-launch';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVChangePrivacyApi, KVProfileApi, PostServiceApi } from '@core/resources';
-import { privacySwitches } from '../change-privacy/privacy-switches';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { ProfileGateway } from '../profile.gateway';
+import type { ProfileEmployee } from '../profile.schemas';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { PopoverProvider } from '@core/services/feedback/popover.provider';
 import { VIVeZivu } from '@core/session/session-records';
@@ -52,7 +54,6 @@ import {
   FollowerRecord,
   FollowState,
   followStateOf,
-  followSucceeded,
   isAbsent,
   Viewer,
   visibleFollowers,
@@ -72,18 +73,10 @@ import {
 } from './profile-posts';
 import { stampedPicture } from '../personal-data/personal-data';
 
-interface EmpRecord {
-  empId?: unknown;
-  userId?: unknown;
-  empNo?: unknown;
-  fullName?: string;
-  photo?: string;
-  phone?: string;
-  email?: string;
-  address?: string;
-  posNameEn?: string;
-  [field: string]: unknown;
-}
+type EmpRecord = Partial<ProfileEmployee>;
+
+/** The profile's side loads say only a reply that cannot be read; any other failure stays quiet. */
+const QUIET = { loading: false, policy: quietUnlessUnreadable, refusal: null } as const;
 
 /** The claim list of each backend generation. */
 const CLAIM_LIST_PAGE = { older: 'ClaimRequestPage', newer: 'ClaimRequestKV6Page' } as const;
@@ -114,10 +107,7 @@ export interface ProfileParams {
   templateUrl: './profile.page.html',
 })
 export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDestroy {
-  private readonly dezuzar = inject(DezuzarApi);
-  private readonly profileApi = inject(KVProfileApi);
-  private readonly postApi = inject(PostServiceApi);
-  private readonly privacyApi = inject(KVChangePrivacyApi);
+  private readonly profiles = inject(ProfileGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
   private readonly chatStarter = inject(ChatStarter);
@@ -130,6 +120,7 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   private readonly popover = inject(PopoverProvider);
   private readonly storage = inject(StoragePathProvider);
   private readonly calls = injectCallRunner();
+  private readonly track: CallTracker = (call) => this.calls.track(call);
 
   readonly loading = signal(true);
   readonly session = signal<VIVeZivu | null>(null);
@@ -233,13 +224,13 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
 
   async loadData(): Promise<void> {
     const gen = ++this.generation;
-    const user = await this.calls.run(() => this.dezuzar.getUserData(), { loading: false, policy: 'none', refusal: null });
+    const user = await this.calls.run(() => this.profiles.viewer(this.track), QUIET);
     if (gen !== this.generation) return;
     if (user.kind !== 'ok') {
       this.loading.set(false);
       return;
     }
-    const viewer = ((user.reply as unknown as { result?: Viewer } | null)?.result ?? {}) as Viewer;
+    const viewer: Viewer = user.reply;
     this.viewer.set(viewer);
     const who = whoIsShown({ empid: this.param('empid'), userId: this.param('userId') }, viewer);
     this.isSelf.set(who.isSelf);
@@ -247,16 +238,12 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   }
 
   async getDataProfile(empId: unknown, userId: unknown, gen: number): Promise<void> {
-    const reply = await this.calls.run(() => this.profileApi.getEmp({ userId, empId, flag: 1 }), {
-      loading: false,
-      policy: 'none',
-      refusal: null,
-    });
+    const reply = await this.calls.run(() => this.profiles.employee({ userId, empId }, this.track), QUIET);
     if (gen !== this.generation) return;
     this.loading.set(false);
     if (reply.kind === 'failed') console.error('The profile could not be loaded');
     if (reply.kind !== 'ok') return;
-    const record = rowsOf<EmpRecord>(reply.reply)[0];
+    const record = reply.reply;
     if (!record) {
       void this.buildPhotoList(gen);
       return;
@@ -286,11 +273,11 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   // ---- social links ----
 
   async getSocial(empId: unknown, gen = this.generation): Promise<void> {
-    const result = await this.calls.run(() => this.profileApi.getSocial({ empId }), { loading: false, policy: 'none', refusal: null });
+    const result = await this.calls.run(() => this.profiles.social(empId, this.track), QUIET);
     if (gen !== this.generation) return;
     if (result.kind === 'failed') console.error('The social links could not be loaded');
     if (result.kind !== 'ok') return;
-    this.socialList.set(rowsOf(result.reply).map(socialLinkOf));
+    this.socialList.set(result.reply.map(socialLinkOf));
   }
 
   /** One's own link opens its editor; a colleague's filled link opens the network. */
@@ -307,7 +294,7 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   }
 
   async saveSocial(id: unknown, dataSocial: { socmedAccount: string }): Promise<void> {
-    const result = await this.calls.run(() => this.profileApi.saveSocial({ socmedId: id, empId: this.empId(), socmedAccount: dataSocial.socmedAccount }), {
+    const result = await this.calls.run(() => this.profiles.saveSocial({ socmedId: id, empId: this.empId(), socmedAccount: dataSocial.socmedAccount }, this.track), {
       busy: this.saveSocialBusy,
     });
     if (result.kind === 'ok') await this.getSocial(this.empId());
@@ -330,13 +317,9 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
 
   /** The first page; true when it arrived (with posts or without). */
   async getPost(gen = this.generation): Promise<boolean> {
-    const result = await this.calls.run(() => this.postApi.getPost({ empId: this.empId(), limit: POSTS_PAGE_SIZE, skip: 0 }), {
-      loading: false,
-      policy: 'none',
-      refusal: null,
-    });
+    const result = await this.calls.run(() => this.profiles.postPage({ empId: this.empId(), limit: POSTS_PAGE_SIZE, skip: 0 }, this.track), QUIET);
     if (gen !== this.generation) return false;
-    const posts = result.kind === 'ok' ? rowsOf<ProfilePost>(result.reply) : [];
+    const posts: ProfilePost[] = result.kind === 'ok' ? result.reply : [];
     this.paging.first(posts);
     this.postsStopped.set(false);
     this.posts.set(posts.length ? posts : [emptyPostsEntry(this.clock.now())]);
@@ -346,9 +329,9 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
 
   readonly doRefresh = async (): Promise<void> => {
     const body = { type: 'refresher', date: this.paging.newest, empId: this.empId(), limit: POSTS_PAGE_SIZE, skip: 0 };
-    const result = await this.calls.run(() => this.postApi.getPost(body), { loading: false, policy: 'none', refusal: null });
+    const result = await this.calls.run(() => this.profiles.postPage(body, this.track), QUIET);
     if (result.kind !== 'ok') return;
-    const newer = rowsOf<ProfilePost>(result.reply);
+    const newer: ProfilePost[] = result.reply;
     if (!newer.length) return;
     this.paging.refreshed(newer);
     this.posts.update((list) => [...newer, ...list.filter((p) => p.type !== 'EMPTY')]);
@@ -360,8 +343,8 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
       return;
     }
     const body = { type: 'infinite', date: this.paging.newest, empId: this.empId(), limit: POSTS_PAGE_SIZE, skip: this.paging.next() };
-    const result = await this.calls.run(() => this.postApi.getPost(body), { loading: false, policy: 'none', refusal: null });
-    const older = result.kind === 'ok' ? rowsOf<ProfilePost>(result.reply) : [];
+    const result = await this.calls.run(() => this.profiles.postPage(body, this.track), QUIET);
+    const older: ProfilePost[] = result.kind === 'ok' ? result.reply : [];
     if (older.length) this.posts.update((list) => [...list, ...older]);
     else {
       this.paging.ended();
@@ -380,8 +363,8 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
     this.liking.add(post);
     const liking = !isLiked(post);
     try {
-      const result = await this.calls.run(() => this.postApi.setLike({ postId: post.postId, status: liking }), { loading: false, policy: 'none', refusal: null });
-      if (result.kind !== 'ok' || !(result.reply as unknown as { success?: unknown } | null)?.success) return;
+      const result = await this.calls.run(() => this.profiles.setLike(post.postId, liking, this.track), QUIET);
+      if (result.kind !== 'ok' || !result.reply) return;
       const total = Number(post.totalLike);
       const changed = { ...post, isLike: liking ? 1 : 0, totalLike: Math.max(0, (Number.isFinite(total) ? total : 0) + (liking ? 1 : -1)) };
       this.posts.update((list) => list.map((p) => (p === post ? changed : p)));
@@ -407,9 +390,9 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
       return;
     }
     for (const key of RIGHT_KEYS) {
-      const result = await this.calls.run(() => this.dezuzar.isAuthorizedUser(empId, key), { loading: false, policy: 'none', refusal: null });
+      const result = await this.calls.run(() => this.profiles.right(empId, key, this.track), QUIET);
       if (gen !== this.generation) return;
-      const granted = result.kind === 'ok' ? (result.reply as unknown as { result?: unknown } | null)?.result : false;
+      const granted = result.kind === 'ok' && result.reply;
       this.rights.update((r) => ({ ...r, [key]: !!granted }));
       if (result.kind !== 'ok') return;
     }
@@ -423,20 +406,20 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
       return;
     }
     const companyId = this.session()?.companyId;
-    const result = await this.calls.run(() => this.privacyApi.getDataPrivacy({ companyId }), { loading: false, policy: 'none', refusal: null });
+    const result = await this.calls.run(() => this.profiles.privacySwitches(companyId, this.track), QUIET);
     if (gen !== this.generation) return;
     // Switches that cannot be read keep a colleague's phone and e-mail hidden: showing them could
     // go against what the company chose.
-    const switches = result.kind === 'ok' ? privacySwitches(result.reply) : { phone: false, email: false };
+    const switches = result.kind === 'ok' ? result.reply : { phone: false, email: false };
     this.phoneShown.set(switches.phone);
     this.mailShown.set(switches.email);
     this.privacySettled.set(true);
   }
 
   private async getFollower(gen: number): Promise<void> {
-    const result = await this.calls.run(() => this.postApi.getFollower({ empId: this.empId() }), { loading: false, policy: 'none', refusal: null });
+    const result = await this.calls.run(() => this.profiles.followers(this.empId(), this.track), QUIET);
     if (gen !== this.generation || result.kind !== 'ok') return;
-    const list = rowsOf<FollowerRecord>(result.reply, ['data']);
+    const list = result.reply;
     const state = followStateOf(list, this.viewer().emp_id);
     if (state) this.statusFollow.set(state);
     const shown = visibleFollowers(list, this.isSelf());
@@ -445,9 +428,9 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   }
 
   private async getFollowing(gen: number): Promise<void> {
-    const result = await this.calls.run(() => this.postApi.getFollowing({ empId: this.empId() }), { loading: false, policy: 'none', refusal: null });
+    const result = await this.calls.run(() => this.profiles.following(this.empId(), this.track), QUIET);
     if (gen !== this.generation || result.kind !== 'ok') return;
-    const list = rowsOf<FollowerRecord>(result.reply, ['data']);
+    const list = result.reply;
     this.following.set(list);
     this.followingCount.set(list.length);
   }
@@ -457,13 +440,8 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
     const from = this.statusFollow();
     if (from === 'Following' && !(await this.confirm(this.mascot.t('Unfollow ') + (this.emp().fullName ?? ''), 'Cancel', 'Unfollow'))) return;
     const step = FOLLOW_STEP[from];
-    const result = await this.calls.run(() => this.postApi.setFollow({ empId: this.empId(), status: step.send }), {
-      busy: this.followBusy,
-      loading: false,
-      policy: 'none',
-      refusal: null,
-    });
-    if (result.kind !== 'ok' || !followSucceeded(result.reply)) return;
+    const result = await this.calls.run(() => this.profiles.setFollow(this.empId(), step.send, this.track), { ...QUIET, busy: this.followBusy });
+    if (result.kind !== 'ok' || !result.reply) return;
     this.statusFollow.set(step.next);
     if (from === 'Following') this.followerCount.update((n) => Math.max(0, n - 1));
   }
@@ -598,9 +576,9 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
 
   /** The contact card: the employee's record with the company and personal relations. */
   async openQr(): Promise<void> {
-    const result = await this.calls.run(() => this.profileApi.getPersonal({ empId: this.empId() }), { busy: this.qrBusy, refusal: null });
+    const result = await this.calls.run(() => this.profiles.contactRecords(this.empId(), this.track), { busy: this.qrBusy, refusal: null });
     if (result.kind !== 'ok') return;
-    const records = rowsOf<Record<string, unknown>>(result.reply);
+    const records = result.reply;
     if (!records.length) return;
     await this.nav.openModal('ProfileModal', { barcode: records });
   }
