@@ -26,7 +26,6 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { builderPageName, serverPageLaunch } from '@core/navigation/builder-page-launch';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import type { CallTracker } from '@core/backend/backend-call';
@@ -34,22 +33,16 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 import { ProfileGateway } from '../profile.gateway';
 import type { ProfileEmployee } from '../profile.schemas';
-import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { PopoverProvider } from '@core/services/feedback/popover.provider';
 import { VIVeZivu } from '@core/session/session-records';
 import { idOf } from '@core/util/records';
-import { AppLauncherPort } from '@platform/app-launcher.port';
-import { BrowserPort } from '@platform/browser.port';
 import { Clock } from '@platform/clock.port';
-import { DevicePort } from '@platform/device.port';
 import { postDetailLayout, SLIDES_PER_VIEW } from '@features/home';
-import { ChatStarter } from '@features/chat';
-import { ofGeneration, recordGeneration } from '@core/session/generation';
-import { claimBuilderPage, isClaimBuilderCompany, isNoShortcutCompany } from '../profile-settings';
+import { isNoShortcutCompany } from '../profile-settings';
 import {
   ActionEntry,
   actionRows,
-  claimRefused,
   FOLLOW_STEP,
   FollowerRecord,
   FollowState,
@@ -63,23 +56,19 @@ import {
   emptyPostsEntry,
   isFilled,
   isLiked,
-  outsideLink,
   PostPaging,
   POSTS_PAGE_SIZE,
   ProfilePost,
   SocialLink,
-  socialLinkOf,
-  SocialModalResult,
 } from './profile-posts';
 import { stampedPicture } from '../personal-data/personal-data';
+import { ProfileActions } from './profile-actions';
+import { ProfileSocial } from './profile-social';
 
 type EmpRecord = Partial<ProfileEmployee>;
 
 /** The profile's side loads say only a reply that cannot be read; any other failure stays quiet. */
 const QUIET = { loading: false, policy: quietUnlessUnreadable, refusal: null } as const;
-
-/** The claim list of each backend generation. */
-const CLAIM_LIST_PAGE = { older: 'ClaimRequestPage', newer: 'ClaimRequestKV6Page' } as const;
 
 const RIGHT_KEYS = ['hrm.employee', 'hrm.career', 'hrm.attendance', 'hrm.reimbursement'] as const;
 type RightKey = (typeof RIGHT_KEYS)[number];
@@ -110,15 +99,18 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   private readonly profiles = inject(ProfileGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
-  private readonly chatStarter = inject(ChatStarter);
   private readonly events = inject(EventBus);
   private readonly mascot = inject(MascotDialogs);
-  private readonly browser = inject(BrowserPort);
-  private readonly launcher = inject(AppLauncherPort);
-  private readonly device = inject(DevicePort);
   private readonly clock = inject(Clock);
   private readonly popover = inject(PopoverProvider);
   private readonly storage = inject(StoragePathProvider);
+  private readonly actions = new ProfileActions({
+    emp: () => this.emp(),
+    empId: () => this.empId(),
+    userId: () => this.userId(),
+    session: () => this.session(),
+    reimbursementRight: () => this.rights()['hrm.reimbursement'],
+  });
   private readonly calls = injectCallRunner();
   private readonly track: CallTracker = (call) => this.calls.track(call);
 
@@ -135,12 +127,18 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   readonly followingCount = signal(0);
   readonly following = signal<FollowerRecord[]>([]);
   readonly followBusy = signal(false);
-  readonly socialList = signal<SocialLink[]>([]);
+  private readonly social = new ProfileSocial({
+    calls: this.calls,
+    empId: () => this.empId(),
+    isSelf: () => this.isSelf(),
+    generation: () => this.generation,
+  });
+  readonly socialList = this.social.list;
   readonly photoList = signal<string[]>([]);
   readonly posts = signal<ProfilePost[]>([]);
   readonly postCount = signal(0);
   readonly postsStopped = signal(false);
-  readonly saveSocialBusy = signal(false);
+  readonly saveSocialBusy = this.social.saving;
   /** Posts whose like request runs: a second tap waits for it. */
   private readonly liking = new Set<ProfilePost>();
   private readonly paging = new PostPaging();
@@ -255,7 +253,7 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
     void this.buildPhotoList(gen);
     // The follow lists wait for the first page of posts; a failed page loads neither.
     const followLists = this.getPost(gen).then((ok) => (ok ? Promise.all([this.getFollowing(gen), this.getFollower(gen)]) : undefined));
-    await Promise.all([followLists, this.getAuth(record.empId, gen), this.getSocial(record.empId, gen), this.getPrivacy(gen)]);
+    await Promise.all([followLists, this.getAuth(record.empId, gen), this.social.load(record.empId, gen), this.getPrivacy(gen)]);
   }
 
   /** The full-size photo: the shown user's profile folder (or the session's photo folder) and the photo. */
@@ -272,45 +270,9 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
 
   // ---- social links ----
 
-  async getSocial(empId: unknown, gen = this.generation): Promise<void> {
-    const result = await this.calls.run(() => this.profiles.social(empId, this.track), QUIET);
-    if (gen !== this.generation) return;
-    if (result.kind === 'failed') console.error('The social links could not be loaded');
-    if (result.kind !== 'ok') return;
-    this.socialList.set(result.reply.map(socialLinkOf));
-  }
-
   /** One's own link opens its editor; a colleague's filled link opens the network. */
-  async openModal(social: SocialLink): Promise<void> {
-    if (!this.isSelf()) {
-      if (isFilled(social.link)) await this.openLink(social);
-      return;
-    }
-    const before = { ...social };
-    const result = await this.nav.openModal<'ProfileSocialMediaPage', SocialModalResult>('ProfileSocialMediaPage', { social: before });
-    if (!result) return;
-    if (result.type === 'save') await this.saveSocial(before.id, result.dataSocial);
-    else if (isFilled(before.link)) await this.openLink(before);
-  }
-
-  async saveSocial(id: unknown, dataSocial: { socmedAccount: string }): Promise<void> {
-    const result = await this.calls.run(() => this.profiles.saveSocial({ socmedId: id, empId: this.empId(), socmedAccount: dataSocial.socmedAccount }, this.track), {
-      busy: this.saveSocialBusy,
-    });
-    if (result.kind === 'ok') await this.getSocial(this.empId());
-  }
-
-  private openLink(social: SocialLink): Promise<void> {
-    const target = outsideLink(social.name, social.link);
-    return target ? this.openApplication(target.android, target.ios, target.appUrl, target.webUrl) : Promise.resolve();
-  }
-
-  /** In the network's app when it is installed, else its web address in the system browser. */
-  async openApplication(android: string | undefined, ios: string | undefined, appUrl: string | undefined, webUrl: string): Promise<void> {
-    const platform = this.device.platform();
-    const probe = platform === 'android' ? android : platform === 'ios' ? ios : undefined;
-    if (probe && appUrl && (await this.launcher.canOpen(probe)) && (await this.launcher.open(appUrl))) return;
-    await this.browser.open(webUrl, 'system');
+  openModal(social: SocialLink): Promise<void> {
+    return this.social.open(social);
   }
 
   // ---- posts ----
@@ -438,7 +400,7 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   async follow(): Promise<void> {
     if (this.followBusy()) return;
     const from = this.statusFollow();
-    if (from === 'Following' && !(await this.confirm(this.mascot.t('Unfollow ') + (this.emp().fullName ?? ''), 'Cancel', 'Unfollow'))) return;
+    if (from === 'Following' && !(await this.actions.confirm(this.mascot.t('Unfollow ') + (this.emp().fullName ?? ''), 'Cancel', 'Unfollow'))) return;
     const step = FOLLOW_STEP[from];
     const result = await this.calls.run(() => this.profiles.setFollow(this.empId(), step.send, this.track), { ...QUIET, busy: this.followBusy });
     if (result.kind !== 'ok' || !result.reply) return;
@@ -446,86 +408,12 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
     if (from === 'Following') this.followerCount.update((n) => Math.max(0, n - 1));
   }
 
-  async actionIcon(key: string): Promise<void> {
-    switch (key) {
-      case 'phone':
-        return this.goCall(this.emp().phone);
-      case 'mail':
-        return this.goMail(this.emp().email);
-      case 'request':
-        return this.goRequest();
-      case 'attendance':
-        return this.gotimeAttendance();
-      case 'career':
-        return this.gocareerPage();
-      case 'orgchart':
-        return this.goorgChart();
-      case 'calendar':
-        return this.goCalendar();
-      case 'claim':
-        return this.goclaimRequest();
-      case 'chat':
-        return this.goChat();
-      default:
-        return;
-    }
+  actionIcon(key: string): Promise<void> {
+    return this.actions.run(key);
   }
 
-  /** The call goes to the dialer only after the user confirms the number. */
-  async goCall(phone: unknown): Promise<void> {
-    const number = text(phone).trim();
-    if (!number) return;
-    if (await this.confirm(this.mascot.t(`Do you want to call ${number} ?`), 'No', 'Yes')) {
-      await this.browser.open(`tel:${encodeURIComponent(number)}`, 'system');
-    }
-  }
-
-  async goMail(mail: unknown): Promise<void> {
-    const address = text(mail).trim();
-    if (address) await this.browser.open(`mailto:${encodeURIComponent(address)}`, 'system');
-  }
-
-  async goRequest(): Promise<void> {
-    await this.nav.push('RequestPage', { flag: 0, empid: this.empId(), userid: this.userId() });
-  }
-
-  /** The attendance list answers for the signed-in user only (whose profile is open does not matter). */
-  async gotimeAttendance(): Promise<void> {
-    await this.nav.push('TimeAttendanceListNewPage');
-  }
-
-  async gocareerPage(): Promise<void> {
-    await this.nav.push('CarrierPage', { empid: this.empId() });
-  }
-
-  /** The personal room with the shown colleague. */
-  async goChat(): Promise<void> {
-    const e = this.emp();
-    if (e.empId === undefined || e.empId === null) return;
-    await this.chatStarter.startPersonalChat({ empId: e.empId as string | number, userId: e.userId as string | number, fullName: e.fullName, photo: e.photo });
-  }
-
-  async goorgChart(): Promise<void> {
-    await this.nav.push('OrganizationStructureFormPage');
-  }
-
-  async goCalendar(): Promise<void> {
-    await this.nav.push('CalendarNewPage');
-  }
-
-  async goclaimRequest(): Promise<void> {
-    const session = this.session();
-    if (isClaimBuilderCompany(session?.companyCode)) {
-      const { pageId, pageTitle, pageType } = claimBuilderPage;
-      const name = builderPageName(pageType);
-      if (name) await this.nav.push(name, serverPageLaunch(pageId, pageTitle, pageType, session?.userId));
-      return;
-    }
-    if (claimRefused(this.rights()['hrm.reimbursement'])) {
-      await this.mascot.warn('You do not have permission');
-      return;
-    }
-    await this.nav.push(ofGeneration(CLAIM_LIST_PAGE, recordGeneration(session)), { empid: this.empId() });
+  goclaimRequest(): Promise<void> {
+    return this.actions.claims();
   }
 
   async openPicture(): Promise<void> {
@@ -581,18 +469,5 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
     const records = result.reply;
     if (!records.length) return;
     await this.nav.openModal('ProfileModal', { barcode: records });
-  }
-
-  /** A mascot question with a "no" and a "yes" button; true when "yes" was tapped. */
-  private async confirm(question: string, no: string, yes: string): Promise<boolean> {
-    const closed = await this.mascot.show({
-      header: question,
-      cssClass: AlertLook.Confirm,
-      buttons: [
-        { text: this.mascot.t(no), role: 'cancel' },
-        { text: this.mascot.t(yes), role: 'confirm' },
-      ],
-    });
-    return closed.role === 'confirm';
   }
 }
