@@ -67,7 +67,7 @@ describe('ElearningGateway', () => {
     });
 
     it.each([
-      ['a record without its key', { ...good, classCode: null, requestNo: null }],
+      ['a record without its key', { ...good, classCode: null, requestNo: null, rel_request: null }],
       ['{}', {}],
       ['text', 'Bad Gateway'],
       ['a list where the record belongs', [good]],

@@ -186,9 +186,12 @@ const RequestParticipantSchema = v.looseObject({
   posName: text,
 });
 
-/** One e-learning request (`getRequest`), by its number. */
-export const ElearningRequestSchema = v.looseObject({
-  requestNo: wireText,
+/**
+ * One e-learning request (`getRequest`), asked by its number: a record that tells neither its
+ * number nor its workflow header is no request.
+ */
+export const ElearningRequestSchema = v.pipe(v.looseObject({
+  requestNo: text,
   classCode: text,
   className: text,
   requestedby: optionalId,
@@ -198,7 +201,7 @@ export const ElearningRequestSchema = v.looseObject({
   requestforphoto: text,
   participants: checkedItems(RequestParticipantSchema),
   rel_request: RequestHeaderRelation,
-});
+}), v.check((r) => !!(r.requestNo || r.rel_request), 'a request without its number or header'));
 
 /** A hit of the class search (`getsearchClass`), returned by its code. */
 export const ClassHitSchema = v.looseObject({
