@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import { KVAppraisalResource } from './appraisal.resources';
 
 // Injected as kvappraisal.
 @Injectable({ providedIn: 'root' })
-export class KVAppraisalApi extends defineApi(KVAppraisalResource) {}
+export class KVAppraisalApi extends defineReadApi(KVAppraisalResource) {}

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineApi, defineReadApi } from '../backend/api-factory';
 import {
   KvRequestResource,
   KvrequestforResource,
@@ -18,4 +18,4 @@ export class WorkflowApi extends defineApi(WorkflowResource) {}
 export class KvRequestApi extends defineApi(KvRequestResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class KvrequestforApi extends defineApi(KvrequestforResource) {}
+export class KvrequestforApi extends defineReadApi(KvrequestforResource) {}

@@ -1,6 +1,7 @@
 import { appSettings } from '../../../../environments/app-settings';
-import { isRecord, Rec, text } from '@core/util/records';
+import { Rec, text } from '@core/util/records';
 import { sameCode } from '../tasks/task-records';
+import { readPosition } from './activity.schemas';
 
 /** The position stored with an activity ({} when the browser had none). */
 export interface ActivityLocation {
@@ -9,14 +10,9 @@ export interface ActivityLocation {
   [field: string]: unknown;
 }
 
-/** One stored photo of an activity. */
-export interface ActivityImage {
-  images_name?: string;
-  activityId?: string;
-  id?: number;
-}
+export type { ActivityEntry, ActivityImage } from './activity.schemas';
 
-/** An activity as `createActivity` takes it, and as the list gives it back (with its photos). */
+/** An activity as `createActivity` takes it. */
 export interface ActivityRecord {
   empId?: string | number;
   userId?: string | number;
@@ -27,9 +23,6 @@ export interface ActivityRecord {
   taskCode?: string;
   location?: string;
   image?: string[];
-  id?: number;
-  rel_activityImages?: ActivityImage[];
-  [field: string]: unknown;
 }
 
 /** One photo of the form: the picture, its upload name in a browser, whether it goes, the chosen files. */
@@ -64,18 +57,7 @@ export function splitGroup(group: GroupMember[], empId: unknown): { account: Gro
 }
 
 /** The coordinates of an activity's stored location, or null when it has none. */
-export function activityPosition(location: unknown): { lat: number; lng: number } | null {
-  let parsed: unknown;
-  try {
-    parsed = typeof location === 'string' ? JSON.parse(location) : location;
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
-  const lat = parsed['latitude'];
-  const lng = parsed['longitude'];
-  return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
-}
+export const activityPosition = readPosition;
 
 /** The static map of one point: the query in the maps service's order, the marker's parts joined by "%7C". */
 export function staticMapAddress(lat: number, lng: number, key = appSettings.mapsApiKey, endpoint = appSettings.staticMapEndpoint): string {

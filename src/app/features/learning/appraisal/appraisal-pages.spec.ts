@@ -185,6 +185,20 @@ describe('AppraisalSettingPage', () => {
     expect(bodies(env, 'deleteSetting')).toEqual([{ code: 'AF-2' }]);
     expect(env.backend.to('getSettingList').length).toBe(lists + 1);
   });
+
+  it.each([
+    ['an unreadable use check deletes nothing', 'oops', { success: true }, ['The server reply could not be read']],
+    ['a refused deletion is said, never "Successfully Deleted"', [], { success: false, message: 'Setting not found' }, ['Are you sure you want to delete this record?', 'Setting not found']],
+  ])('%s', async (_case, check, deletion, said) => {
+    const { env, page } = await render(AppraisalSettingPage, {}, (e) => {
+      e.backend.reply('POST', /getSettingList$/, []);
+      e.backend.reply('POST', /cekBeforeDelete/, check);
+      e.backend.reply('POST', /deleteSetting$/, deletion);
+    });
+    const lists = env.backend.to('getSettingList').length;
+    expect(await pressAlertsUntil(page.checkBeforeDelete('AF-2'), env.dialogs, ['Yes'])).toEqual(said);
+    expect(env.backend.to('getSettingList').length).toBe(lists);
+  });
 });
 
 describe('AppraisalSettingAddPage', () => {
@@ -194,6 +208,13 @@ describe('AppraisalSettingAddPage', () => {
     await page.submit();
     expect(bodies(env, 'addSetting')).toEqual([{ AppraisalName: 'Quarterly', DateType: 'Free', StartDate: null, EndDate: null, selfType: 'No' }]);
     expect(env.nav.calls).toContainEqual({ method: 'pop' });
+  });
+
+  it('a refused save is said and keeps the form', async () => {
+    const { env, page } = await render(AppraisalSettingAddPage, {}, (e) => e.backend.reply('POST', /addSetting$/, { success: false, message: 'AppraisalName is required' }));
+    page.onName('Quarterly');
+    expect(await pressAlertsUntil(page.submit(), env.dialogs)).toEqual(['AppraisalName is required']);
+    expect(env.nav.calls).not.toContainEqual({ method: 'pop' });
   });
 
   it('"Fixed" without dates asks for the start date, and sends nothing', async () => {

@@ -1,56 +1,21 @@
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
 import { sameValue } from '@core/util/same-value';
+import type { AppraisalSetting, CheckedDetail, FeedbackItem, TaskItem } from './appraisal.schemas';
 
-type Rec = Record<string, unknown>;
+export type { AppraisalSetting } from './appraisal.schemas';
 
 /** One star of an entry's row; the backend sends the row with its colours. */
-export interface AppraisalStar {
-  val: number;
-  color?: string;
-  select?: boolean;
-}
+export type AppraisalStar = NonNullable<TaskItem['stars']>[number];
 
 /** A task or feedback entry: its record itself, or a stored score line (`detailId`) holding it. */
-export interface AppraisalItem {
-  score?: number;
-  stars?: AppraisalStar[];
-  color?: string;
-  taskCode?: string;
-  feedbackCode?: string;
-  completionDate?: string | null;
-  detailId?: string | number;
-  rel_task?: Rec;
-  rel_feedback?: Rec;
-  [field: string]: unknown;
-}
+export type AppraisalItem = Partial<TaskItem> & Partial<FeedbackItem>;
 
 export type ItemKind = 'task' | 'feedback';
 
-export interface AppraisalPerson {
-  fullName?: string;
-  photo?: string;
-  userId?: string | number;
-  empId?: string | number;
-  posNameEn?: string;
-}
+export type { AppraisalPerson } from './appraisal.schemas';
 
-export interface AppraisalDetail {
-  tasks?: AppraisalItem[];
-  feedbacks?: AppraisalItem[];
-  rel_request?: { status?: number | string } | null;
-  showButtonApprover?: boolean;
-  isSpvApproved?: boolean;
-  request_by?: AppraisalPerson;
-  request_for?: AppraisalPerson;
-  appraisalNo?: string;
-  appraisalName?: string;
-  appraisalDate?: string;
-  appraisalCode?: string;
-  taskWeight?: number | string;
-  feedbackWeight?: number | string;
-  finalScore?: number | string;
-  [field: string]: unknown;
-}
+/** The appraisal detail, its entries checked. */
+export type AppraisalDetail = Partial<CheckedDetail>;
 
 export interface AppraisalScoreItem {
   score: number;
@@ -76,22 +41,23 @@ export interface AppraisalScorePayload {
   notes?: string;
 }
 
-/** The appraisal's own record of one entry (task or feedback), one level deep. */
-function linked(item: AppraisalItem, kind: ItemKind): Rec | undefined {
-  const rel = kind === 'task' ? item.rel_task : item.rel_feedback;
-  return isRecord(rel) ? rel : undefined;
-}
-
 /** The entry's own code, else the one of its linked record. */
 export function itemNo(item: AppraisalItem, kind: ItemKind): string {
-  const field = kind === 'task' ? 'taskCode' : 'feedbackCode';
-  return text(item[field]) || text(linked(item, kind)?.[field]);
+  return kind === 'task' ? text(item.taskCode) || text(item.rel_task?.taskCode) : text(item.feedbackCode) || text(item.rel_feedback?.feedbackCode);
 }
 
-/** A field of the linked record, else the entry's own. */
-export function itemField(item: AppraisalItem, kind: ItemKind, field: string): unknown {
-  const rel = linked(item, kind)?.[field];
-  return rel !== undefined && rel !== null && rel !== '' ? rel : item[field];
+const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
+
+/** A field of a task entry's linked task, else the entry's own. */
+export function taskField(item: AppraisalItem, field: 'taskDesc' | 'statusTask' | 'completionDate'): string | null | undefined {
+  const rel = item.rel_task?.[field];
+  return isSet(rel) ? rel : item[field];
+}
+
+/** A field of a feedback entry's linked feedback, else the entry's own. */
+export function feedbackField(item: AppraisalItem, field: 'feedbackDesc' | 'feedbackType' | 'createdDate'): string | undefined {
+  const rel = item.rel_feedback?.[field];
+  return isSet(rel) ? rel : item[field];
 }
 
 /** Star n chosen: stars up to n lit, the entry takes star n's colour and the score n. */
@@ -102,22 +68,17 @@ export function withStar(item: AppraisalItem, n: number): AppraisalItem {
 }
 
 /** The entries as the form shows them: the score a whole number, the stars lit up to it. */
-export function shownItems(list: unknown): AppraisalItem[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((raw) => {
-    const item = raw as AppraisalItem;
+export function shownItems(list: readonly AppraisalItem[] | undefined): AppraisalItem[] {
+  return (list ?? []).map((item) => {
     const score = Math.max(0, Math.round(Number(item.score) || 0));
-    const stars = Array.isArray(item.stars) ? item.stars.filter(isRecord).map((s) => ({ ...(s as unknown as AppraisalStar), val: Number(s['val']) })) : [];
+    const stars = item.stars ?? [];
     return score > 0 ? withStar({ ...item, stars }, score) : { ...item, stars, score: 0 };
   });
 }
 
 /** The request's status, or null for an appraisal never saved. */
 export function statusOf(detail: AppraisalDetail): number | null {
-  const rel = detail.rel_request;
-  if (!isRecord(rel)) return null;
-  const n = Number(rel['status']);
-  return rel['status'] === null || rel['status'] === undefined || rel['status'] === '' || !Number.isFinite(n) ? null : n;
+  return detail.rel_request?.status ?? null;
 }
 
 /** Scores may change: the viewer decides now, or the appraisal is unsaved, a draft or revised. */
@@ -192,18 +153,6 @@ export function calendarDay(value: unknown): string {
   return m ? m[1] : '';
 }
 
-const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
-
-/** A form setting as the chooser lists it. */
-export interface AppraisalSetting {
-  appraisalCode?: string;
-  appraisalName?: string;
-  fixedDate?: string;
-  startdate?: string | null;
-  enddate?: string | null;
-  selfAppraisal?: string;
-  [field: string]: unknown;
-}
 
 export interface NewAppraisalState {
   appraisalCode: string | null;
@@ -231,7 +180,7 @@ export function newAppraisalProblem(s: NewAppraisalState): ValidationToast | nul
 }
 
 /** The period a chosen setting gives: a free one is picked by the user, a fixed one comes with it. */
-export function periodOf(setting: AppraisalSetting): { isFree: boolean; startDate: string | null; endDate: string | null } {
+export function periodOf(setting: Pick<AppraisalSetting, 'fixedDate' | 'startdate' | 'enddate'>): { isFree: boolean; startDate: string | null; endDate: string | null } {
   if (setting.fixedDate === 'N') return { isFree: true, startDate: null, endDate: null };
   return { isFree: false, startDate: calendarDay(setting.startdate) || null, endDate: calendarDay(setting.enddate) || null };
 }

@@ -64,7 +64,7 @@ describe('appraisal entries', () => {
   });
 
   it('a saved score lights its stars when shown', () => {
-    const [item] = shownItems([{ score: '4', stars: row() }]);
+    const [item] = shownItems([{ score: 4, stars: row() }]);
     expect(item.score).toBe(4);
     expect(item.color).toBe('c4');
     expect(item.stars?.filter((s) => s.select).length).toBe(4);

@@ -1,7 +1,6 @@
-import { KVElearningKV6Api } from '@core/resources';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
-import { isRecord } from '@core/util/records';
-import { isOwnRevised, relationOf, RequestKind } from '@features/requests/approval-kit';
+import { isOwnRevised, RequestKind } from '@features/requests/approval-kit';
+import { ElearningGateway } from './elearning.gateway';
 
 /**
  * E-learning requests: the card looks the request up under the loading indicator (closed on
@@ -14,12 +13,12 @@ export const ELEARNING_KIND = {
   reqTypes: ['TRAINING.ELEARNING'],
   detailPage: 'ElearningRequestDetailPage',
   async openFromFeed({ calls, injector, requestNo, nav, user, popBack }) {
-    const api = injector.get(KVElearningKV6Api);
-    const r = await injector.get(CallRunnerFactory).create(calls).run(() => api.getRequest<unknown>(requestNo), { refusal: null });
+    const gateway = injector.get(ElearningGateway);
+    const runner = injector.get(CallRunnerFactory).create(calls);
+    const r = await runner.run(() => gateway.request(requestNo, (call) => runner.track(call)), { refusal: null });
     if (r.kind !== 'ok') return;
-    const rec = isRecord(r.reply) ? r.reply : {};
     const launch = { requestNo: String(requestNo ?? ''), popback: popBack, fromRequest: true };
-    const own = isOwnRevised(relationOf(rec, 'rel_request')?.['status'], rec['requestedby'], user.empid);
+    const own = isOwnRevised(r.reply.rel_request?.status, r.reply.requestedby, user.empid);
     await nav.push(own ? 'ElearningRequestEditPage' : ELEARNING_KIND.detailPage, launch);
   },
 } satisfies RequestKind;

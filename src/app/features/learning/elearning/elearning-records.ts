@@ -1,50 +1,11 @@
 import { BackendConfig } from '@core/backend/backend-config';
-import { isRecord, Rec, text } from '@core/util/records';
+import { Rec, text } from '@core/util/records';
+import type { Checked } from '@core/services/calls/reply-schema';
+import type { ClassContentSchema, ClassDetail as CheckedClassDetail, ContentSectionSchema, SubContent } from './elearning.schemas';
 
-/** A catalogue entry of the e-learning home. */
-export interface CatalogueEntry extends Rec {
-  eclassCode?: string;
-  className?: string;
-  class_startdate?: string | null;
-  class_enddate?: string | null;
-}
-
-/** A class of the user, with the class itself in `rel_class`. */
-export interface MyClassEntry extends Rec {
-  classCode?: string;
-  rel_class?: {
-    eclassCode?: string;
-    className?: string;
-    classStartdate?: string | null;
-    classEnddate?: string | null;
-    /** "N": the class has no date limit. */
-    dateLimit?: string;
-  };
-}
-
-/** An e-learning request of the request tab. */
-export interface ElearningRequestEntry extends Rec {
-  requestNo?: string;
-  className?: string;
-  requestedby?: string;
-  requestDate?: string;
-  rel_request?: { status?: number };
-}
-
-/** A sub content: a file, an address or a text of a class content. */
-export interface SubContent extends Rec {
-  subcontentCode?: string;
-  subcontentTitle?: string;
-  /** "TEXT" for a text content; files and addresses carry none. */
-  contentType?: string;
-  /** File name of a file content. */
-  contentDoc?: string;
-  /** Address of a web content. */
-  contentUrl?: string;
-  contentEbook?: string;
-  /** "N" while the user has not completed it. */
-  isCompleted?: string;
-}
+export type {
+  CatalogueEntry, ClassInfo, DiscussionReply, DiscussionThread, ElearningRequestEntry, MyClassEntry, SaveToClass, SubContent,
+} from './elearning.schemas';
 
 /** What the content pages open with. */
 export interface ContentParams {
@@ -52,59 +13,17 @@ export interface ContentParams {
   content: SubContent;
 }
 
-/** A class content: its sub contents open and close under it. */
-export interface ClassContent extends Rec {
-  contentCode?: string;
-  classcontentTitle?: string;
-  ischoosen?: boolean;
-  subcontent?: SubContent[];
-}
+/** A class content, with whether its sub contents are open (the page's own flag). */
+export type ClassContent = Checked<typeof ClassContentSchema> & { ischoosen?: boolean };
 
-/** A section of the content list, with its items. */
-export interface ContentSection extends Rec {
-  title?: string;
-  ischoosen?: boolean;
-  content?: { title?: string }[];
-}
+/** A section of the content list, with whether it is open. */
+export type ContentSection = Checked<typeof ContentSectionSchema> & { ischoosen?: boolean };
 
 /** How the user stands to a class: may join, must ask to join, or has joined. */
-export type JoinState = 'join' | 'request' | 'joined';
+export type JoinState = NonNullable<CheckedClassDetail['joinState']>;
 
 /** A class with its contents, as the table of contents and the my-class page show it. */
-export interface ClassDetail extends Rec {
-  classCode?: string;
-  className?: string;
-  startdate?: string | null;
-  enddate?: string | null;
-  joinState?: JoinState;
-  requestBtn?: { id?: string | number }[];
-  sections?: ContentSection[];
-  contents?: ClassContent[];
-}
-
-/** The class information page's record. */
-export interface ClassInfo extends Rec {
-  className?: string;
-  classCode?: string;
-  startdate?: string | null;
-  enddate?: string | null;
-  background?: string;
-  objective?: string;
-  targetParticipants?: string;
-  certified?: string;
-  participants?: string | number;
-  remark?: string;
-}
-
-/** A class of the save-to picker with its contents and their sub contents (`subcon`). */
-export interface SaveToClass extends Rec {
-  classCode?: string;
-  className?: string;
-  startdate?: string | null;
-  enddate?: string | null;
-  countContent?: number;
-  contents?: { classcontentTitle?: string; subcon?: SubContent[] }[];
-}
+export type ClassDetail = CheckedClassDetail;
 
 /** What the save-to picker closes with. */
 export interface SaveToChoice {
@@ -112,24 +31,6 @@ export interface SaveToChoice {
   mode: 1 | 2;
   record: Rec;
   countContent: number | undefined;
-}
-
-export interface DiscussionThread extends Rec {
-  threadId?: string | number;
-  threadTitle?: string;
-  threadDesc?: string;
-  createdBy?: string;
-  lastPosted?: string;
-  totalReply?: number;
-}
-
-export interface DiscussionReply extends Rec {
-  replyId?: string | number;
-  postDesc?: string;
-  createdBy?: string;
-  createdDate?: string;
-  attachment?: string;
-  rel_self?: { postDesc?: string };
 }
 
 /** The join button's label by the class's state. */
@@ -152,14 +53,11 @@ export const ElearningKeys = {
   SaveTo: 'Save To',
 } as const;
 
-/** The record of a reply, or an empty one for a reply of another kind. */
-export const recordOf = (reply: unknown): Rec => (isRecord(reply) ? reply : {});
-
 /** "start - end" of a class period (an end left empty shows nothing after the dash). */
 export const joinPeriod = (start: string, end: string): string => `${start} - ${end}`;
 
 /** A my-class entry shows "No Limit" in place of its period when its class has no date limit. */
-export const hasNoLimit = (entry: MyClassEntry): boolean => entry.rel_class?.dateLimit === 'N' || !entry.rel_class?.classStartdate;
+export const hasNoLimit = (entry: { rel_class?: { dateLimit?: unknown; classStartdate?: unknown } }): boolean => entry.rel_class?.dateLimit === 'N' || !entry.rel_class?.classStartdate;
 
 /** Opening one section or content closes the others; tapping an open one closes it. */
 export function toggledOpen<T extends { ischoosen?: boolean }>(list: readonly T[], tapped: T): T[] {
@@ -202,7 +100,7 @@ const extensionOf = (name: string): string => {
 };
 
 /** Which part of the viewer shows a content: by its kind, then its file's extension, then its address. */
-export function displayPartOf(content: SubContent): DisplayPart {
+export function displayPartOf(content: Pick<Partial<SubContent>, 'contentType' | 'contentDoc' | 'contentUrl'>): DisplayPart {
   if (text(content.contentType).toUpperCase() === 'TEXT') return { kind: 'text' };
   const file = text(content.contentDoc).trim();
   if (file) {

@@ -66,7 +66,7 @@ const CLASS = {
 };
 
 describe('e-learning records', () => {
-  it.each<[string, SubContent, string]>([
+  it.each<[string, Partial<SubContent>, string]>([
     ['a PDF file', { contentDoc: 'guide.PDF' }, 'pdf'],
     ['a video file', { contentDoc: 'intro.mp4' }, 'video'],
     ['an HTML file', { contentDoc: 'intro.html' }, 'html'],
@@ -232,7 +232,7 @@ describe('class pages', () => {
   });
 
   it('the save-to picker closes with the mode, the record and the class\'s countContent for a content and a sub content alike', async () => {
-    const classes = [{ startdate: '2020-01-31', enddate: '2020-02-01', countContent: 7, contents: [{ classcontentTitle: 'C', subcon: [sub(1)] }] }];
+    const classes = [{ classCode: 'EL-ONB', startdate: '2020-01-31', enddate: '2020-02-01', countContent: 7, contents: [{ classcontentTitle: 'C', subcon: [sub(1)] }] }];
     const { el, env } = await render(ElearningSaveToPage, {}, (env) => env.backend.reply('POST', /getSaveToList$/, classes));
     expect(all(el, 'saveto-period')).toEqual(['31 Jan 2020 - 1 Feb 2020']);
     const dismiss = vi.spyOn(env.nav, 'dismissModal');

@@ -1,32 +1,17 @@
-import { isRecord, text } from '@core/util/records';
-import { TaskPerson, TaskRecord, priorityName, related, sameCode, statusName } from './task-records';
+import { text } from '@core/util/records';
+import { TaskRecord, priorityName, sameCode, statusName, taskFeedback } from './task-records';
+import type { CheckedFeedback } from './tasks.schemas';
 
-/** One entry of a feedback's thread. */
-export interface FeedbackComment {
-  feedbackNote?: string;
-  createdBy?: string;
-  createdDate?: string;
-  [field: string]: unknown;
-}
+export type { FeedbackComment } from './tasks.schemas';
 
 /** A feedback as the lists give it, with the names the list adds. */
-export interface FeedbackRecord {
-  feedbackCode?: string;
-  feedbackType?: string;
-  severityLevel?: string | number;
-  feedbackDesc?: string;
-  createdDate?: string;
-  rel_created?: TaskPerson;
-  rel_assignee?: TaskPerson;
-  rel_task?: unknown;
-  rel_comment?: FeedbackComment[];
+export type FeedbackRecord = CheckedFeedback & {
   feedbackStatus?: string;
   feedbackTypeInfo?: string;
   severityLevelInfo?: string;
   statusTaskInfo?: string;
   priorityInfo?: string;
-  [field: string]: unknown;
-}
+};
 
 export const FeedbackTypes = { Compliment: 'compliment', Complaint: 'complaint', Neutral: 'neutral' } as const;
 export type FeedbackTypeValue = (typeof FeedbackTypes)[keyof typeof FeedbackTypes];
@@ -76,8 +61,8 @@ export function starFeedback(stars: number): { type: FeedbackTypeValue; severity
 /** A task with the names the list shows; a sent task also gets its feedback's rating when it has one. */
 export function withTaskNames(task: TaskRecord, sent: boolean): TaskRecord {
   const out: TaskRecord = { ...task, statusTaskInfo: statusName(task.statusTask), priorityInfo: priorityName(task.priority) };
-  const feedback = sent ? related(task, 'rel_feedback') : null;
-  if (feedback) out.feedbackStatus = FeedbackRating(feedback['feedbackType'], feedback['severityLevel']);
+  const feedback = sent ? taskFeedback(task) : null;
+  if (feedback) out.feedbackStatus = FeedbackRating(feedback.feedbackType, feedback.severityLevel);
   return out;
 }
 
@@ -89,18 +74,18 @@ export function withFeedbackNames(feedback: FeedbackRecord): FeedbackRecord {
     severityLevelInfo: FeedbackSeverity(feedback.severityLevel),
     feedbackStatus: FeedbackRating(feedback.feedbackType, feedback.severityLevel),
   };
-  const task = related(feedback, 'rel_task');
+  const task = feedback.rel_task?.rel_task;
   if (task) {
-    out.statusTaskInfo = statusName(task['statusTask']);
-    out.priorityInfo = priorityName(task['priority']);
+    out.statusTaskInfo = statusName(task.statusTask);
+    out.priorityInfo = priorityName(task.priority);
   }
   return out;
 }
 
 /** The linked task of a feedback: present (possibly empty) when the wrapper is, else null. */
-export function feedbackTask(feedback: FeedbackRecord): Partial<TaskRecord> | null {
-  if (!isRecord(feedback.rel_task)) return null;
-  return related(feedback, 'rel_task') ?? {};
+export function feedbackTask(feedback: Pick<FeedbackRecord, 'rel_task'>): Partial<TaskRecord> | null {
+  if (!feedback.rel_task) return null;
+  return feedback.rel_task.rel_task ?? {};
 }
 
 export const hasText = (v: unknown): boolean => text(v).trim() !== '';

@@ -1,17 +1,17 @@
 import { FeedbackKeys, messageText } from '@core/services/feedback/feedback-text';
-import { isRecord } from '@core/util/records';
+import type { ServiceReply } from './tasks.schemas';
 
 /** The task service's replies count as done only with a truthy `success`; any other reply refuses with its message. */
-export function unlessSuccess(reply: unknown): string | null {
-  if (isRecord(reply) && reply['success']) return null;
-  return messageText(isRecord(reply) ? reply['message'] : undefined) || FeedbackKeys.AnErrorOccurred;
+export function unlessSuccess(reply: ServiceReply): string | null {
+  if (reply.success) return null;
+  return messageText(reply.message) || FeedbackKeys.AnErrorOccurred;
 }
 
 /** A failure's own message (no connection, server error), or the general one. */
 export const failureText = (failure: unknown): string => messageText(failure) || FeedbackKeys.AnErrorOccurred;
 
 /** The reply's message, for the dialog after a stored change. */
-export const replyMessage = (reply: unknown): string => messageText(isRecord(reply) ? reply['message'] : undefined);
+export const replyMessage = (reply: ServiceReply): string => messageText(reply.message);
 
 export const TaskTexts = {
   PicturesNotUploaded: 'The pictures could not be uploaded, please try again',

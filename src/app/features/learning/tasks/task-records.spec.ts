@@ -1,7 +1,8 @@
 import { FeedbackRating, FeedbackSeverity, FeedbackType, feedbackTask, starFeedback, withFeedbackNames, withTaskNames } from './feedback-records';
 import {
-  appraisalStatusName, completionWire, isFinished, localWithOffset, priorityBadge, priorityName, related, sameCode, statusName, taskImageType,
+  appraisalStatusName, completionWire, isFinished, localWithOffset, priorityBadge, priorityName, sameCode, statusName, taskFeedback, taskImageType,
 } from './task-records';
+import { readTaskList } from './tasks.schemas';
 
 describe('task records', () => {
   it.each([
@@ -31,9 +32,9 @@ describe('task records', () => {
     [{ rel_feedback: { rel_feedback: null } }, null],
     [{ rel_feedback: 'x' }, null],
     [{}, null],
-    [null, null],
   ])('reads the relation wrapper of %j', (record, inner) => {
-    expect(related(record, 'rel_feedback')).toEqual(inner);
+    const [task] = readTaskList({ success: true, data: [{ taskCode: 'T1', ...record }] }).rows;
+    expect(taskFeedback(task)).toEqual(inner);
   });
 
   it.each([[{ imagesName: 'a.jpg', taskCode: 'T1' }, 'PST'], [{ imagesName: 'data:image/png;base64,AA' }, ''], [{ imagesName: 'b.jpg', taskCode: '' }, '']])('an image %j shows as type %p', (image, type) => {
@@ -75,17 +76,17 @@ describe('feedback records', () => {
   });
 
   it('names a sent task with its feedback, and one without feedback without a rating', () => {
-    const rated = withTaskNames({ statusTask: '2', priority: 3, rel_feedback: { rel_feedback: { feedbackType: 'compliment', severityLevel: 2 } } }, true);
+    const rated = withTaskNames({ taskCode: 'T1', statusTask: '2', priority: 3, rel_feedback: { rel_feedback: { feedbackType: 'compliment', severityLevel: 2 } } }, true);
     expect([rated.statusTaskInfo, rated.priorityInfo, rated.feedbackStatus]).toEqual(['Completed', 'high', 'Very Good']);
-    expect('feedbackStatus' in withTaskNames({ statusTask: 1, rel_feedback: {} }, true)).toBe(false);
-    expect('feedbackStatus' in withTaskNames({ statusTask: 1, rel_feedback: { rel_feedback: { feedbackType: 'complaint' } } }, false)).toBe(false);
+    expect('feedbackStatus' in withTaskNames({ taskCode: 'T2', statusTask: '1', rel_feedback: {} }, true)).toBe(false);
+    expect('feedbackStatus' in withTaskNames({ taskCode: 'T3', statusTask: '1', rel_feedback: { rel_feedback: { feedbackType: 'complaint' } } }, false)).toBe(false);
   });
 
   it('names a feedback without a task by its type, severity and rating only', () => {
-    const named = withFeedbackNames({ feedbackType: 'complaint', severityLevel: 3 });
+    const named = withFeedbackNames({ feedbackCode: 'F1', feedbackType: 'complaint', severityLevel: 3 });
     expect([named.feedbackTypeInfo, named.severityLevelInfo, named.feedbackStatus]).toEqual(['Complaint', 'Major', 'Very Poor']);
     expect('statusTaskInfo' in named || 'priorityInfo' in named).toBe(false);
-    const linked = withFeedbackNames({ feedbackType: 'neutral', severityLevel: 1, rel_task: { rel_task: { statusTask: 3, priority: '1' } } });
+    const linked = withFeedbackNames({ feedbackCode: 'F2', feedbackType: 'neutral', severityLevel: 1, rel_task: { rel_task: { statusTask: '3', priority: 1 } } });
     expect([linked.statusTaskInfo, linked.priorityInfo, linked.feedbackStatus]).toEqual(['Verified', 'low', 'Neutral']);
   });
 

@@ -1,71 +1,26 @@
 import { zonedParts, zoneOffsetMs } from '@core/services/formatting/time-zone';
 import { wallNow } from '@core/services/formatting/wall-time';
-import { isRecord, Rec, text } from '@core/util/records';
+import { text } from '@core/util/records';
+import type { CheckedTask } from './tasks.schemas';
 
-/** A person inside a task or a feedback: the assignee or the assignor. */
-export interface TaskPerson {
-  userId?: string | number;
-  empId?: string | number;
-  fullName?: string;
-  posNameEn?: string;
-  photo?: string;
-  [field: string]: unknown;
-}
-
-/** One entry of a task's comment thread. */
-export interface TaskComment {
-  createdBy?: string;
-  createdDate?: string;
-  taskCode?: string;
-  taskNote?: string;
-  [field: string]: unknown;
-}
-
-/** A picture of a task: a stored one carries its `taskCode`; a picked one is its local address. */
-export interface TaskImage {
-  imagesName: string;
-  taskCode?: string;
-  [field: string]: unknown;
-}
+export type { TaskComment, TaskImage, TaskPerson } from './tasks.schemas';
 
 /** A task as the lists give it, with the names the list adds. */
-export interface TaskRecord {
-  taskCode?: string;
-  taskDesc?: string;
-  statusTask?: string | number;
-  priority?: string | number;
-  startdate?: string;
-  duedate?: string;
-  completionDate?: string | null;
-  createdDate?: string;
-  assignee?: string | number;
-  rel_assignee?: TaskPerson;
-  rel_created?: TaskPerson;
-  rel_comment?: TaskComment[];
-  rel_images?: TaskImage[];
-  rel_feedback?: unknown;
+export type TaskRecord = CheckedTask & {
   statusTaskInfo?: string;
   priorityInfo?: string;
   feedbackStatus?: string;
-  [field: string]: unknown;
-}
+};
 
 /** Codes come as texts or numbers: "2" and 2 are the same code. */
 export const sameCode = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a).trim() === String(b).trim();
 
-/**
- * The record a relation wrapper holds (`rel_feedback.rel_feedback`, `rel_task.rel_task`); a
- * missing wrapper or inner record is no related record.
- */
-export function related(record: unknown, name: string): Rec | null {
-  const wrapper = isRecord(record) ? record[name] : undefined;
-  const inner = isRecord(wrapper) ? wrapper[name] : undefined;
-  return isRecord(inner) ? inner : null;
-}
+/** The feedback given for a task; a missing wrapper or inner record is none. */
+export const taskFeedback = (task: Pick<TaskRecord, 'rel_feedback'>) => task.rel_feedback?.rel_feedback ?? null;
 
 /** The image component's type of a task picture: "PST" when stored with the task, else the picture itself. */
-export const taskImageType = (image: unknown): 'PST' | '' => (isRecord(image) && text(image['taskCode']) !== '' ? 'PST' : '');
+export const taskImageType = (image: { imagesName?: string; taskCode?: string } | null | undefined): 'PST' | '' => (text(image?.taskCode) !== '' ? 'PST' : '');
 
 export const TASK_STATUSES = [
   { code: '0', label: 'New', appraisal: 'New' },

@@ -5,10 +5,10 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { SlidesComponent } from '@core/components/slides/slides.component';
 import { NavPage } from '@core/navigation/page-params';
-import { ActivityImage, activityPosition, ActivityRecord, staticMapAddress } from '../activity-records';
+import { ActivityEntry, ActivityImage, activityPosition, staticMapAddress } from '../activity-records';
 
 export interface ActivityDetailParams {
-  activitydata: ActivityRecord;
+  activitydata: ActivityEntry;
 }
 
 /** One recorded activity: its photos as slides and where it was recorded on a small map. */
@@ -52,7 +52,7 @@ export interface ActivityDetailParams {
   `,
 })
 export class ActivityDetailPage extends NavPage<ActivityDetailParams> implements OnInit {
-  activity: ActivityRecord = {};
+  activity: Partial<ActivityEntry> = {};
   images: ActivityImage[] = [];
   /** Whose activity container holds the photos: the recorder's user, else the employee id. */
   owner: string | number | undefined;
@@ -63,7 +63,7 @@ export class ActivityDetailPage extends NavPage<ActivityDetailParams> implements
 
   ngOnInit(): void {
     this.activity = this.navParams.activitydata ?? {};
-    this.images = Array.isArray(this.activity.rel_activityImages) ? this.activity.rel_activityImages : [];
+    this.images = this.activity.rel_activityImages ?? [];
     this.owner = this.activity.userId ?? this.activity.empId;
     const position = activityPosition(this.activity.location);
     this.lat = position?.lat ?? null;

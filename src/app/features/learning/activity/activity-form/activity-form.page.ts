@@ -9,7 +9,6 @@ import { GeolocationPort } from '@platform/geolocation.port';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ActivityServiceApi } from '@core/resources';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { CustomPluginProvider } from '@core/services/device/custom-plugin.provider';
@@ -22,6 +21,7 @@ import { LearningPictures } from '../../learning-pictures';
 import { PictureUploader, uploadName } from '../../learning-uploads';
 import { failureText } from '../../tasks/task-calls';
 import { localWithOffset } from '../../tasks/task-records';
+import { ActivityGateway } from '../activity.gateway';
 import { ActivityLocation, ActivityPhoto, activityRecord, ActivityTaskChoice, maySave, toggled } from '../activity-records';
 
 export interface ActivityFormParams {
@@ -98,7 +98,7 @@ const ANALYTICS = { category: 'Activity', action: 'Save Activity' } as const;
   `,
 })
 export class ActivityFormPage extends NavPage<ActivityFormParams> implements OnInit {
-  private readonly api = inject(ActivityServiceApi);
+  private readonly gateway = inject(ActivityGateway);
   private readonly nav = inject(NavigationService);
   private readonly storage = inject(StoragePathProvider);
   private readonly uploader = inject(PictureUploader);
@@ -199,9 +199,9 @@ export class ActivityFormPage extends NavPage<ActivityFormParams> implements OnI
         if (web) location = await this.webPosition();
         const session = await this.sessions.getLiveSession();
         const record = activityRecord(session, localWithOffset(this.clock.now(), this.clock.timeZone()), task, location, this.pictureData);
-        const reply = await this.calls.track(this.api.createActivity(record));
+        await this.gateway.create(record, (call) => this.calls.track(call));
         outcome = { kind: 'saved' };
-        return reply;
+        return outcome;
       },
       { busy: this.saving, policy: 'follow-up', refusal: null },
     );

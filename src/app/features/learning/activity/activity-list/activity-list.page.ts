@@ -7,12 +7,12 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ActivityServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { readRows, BARE_LIST } from '@core/services/calls/reply-rows';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { SessionRecords } from '@core/session/session-records.service';
 import { idOf, text } from '@core/util/records';
-import { ActivityRecord, GroupMember } from '../activity-records';
+import { ActivityEntry, GroupMember } from '../activity-records';
+import { ActivityGateway } from '../activity.gateway';
 import { ACTIVITY_EMPTY_IMAGE } from '../activity-task-modal/activity-task-modal.page';
 
 export interface ActivityListParams {
@@ -80,7 +80,7 @@ export type TabState = 'right-true' | 'right-false' | 'left-true' | 'left-false'
   `,
 })
 export class ActivityListPage extends NavPage<ActivityListParams> implements OnInit {
-  private readonly api = inject(ActivityServiceApi);
+  private readonly gateway = inject(ActivityGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
@@ -89,12 +89,15 @@ export class ActivityListPage extends NavPage<ActivityListParams> implements OnI
   readonly isOwn = signal(false);
   readonly tabState = signal<TabState>('left-false');
   private ownEmpId: unknown;
-  readonly list = new PagedList<ActivityRecord>(
+  readonly list = new PagedList<ActivityEntry>(
     async (page: PageRequest) => {
       const empId = this.employee()?.empId;
-      const r = await this.calls.run(() => this.api.getActivity({ empId, ...page }), { loading: false, policy: page.skip === 0 ? 'warn' : 'follow-up', refusal: null });
+      // A further page that fails is quiet (the next scroll asks it again); one that cannot be read is said.
+      const r = await this.calls.run(() => this.gateway.activities(empId, page, (call) => this.calls.track(call)), {
+        loading: false, policy: (f) => (page.skip === 0 || isUnreadableReply(f) ? 'warn' : 'follow-up'), refusal: null,
+      });
       if (r.kind !== 'ok') throw new Error('The activities could not be loaded');
-      return readRows<ActivityRecord>(r.reply, BARE_LIST);
+      return r.reply;
     },
     undefined,
     10,
@@ -119,14 +122,14 @@ export class ActivityListPage extends NavPage<ActivityListParams> implements OnI
     if (this.started) this.list.reload().catch(() => undefined);
   }
 
-  ownerOf(a: ActivityRecord): string | number | undefined {
+  ownerOf(a: ActivityEntry): string | number | undefined {
     return a.userId ?? a.empId;
   }
 
   async clickTeammates(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getEmployee(), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.group((call) => this.calls.track(call)), { refusal: null });
     if (r.kind !== 'ok') return;
-    const group = readRows<GroupMember>(r.reply, BARE_LIST);
+    const group: GroupMember[] = r.reply;
     await this.nav.push('ActivityListSubordinatePage', { data: group, empId: idOf(this.ownEmpId) ?? '' });
   }
 
@@ -134,7 +137,7 @@ export class ActivityListPage extends NavPage<ActivityListParams> implements OnI
     return this.nav.push('ActivityFormPage', {});
   }
 
-  openActivity(activity: ActivityRecord): Promise<boolean> {
+  openActivity(activity: ActivityEntry): Promise<boolean> {
     return this.nav.push('ActivityDetailPage', { activitydata: activity });
   }
 

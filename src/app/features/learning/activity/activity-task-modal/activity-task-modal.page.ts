@@ -9,10 +9,10 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TaskFeedbackServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { isRecord } from '@core/util/records';
 import { unlessSuccess } from '../../tasks/task-calls';
+import { TasksGateway } from '../../tasks/tasks.gateway';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { TaskRecord } from '../../tasks/task-records';
 import { ActivityTaskChoice } from '../activity-records';
 
@@ -64,7 +64,7 @@ class PageUnread extends Error {
   `,
 })
 export class ActivityTaskModalPage extends NavPage implements OnInit {
-  private readonly api = inject(TaskFeedbackServiceApi);
+  private readonly gateway = inject(TasksGateway);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
   readonly emptyImage = ACTIVITY_EMPTY_IMAGE;
@@ -72,12 +72,11 @@ export class ActivityTaskModalPage extends NavPage implements OnInit {
   readonly isTextarea = signal(true);
   readonly list = new PagedList<TaskRecord>(
     async (page: PageRequest) => {
-      const r = await this.calls.run(() => this.api.getTask({ type: 'received', ...page, isStatus: true }), {
-        loading: false, policy: page.skip === 0 ? 'warn' : 'follow-up', refusal: unlessSuccess, warnRefusal: false,
+      const r = await this.calls.run(() => this.gateway.tasks('received', page, (call) => this.calls.track(call), true), {
+        loading: false, policy: (f) => (page.skip === 0 || isUnreadableReply(f) ? 'warn' : 'follow-up'), refusal: unlessSuccess, warnRefusal: false,
       });
-      const data = r.kind === 'ok' && isRecord(r.reply) ? r.reply['data'] : undefined;
-      if (!Array.isArray(data)) throw new PageUnread();
-      return data;
+      if (r.kind !== 'ok') throw new PageUnread();
+      return r.reply.rows;
     },
     undefined,
     10,

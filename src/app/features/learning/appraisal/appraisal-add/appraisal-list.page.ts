@@ -8,10 +8,10 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAppraisalApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AppraisalSetting, calendarDay } from '../appraisal-records';
 import { APPRAISAL_PAGE_SIZE, listPage } from '../appraisal-pages';
+import { AppraisalGateway } from '../appraisal.gateway';
 
 /** The form chooser: every appraisal form setting, 10 at a time; a tap closes with it. */
 @Component({
@@ -46,10 +46,10 @@ import { APPRAISAL_PAGE_SIZE, listPage } from '../appraisal-pages';
   `,
 })
 export class AppraisalListPage extends NavPage implements OnInit {
-  private readonly api = inject(KVAppraisalApi);
+  private readonly gateway = inject(AppraisalGateway);
   private readonly nav = inject(NavigationService);
   readonly runner = injectCallRunner();
-  readonly settings = new PagedList<AppraisalSetting>((p) => listPage(this.runner, () => this.api.getSettingList<unknown>(p)), this.runner.pending, APPRAISAL_PAGE_SIZE, 'empty');
+  readonly settings = new PagedList<AppraisalSetting>((p) => listPage(this.runner, (track) => this.gateway.settings(p, track)), this.runner.pending, APPRAISAL_PAGE_SIZE, 'empty');
   readonly day = calendarDay;
 
   constructor() {

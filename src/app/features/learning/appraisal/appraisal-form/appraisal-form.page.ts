@@ -10,17 +10,19 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { SlidesComponent } from '@core/components/slides/slides.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAppraisalApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
+import { trackerOf } from '../appraisal-pages';
+import { AppraisalGateway } from '../appraisal.gateway';
+import type { WriteReply } from '../appraisal.schemas';
 import { ApprovalDecisionService, ApprovalListComponent } from '@features/requests/approval-kit';
 import { appraisalStatusName } from '../../tasks/task-records';
 import { FeedbackType } from '../../tasks/feedback-records';
 import {
-  AppraisalDetail, AppraisalItem, AppraisalScorePayload, appraisalFooter, completenessProblem, itemField, ItemKind, scorePayload, scoresEditable,
-  shownItems, statusOf, withStar,
+  AppraisalDetail, AppraisalItem, AppraisalScorePayload, appraisalFooter, completenessProblem, feedbackField, ItemKind, scorePayload, scoresEditable,
+  shownItems, statusOf, taskField, withStar,
 } from '../appraisal-records';
 import { appraisalScores, otherWeight, wholeOf } from '../appraisal-scoring';
 import { ScoreGaugeComponent } from './score-gauge.component';
@@ -63,7 +65,7 @@ export const AppraisalTexts = {
   styleUrl: './appraisal-form.page.scss',
 })
 export class AppraisalFormPage extends NavPage<AppraisalFormParams> implements OnInit {
-  private readonly api = inject(KVAppraisalApi);
+  private readonly gateway = inject(AppraisalGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
@@ -91,7 +93,8 @@ export class AppraisalFormPage extends NavPage<AppraisalFormParams> implements O
   readonly lengthFeedback = computed(() => this.feedbacks().length);
   readonly appraisalNo = computed(() => text(this.detail()?.appraisalNo));
 
-  readonly field = itemField;
+  readonly taskField = taskField;
+  readonly feedbackField = feedbackField;
   readonly taskStatus = appraisalStatusName;
   readonly feedbackType = FeedbackType;
 
@@ -110,9 +113,9 @@ export class AppraisalFormPage extends NavPage<AppraisalFormParams> implements O
 
   /** Loads and shows the detail; a period without entries says so and goes back to the add page. */
   async init(query: Record<string, unknown>): Promise<void> {
-    const r = await this.calls.run(() => this.api.getAppraisalDetail<AppraisalDetail>(query), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.detail(query, trackerOf(this.calls)), { refusal: null });
     if (r.kind !== 'ok') return;
-    const detail: AppraisalDetail = isRecord(r.reply) ? r.reply : {};
+    const detail: AppraisalDetail = r.reply;
     const tasks = shownItems(detail.tasks);
     const feedbacks = shownItems(detail.feedbacks);
     if (!tasks.length && !feedbacks.length) {
@@ -174,13 +177,13 @@ export class AppraisalFormPage extends NavPage<AppraisalFormParams> implements O
   async submit(type: 'draft' | 'sendtoapprover'): Promise<void> {
     await this.once(async () => {
       if (!(await this.checkForm())) return;
-      await this.save(type, (payload) => this.api.submitAppraisal<{ result?: unknown }>(payload));
+      await this.save(type, (payload) => this.gateway.submit(payload, trackerOf(this.calls)));
     });
   }
 
   /** A saved draft or a revised appraisal, sent as it stands. */
   async resubmit(type: 'draft' | 'sendtoapprover' | 'revise'): Promise<void> {
-    await this.once(() => this.save(type, (payload) => this.api.resubmitAppraisal<{ result?: unknown }>(payload)));
+    await this.once(() => this.save(type, (payload) => this.gateway.resubmit(payload, trackerOf(this.calls))));
   }
 
   /** Approve or reject: only once the supervisor has approved; asked first, a rejection with its reason. */
@@ -210,18 +213,18 @@ export class AppraisalFormPage extends NavPage<AppraisalFormParams> implements O
   async approve(action: 0 | 1, notes: string): Promise<void> {
     const payload = this.getParams('');
     if (!payload) return;
-    const r = await this.calls.run(() => this.api.approveAppraisal<{ message?: unknown }>({ ...payload, action, notes }), { busy: this.sending });
+    const r = await this.calls.run(() => this.gateway.decide({ ...payload, action, notes }, trackerOf(this.calls)), { busy: this.sending });
     if (r.kind !== 'ok') return;
-    await this.alerts.createVaviv(text(r.reply?.message));
+    await this.alerts.createVaviv(r.reply.message ?? '');
     await this.leave(this.navParams.popback);
   }
 
-  private async save(type: string, send: (payload: AppraisalScorePayload) => ReturnType<KVAppraisalApi['submitAppraisal']>): Promise<void> {
+  private async save(type: string, send: (payload: AppraisalScorePayload) => Promise<WriteReply>): Promise<void> {
     const payload = this.getParams(type);
     if (!payload) return;
     const r = await this.calls.run(() => send(payload), { busy: this.sending });
     if (r.kind !== 'ok') return;
-    await this.alerts.createVaviv(text((r.reply as { result?: unknown } | null)?.result));
+    await this.alerts.createVaviv(r.reply.result ?? '');
     await this.leave(this.navParams.popback_list);
   }
 

@@ -9,21 +9,14 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAppraisalApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { APPRAISAL_STATUS } from '../appraisal-records';
 import { listPage, APPRAISAL_PAGE_SIZE } from '../appraisal-pages';
+import { AppraisalGateway } from '../appraisal.gateway';
+import type { AppraisalEntry } from '../appraisal.schemas';
 
 /** A row of either list. */
-export interface AppraisalEntry {
-  appraisalNo?: string;
-  appraisalName?: string;
-  appraisalDate?: string;
-  requestforname?: string;
-  requestbyname?: string;
-  status?: number | string;
-  [field: string]: unknown;
-}
+export type { AppraisalEntry } from '../appraisal.schemas';
 
 export type AppraisalTab = 'my' | 'request';
 
@@ -87,13 +80,13 @@ export type AppraisalTab = 'my' | 'request';
   `,
 })
 export class AppraisalPage extends NavPage {
-  private readonly api = inject(KVAppraisalApi);
+  private readonly gateway = inject(AppraisalGateway);
   private readonly nav = inject(NavigationService);
   readonly runner = injectCallRunner();
   readonly tab = signal<AppraisalTab>('my');
 
-  readonly myAppData = new PagedList<AppraisalEntry>((p) => listPage(this.runner, () => this.api.getMyAppraisalList<unknown>(p)), this.runner.pending, APPRAISAL_PAGE_SIZE, 'empty');
-  readonly reqAppData = new PagedList<AppraisalEntry>((p) => listPage(this.runner, () => this.api.getAppraisalRequestList<unknown>(p)), this.runner.pending, APPRAISAL_PAGE_SIZE, 'empty');
+  readonly myAppData = new PagedList<AppraisalEntry>((p) => listPage(this.runner, (track) => this.gateway.appraisals('mine', p, track)), this.runner.pending, APPRAISAL_PAGE_SIZE, 'empty');
+  readonly reqAppData = new PagedList<AppraisalEntry>((p) => listPage(this.runner, (track) => this.gateway.appraisals('toDecide', p, track)), this.runner.pending, APPRAISAL_PAGE_SIZE, 'empty');
   /** Nothing to show in each list. */
   readonly myNoRec = this.myAppData.empty;
   readonly reqNoRec = this.reqAppData.empty;
@@ -125,7 +118,7 @@ export class AppraisalPage extends NavPage {
   }
 
   open(entry: AppraisalEntry): Promise<boolean> {
-    return this.nav.push('AppraisalFormPage', { type: 'request', appraisalNo: entry.appraisalNo ?? '', popback: 'AppraisalPage' });
+    return this.nav.push('AppraisalFormPage', { type: 'request', appraisalNo: entry.appraisalNo, popback: 'AppraisalPage' });
   }
 
   AppraisalAdd(): Promise<boolean> {

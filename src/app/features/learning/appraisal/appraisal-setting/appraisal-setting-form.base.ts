@@ -1,9 +1,10 @@
 import { computed, Directive, inject, signal } from '@angular/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAppraisalApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
+import { trackerOf } from '../appraisal-pages';
+import { AppraisalGateway } from '../appraisal.gateway';
 import { calendarDay, DateType, SelfType, settingPayload, settingProblem } from '../appraisal-records';
 
 export interface SettingOption<T extends string> {
@@ -16,7 +17,7 @@ const options = <T extends string>(names: readonly T[], chosen: T): SettingOptio
 /** What the add and the edit page of a setting share: the fields, the two choices and the save. */
 @Directive()
 export abstract class AppraisalSettingFormBase<P extends object> extends NavPage<P> {
-  protected readonly api = inject(KVAppraisalApi);
+  protected readonly gateway = inject(AppraisalGateway);
   protected readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
   readonly calls = injectCallRunner();
@@ -65,7 +66,8 @@ export abstract class AppraisalSettingFormBase<P extends object> extends NavPage
       await this.toasts.create(problem.message, problem.durationMs, 'bottom');
       return;
     }
-    const r = await this.calls.run(() => this.api.addSetting<unknown>(settingPayload(form)), { busy: this.saving, refusal: null });
+    // A refusal (`success` false) is said and keeps the form.
+    const r = await this.calls.run(() => this.gateway.storeSetting(settingPayload(form), trackerOf(this.calls)), { busy: this.saving });
     if (r.kind === 'ok') await this.nav.pop();
   }
 

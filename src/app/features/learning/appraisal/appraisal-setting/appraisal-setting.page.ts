@@ -9,12 +9,12 @@ import { PagedList } from '@core/components/paged-list/paged-list';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAppraisalApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { text } from '@core/util/records';
 import { AppraisalSetting } from '../appraisal-records';
-import { APPRAISAL_PAGE_SIZE, listPage } from '../appraisal-pages';
+import { APPRAISAL_PAGE_SIZE, listPage, trackerOf } from '../appraisal-pages';
+import { AppraisalGateway } from '../appraisal.gateway';
 
 export const SettingTexts = {
   InUse: 'Appraisal Form has been Used for Appraisal Request',
@@ -50,11 +50,11 @@ export const SettingTexts = {
   `,
 })
 export class AppraisalSettingPage extends NavPage {
-  private readonly api = inject(KVAppraisalApi);
+  private readonly gateway = inject(AppraisalGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   readonly runner = injectCallRunner();
-  readonly settings = new PagedList<AppraisalSetting>((p) => listPage(this.runner, () => this.api.getSettingList<unknown>(p)), this.runner.pending, APPRAISAL_PAGE_SIZE, 'empty');
+  readonly settings = new PagedList<AppraisalSetting>((p) => listPage(this.runner, (track) => this.gateway.settings(p, track)), this.runner.pending, APPRAISAL_PAGE_SIZE, 'empty');
   readonly deleting = signal(false);
 
   constructor() {
@@ -91,14 +91,15 @@ export class AppraisalSettingPage extends NavPage {
     if (this.deleting()) return;
     this.deleting.set(true);
     try {
-      const used = await this.runner.run(() => this.api.cekBeforeDelete<unknown>(text(code)), { refusal: null });
+      const used = await this.runner.run(() => this.gateway.settingInUse(text(code), trackerOf(this.runner)), { refusal: null });
       if (used.kind !== 'ok') return;
-      if (Array.isArray(used.reply) && used.reply.length > 0) {
+      if (used.reply) {
         await this.alerts.createVaviv(SettingTexts.InUse);
         return;
       }
       if (!(await this.alerts.confirmVaviv(SettingTexts.ConfirmDelete))) return;
-      const r = await this.runner.run(() => this.api.deleteSetting<unknown>({ code: text(code) }), { refusal: null });
+      // A refusal (`success` false) is said and deletes nothing.
+      const r = await this.runner.run(() => this.gateway.deleteSetting(text(code), trackerOf(this.runner)));
       if (r.kind !== 'ok') return;
       await this.alerts.createVaviv(SettingTexts.Deleted);
       await this.loadDataSetting();

@@ -10,13 +10,13 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { DownloadService } from '@core/services/device/download.service';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { BARE_LIST, injectCallRunner, readRows, unreadableReply } from '@core/services/calls/call-runner';
-import { isRecord, Rec, text } from '@core/util/records';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { contentFileAddress, DiscussionReply } from '../elearning-records';
 import { ELEARNING_PAGE_SIZE, runPage } from '../elearning-pages';
+import { ElearningGateway } from '../elearning.gateway';
+import type { ThreadHead } from '../elearning.schemas';
 
 export interface DiscussionDetailParams {
   threadId: unknown;
@@ -24,18 +24,6 @@ export interface DiscussionDetailParams {
   classCode: string;
   className?: string;
 }
-
-/** The thread's opening post, as the first page tells it. */
-interface OpeningPost {
-  threadTitle: string;
-  threadDesc: string;
-  createdBy: string;
-  createdDate: unknown;
-  attachment: string;
-  totalReply: unknown;
-}
-
-const NO_POST: OpeningPost = { threadTitle: '', threadDesc: '', createdBy: '', createdDate: '', attachment: '', totalReply: 0 };
 
 /**
  * One thread: its opening post, then its replies 10 at a time (only an empty page ends them).
@@ -120,17 +108,18 @@ const NO_POST: OpeningPost = { threadTitle: '', threadDesc: '', createdBy: '', c
   `,
 })
 export class DiscussionDetailPage extends NavPage<DiscussionDetailParams> {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly nav = inject(NavigationService);
   private readonly downloads = inject(DownloadService);
   private readonly alerts = inject(AlertService);
   readonly runner = injectCallRunner();
   readonly doneRender = signal(false);
-  readonly post = signal<OpeningPost>(NO_POST);
+  /** The thread's opening post, as the latest page tells it. */
+  readonly post = signal<ThreadHead>({});
   readonly totalReply = signal<unknown>(0);
 
   readonly replies = new PagedList<DiscussionReply>(
-    (p) => runPage(this.runner, () => this.api.getThread<unknown>({ threadId: this.navParams.threadId, limit: p.limit, skip: p.skip }), (reply) => this.read(reply), p.skip === 0),
+    (p) => runPage(this.runner, async (track) => this.shown(await this.gateway.thread(this.navParams.threadId, p, track)), p.skip === 0),
     this.runner.pending,
     ELEARNING_PAGE_SIZE,
     'empty',
@@ -150,17 +139,11 @@ export class DiscussionDetailPage extends NavPage<DiscussionDetailParams> {
     this.runner.cancelAll();
   }
 
-  private read(reply: unknown): DiscussionReply[] {
-    if (!isRecord(reply)) throw unreadableReply();
-    const rec = reply;
-    const rows = readRows<DiscussionReply>(rec['replies'] ?? [], BARE_LIST);
-    this.post.set({
-      threadTitle: text(rec['threadTitle']), threadDesc: text(rec['threadDesc']), createdBy: text(rec['createdBy']), createdDate: rec['createdDate'],
-      attachment: text(rec['attachment']), totalReply: rec['totalReply'],
-    });
-    if (rec['totalReply'] !== undefined) this.totalReply.set(rec['totalReply']);
+  private shown(page: { head: ThreadHead; replies: DiscussionReply[] }): DiscussionReply[] {
+    this.post.set(page.head);
+    if (page.head.totalReply !== undefined) this.totalReply.set(page.head.totalReply);
     this.doneRender.set(true);
-    return rows;
+    return page.replies;
   }
 
   doInfinite(): Promise<void> {
@@ -168,16 +151,17 @@ export class DiscussionDetailPage extends NavPage<DiscussionDetailParams> {
   }
 
   /** A new reply, quoting the given post or none. */
-  gotoReply(quoted: Rec | null): Promise<boolean> {
+  gotoReply(quoted: DiscussionReply | null): Promise<boolean> {
     return this.nav.push('DiscussionReplyPage', {
       classCode: this.navParams.classCode,
       threadId: this.navParams.threadId,
-      quoted: quoted ? text(quoted['postDesc']) : undefined,
+      quoted: quoted?.postDesc,
       popback: 'DiscussionDetailPage',
     });
   }
 
-  async downloadAttachment(name: string): Promise<void> {
+  async downloadAttachment(name: string | undefined): Promise<void> {
+    if (!name) return;
     try {
       await this.downloads.download(contentFileAddress(name), name, { onFailure: 'report' });
     } catch {

@@ -10,23 +10,14 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
-import { BARE_LIST, injectCallRunner, readRows, unreadableReply } from '@core/services/calls/call-runner';
-import { isRecord, text } from '@core/util/records';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { DiscussionThread } from '../elearning-records';
 import { ELEARNING_PAGE_SIZE, runPage } from '../elearning-pages';
+import { ElearningGateway } from '../elearning.gateway';
+import type { DiscussionHead } from '../elearning.schemas';
 
 export interface DiscussionListParams {
   classCode: string;
-}
-
-/** What each reply of the class's discussion tells besides its threads. */
-interface DiscussionHead {
-  className: string;
-  totalPost: unknown;
-  courseCode: unknown;
-  companyId: unknown;
-  empId: unknown;
 }
 
 /**
@@ -84,16 +75,16 @@ interface DiscussionHead {
   `,
 })
 export class DiscussionListPage extends NavPage<DiscussionListParams> {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly nav = inject(NavigationService);
   readonly runner = injectCallRunner();
   readonly doneRender = signal(false);
-  readonly head = signal<DiscussionHead>({ className: '', totalPost: 0, courseCode: undefined, companyId: undefined, empId: undefined });
+  readonly head = signal<DiscussionHead>({});
   readonly limit = ELEARNING_PAGE_SIZE;
 
   /** The empty state is the page's own (the mascot), not the list's. */
   readonly threads = new PagedList<DiscussionThread>(
-    (p) => runPage(this.runner, () => this.api.getDiscussion<unknown>({ classCode: this.navParams.classCode, limit: p.limit, skip: p.skip }), (reply) => this.read(reply), p.skip === 0),
+    (p) => runPage(this.runner, async (track) => this.shown(await this.gateway.discussion(this.navParams.classCode, p, track)), p.skip === 0),
     this.runner.pending,
     ELEARNING_PAGE_SIZE,
     'empty',
@@ -112,13 +103,10 @@ export class DiscussionListPage extends NavPage<DiscussionListParams> {
     this.runner.cancelAll();
   }
 
-  private read(reply: unknown): DiscussionThread[] {
-    if (!isRecord(reply)) throw unreadableReply();
-    const rec = reply;
-    const rows = readRows<DiscussionThread>(rec['discussion'] ?? [], BARE_LIST);
-    this.head.set({ className: text(rec['className']), totalPost: rec['totalPost'] ?? 0, courseCode: rec['courseCode'], companyId: rec['companyId'], empId: rec['empId'] });
+  private shown(page: { head: DiscussionHead; threads: DiscussionThread[] }): DiscussionThread[] {
+    this.head.set(page.head);
     this.doneRender.set(true);
-    return rows;
+    return page.threads;
   }
 
   doInfinite(): Promise<void> {

@@ -4,10 +4,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ClassInfo } from '../elearning-records';
 import { RecordLoad } from '../elearning-class-load';
+import { ElearningGateway } from '../elearning.gateway';
 import type { ClassParams } from '../elearning-table-of-contents/elearning-table-of-contents.page';
 
 /** The class information: one labelled row per field. */
@@ -50,13 +50,13 @@ import type { ClassParams } from '../elearning-table-of-contents/elearning-table
   `,
 })
 export class ElearningClassInfoPage extends NavPage<ClassParams> {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly nav = inject(NavigationService);
   readonly runner = injectCallRunner();
   readonly load = new RecordLoad<ClassInfo>(this.runner);
 
   ionViewWillEnter(): Promise<boolean> {
-    return this.load.load(() => this.api.getClassInfo<unknown>({ classCode: this.navParams.classCode }));
+    return this.load.load((track) => this.gateway.classInfo(this.navParams.classCode, track));
   }
 
   openContents(): Promise<boolean> {

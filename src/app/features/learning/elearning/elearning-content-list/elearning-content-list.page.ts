@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { ExpandableComponent } from '@core/components/page-expandable/page-expandable.component';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ClassDetail, ContentSection, toggledOpen } from '../elearning-records';
 import { RecordLoad } from '../elearning-class-load';
+import { ElearningGateway } from '../elearning.gateway';
 import type { ClassParams } from '../elearning-table-of-contents/elearning-table-of-contents.page';
 
 /** The class's contents in sections; opening one section closes the others. */
@@ -42,7 +42,7 @@ import type { ClassParams } from '../elearning-table-of-contents/elearning-table
   `,
 })
 export class ElearningContentListPage extends NavPage<ClassParams> {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   readonly runner = injectCallRunner();
   readonly load = new RecordLoad<ClassDetail>(this.runner);
   readonly dataContent = signal<ContentSection[]>([]);
@@ -53,7 +53,7 @@ export class ElearningContentListPage extends NavPage<ClassParams> {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    if (await this.load.load(() => this.api.getClassContent<unknown>({ classCode: this.navParams.classCode }))) {
+    if (await this.load.load((track) => this.gateway.classContent(this.navParams.classCode, track))) {
       this.dataContent.set((this.load.record().sections ?? []).map((s) => ({ ...s, ischoosen: false })));
     }
   }

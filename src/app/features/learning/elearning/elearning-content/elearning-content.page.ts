@@ -5,15 +5,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { DownloadService } from '@core/services/device/download.service';
 import { FileFetcher } from '@core/services/device/file-fetcher';
 import { DevicePort } from '@platform/device.port';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { ContentParams, DisplayPart, displayPartOf, isFrameableAddress } from '../elearning-records';
+import { ContentParams, DisplayPart, displayPartOf, isFrameableAddress, SubContent } from '../elearning-records';
 import { completion } from '../elearning-pages';
+import { ElearningGateway } from '../elearning.gateway';
 import { PdfViewerComponent } from '../pdf-viewer/pdf-viewer.component';
 
 export const ZOOM = { start: 1, step: 0.25, min: 0.5, max: 3 } as const;
@@ -89,7 +89,7 @@ export function nextZoom(current: number, direction: 1 | 2): number {
   `,
 })
 export class ElearningContentPage extends NavPage<ContentParams> implements OnInit {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly loading = inject(LoadingServiceProvider);
   private readonly alerts = inject(AlertService);
@@ -97,7 +97,7 @@ export class ElearningContentPage extends NavPage<ContentParams> implements OnIn
   private readonly downloads = inject(DownloadService);
   private readonly onDevice = inject(DevicePort).platform() !== 'web';
   readonly runner = injectCallRunner();
-  readonly done = completion(this.api, this.runner);
+  readonly done = completion(this.gateway, this.runner);
 
   readonly part = signal<DisplayPart>({ kind: 'unavailable' });
   readonly pdfUrl = signal('');
@@ -123,7 +123,7 @@ export class ElearningContentPage extends NavPage<ContentParams> implements OnIn
   }
 
   ngOnInit(): void {
-    const content = this.navParams.content ?? {};
+    const content: Partial<SubContent> = this.navParams.content ?? {};
     const part = displayPartOf(content);
     this.part.set(part);
     this.isCompleted.set(content.isCompleted);

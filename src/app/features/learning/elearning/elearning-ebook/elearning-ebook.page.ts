@@ -5,13 +5,13 @@ import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { PopoverProvider } from '@core/services/feedback/popover.provider';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { text } from '@core/util/records';
-import { ContentParams, ElearningKeys } from '../elearning-records';
+import { ContentParams, ElearningKeys, SubContent } from '../elearning-records';
 import { completion } from '../elearning-pages';
+import { ElearningGateway } from '../elearning.gateway';
 
 /**
  * A text content. Its description is HTML from the backend: it goes through Angular's sanitizer
@@ -47,12 +47,12 @@ import { completion } from '../elearning-pages';
   `,
 })
 export class ElearningEbookPage extends NavPage<ContentParams> implements OnInit {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly nav = inject(NavigationService);
   private readonly popover = inject(PopoverProvider);
   private readonly toasts = inject(ToastService);
   readonly runner = injectCallRunner();
-  readonly done = completion(this.api, this.runner);
+  readonly done = completion(this.gateway, this.runner);
 
   readonly titleEbook = signal('');
   readonly contentEbook = signal('');
@@ -67,7 +67,7 @@ export class ElearningEbookPage extends NavPage<ContentParams> implements OnInit
   }
 
   ngOnInit(): void {
-    const content = this.navParams.content ?? {};
+    const content: Partial<SubContent> = this.navParams.content ?? {};
     this.titleEbook.set(text(content.subcontentTitle));
     this.contentEbook.set(text(content.contentEbook));
     this.isCompleted.set(content.isCompleted);

@@ -5,20 +5,20 @@ import {
   IonSegmentButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { add, search, videocam } from 'ionicons/icons';
 import { PagedList, PagedSource, PageRequest } from '@core/components/paged-list/paged-list';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import type { CallTracker } from '@core/backend/backend-call';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { sameValue } from '@core/util/same-value';
 import { CatalogueEntry, ElearningRequestEntry, hasNoLimit, MyClassEntry } from '../elearning-records';
 import { ELEARNING_PAGE_SIZE, runPage } from '../elearning-pages';
+import { ElearningGateway } from '../elearning.gateway';
 
 export type ElearningTab = 'catalogue' | 'myclass' | 'request';
 
@@ -133,7 +133,7 @@ export const SEARCH_DELAY_MS = 1500;
   `,
 })
 export class ElearningHomePage extends NavPage {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
   readonly runner = injectCallRunner();
@@ -148,9 +148,9 @@ export class ElearningHomePage extends NavPage {
   textClass = '';
   textRequest = '';
 
-  readonly catalogue = this.tabList<CatalogueEntry>((p) => this.api.getCatalogueList<unknown>({ ...p, textsearch: this.textCatalog }));
-  readonly myclass = this.tabList<MyClassEntry>((p) => this.api.getMyClassList<unknown>({ ...p, textsearch: this.textClass }));
-  readonly requests = this.tabList<ElearningRequestEntry>((p) => this.api.getRequestList<unknown>({ ...p, textsearch: this.textRequest }));
+  readonly catalogue = this.tabList<CatalogueEntry>((p, track) => this.gateway.catalogue({ ...p, textsearch: this.textCatalog }, track));
+  readonly myclass = this.tabList<MyClassEntry>((p, track) => this.gateway.myClasses({ ...p, textsearch: this.textClass }, track));
+  readonly requests = this.tabList<ElearningRequestEntry>((p, track) => this.gateway.requests({ ...p, textsearch: this.textRequest }, track));
 
   /** What each tab's scroll loader asks: its handler, its list's end and empty state. */
   readonly catalogueSource: PagedSource = { more: () => this.doInfiniteCatalog(), stop: this.catalogue.stop, empty: this.catalogue.empty };
@@ -163,8 +163,8 @@ export class ElearningHomePage extends NavPage {
   }
 
   /** A tab's list: 10 a page, ended only by an empty page. */
-  private tabList<T>(call: (page: PageRequest) => Observable<unknown>): PagedList<T> {
-    return new PagedList<T>((p) => runPage(this.runner, () => call(p)), this.runner.pending, ELEARNING_PAGE_SIZE, 'empty');
+  private tabList<T>(read: (page: PageRequest, track: CallTracker) => Promise<T[]>): PagedList<T> {
+    return new PagedList<T>((p) => runPage(this.runner, (track) => read(p, track)), this.runner.pending, ELEARNING_PAGE_SIZE, 'empty');
   }
 
   ionViewWillEnter(): void {
@@ -216,7 +216,7 @@ export class ElearningHomePage extends NavPage {
   }
 
   openCatalogue(entry: CatalogueEntry): Promise<boolean> {
-    return this.nav.push('ElearningTableOfContentsPage', { classCode: entry.eclassCode ?? '', className: entry.className });
+    return this.nav.push('ElearningTableOfContentsPage', { classCode: entry.eclassCode, className: entry.className });
   }
 
   openMyClass(entry: MyClassEntry): Promise<boolean> {
@@ -226,7 +226,7 @@ export class ElearningHomePage extends NavPage {
   async openRequest(entry: ElearningRequestEntry): Promise<boolean> {
     const session = await this.sessions.getLiveSession();
     const own = sameValue(entry.rel_request?.status, REVISED) && sameValue(entry.requestedby, session?.empId);
-    const launch = { requestNo: entry.requestNo ?? '', popback: 'ElearningHomePage', fromRequest: true };
+    const launch = { requestNo: entry.requestNo, popback: 'ElearningHomePage', fromRequest: true };
     return this.nav.push(own ? 'ElearningRequestEditPage' : 'ElearningRequestDetailPage', launch);
   }
 

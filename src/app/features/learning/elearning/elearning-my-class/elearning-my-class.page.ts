@@ -6,11 +6,11 @@ import { checkmarkCircle, chevronDown, chevronForward, documentTextOutline } fro
 import { ExpandableComponent } from '@core/components/page-expandable/page-expandable.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { DevicePort } from '@platform/device.port';
 import { ClassContent, ClassDetail, displayPartOf, SubContent, toggledOpen } from '../elearning-records';
 import { RecordLoad } from '../elearning-class-load';
+import { ElearningGateway } from '../elearning.gateway';
 import type { ClassParams } from '../elearning-table-of-contents/elearning-table-of-contents.page';
 
 /** A class of the user: its contents with their sub contents, and the way to its discussion. */
@@ -72,7 +72,7 @@ import type { ClassParams } from '../elearning-table-of-contents/elearning-table
   `,
 })
 export class ElearningMyClassPage extends NavPage<ClassParams> {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly nav = inject(NavigationService);
   readonly runner = injectCallRunner();
   readonly load = new RecordLoad<ClassDetail>(this.runner);
@@ -88,7 +88,7 @@ export class ElearningMyClassPage extends NavPage<ClassParams> {
   /** Reloaded on every entry, so a content completed meanwhile shows so; the open content stays open. */
   async ionViewWillEnter(): Promise<void> {
     const open = this.contents().find((c) => c.ischoosen)?.contentCode;
-    if (await this.load.load(() => this.api.getClassContent<unknown>({ classCode: this.navParams.classCode }))) {
+    if (await this.load.load((track) => this.gateway.classContent(this.navParams.classCode, track))) {
       this.contents.set((this.load.record().contents ?? []).map((c) => ({ ...c, ischoosen: open !== undefined && c.contentCode === open })));
     }
   }

@@ -8,11 +8,12 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { ExpandableComponent } from '@core/components/page-expandable/page-expandable.component';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import type { VIVeZivu } from '@core/session/session-records';
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
+import { trackerOf } from '../elearning-pages';
+import { ElearningGateway } from '../elearning.gateway';
 import {
   ApprovalAction, ApprovalDecisionService, ApprovalListComponent, HrReqStatusCode, ReasonPrompts, requestRoles, statusNumber, Tcltrequest,
 } from '@features/requests/approval-kit';
@@ -96,7 +97,7 @@ export function decidesNow(request: Tcltrequest | null, session: Pick<VIVeZivu, 
   `,
 })
 export class ElearningRequestDetailPage extends NavPage<ElearningRequestParams> implements OnInit {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly decisions = inject(ApprovalDecisionService);
   readonly calls = injectCallRunner();
@@ -124,18 +125,17 @@ export class ElearningRequestDetailPage extends NavPage<ElearningRequestParams> 
   async ngOnInit(): Promise<void> {
     this.requestNo.set(text(this.navParams.requestNo));
     const session = await this.sessions.getLiveSession();
-    const r = await this.calls.run(() => this.api.getRequest<unknown>(this.requestNo()), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.request(this.requestNo(), trackerOf(this.calls)), { refusal: null });
     if (r.kind !== 'ok') return;
-    const request = isRecord(r.reply) ? r.reply : {};
-    const header = isRecord(request['rel_request']) ? (request['rel_request'] as Tcltrequest) : null;
-    this.requestfor.set(text(request['requestfor']));
-    this.requestforuserid.set(text(request['requestforuserid']));
-    this.requestforphoto.set(text(request['requestforphoto']));
-    this.className.set(text(request['className']));
-    this.remark.set(text(request['remark']));
+    const request = r.reply;
+    const header = request.rel_request ?? null;
+    this.requestfor.set(request.requestfor ?? '');
+    this.requestforuserid.set(text(request.requestforuserid));
+    this.requestforphoto.set(request.requestforphoto ?? '');
+    this.className.set(request.className ?? '');
+    this.remark.set(request.remark ?? '');
     this.participants.set(participantsOf(request));
-    const requester = request['requestedby'];
-    this.requester = typeof requester === 'number' ? requester : text(requester);
+    this.requester = request.requestedby ?? '';
     this.showButtonApprover.set(decidesNow(header, session));
     this.doneRender.set(true);
   }

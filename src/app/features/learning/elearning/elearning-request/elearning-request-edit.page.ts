@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
+import { trackerOf } from '../elearning-pages';
 import { ElearningRequestFormBase } from './elearning-request-form.base';
 import { ELEARNING_REQUEST_FORM_IMPORTS } from './elearning-request-form.imports';
 import { participantsOf } from './elearning-request-rules';
@@ -21,13 +22,13 @@ export interface ElearningRequestParams {
 export class ElearningRequestEditPage extends ElearningRequestFormBase<ElearningRequestParams> implements OnInit {
   async ngOnInit(): Promise<void> {
     this.requestNo = text(this.navParams.requestNo);
-    const r = await this.calls.run(() => this.api.getRequest<unknown>(this.requestNo), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.request(this.requestNo, trackerOf(this.calls)), { refusal: null });
     if (r.kind !== 'ok') return;
-    const request = isRecord(r.reply) ? r.reply : {};
-    this.className.set(text(request['className']));
-    this.classCode.set(text(request['classCode']));
+    const request = r.reply;
+    this.className.set(request.className ?? '');
+    this.classCode.set(request.classCode ?? '');
     this.participants.set(participantsOf(request));
-    this.myInput.set(text(request['remark']));
+    this.myInput.set(request.remark ?? '');
     this.doneRender.set(true);
   }
 

@@ -2,12 +2,13 @@ import { computed, Directive, inject, signal } from '@angular/core';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { text } from '@core/util/records';
+import { trackerOf } from '../elearning-pages';
+import { ElearningGateway } from '../elearning.gateway';
 import { ClassHit, ElearningParticipant, participantNames, requestProblem, requestRecord, SaveMode } from './elearning-request-rules';
 
 /**
@@ -17,7 +18,7 @@ import { ClassHit, ElearningParticipant, participantNames, requestProblem, reque
  */
 @Directive()
 export abstract class ElearningRequestFormBase<P extends object> extends NavPage<P> {
-  protected readonly api = inject(KVElearningKV6Api);
+  protected readonly gateway = inject(ElearningGateway);
   protected readonly nav = inject(NavigationService);
   private readonly employees = inject(SearchEmployeeProvider);
   private readonly toasts = inject(ToastService);
@@ -72,9 +73,9 @@ export abstract class ElearningRequestFormBase<P extends object> extends NavPage
       return;
     }
     const record = requestRecord(mode, { requestNo: this.requestNo, classCode: this.classCode(), participants: this.participants(), remark: this.myInput() });
-    const r = await this.calls.run(() => this.api.saveRequest<{ message?: string }>(record), { busy: this.saving });
+    const r = await this.calls.run(() => this.gateway.saveRequest(record, trackerOf(this.calls)), { busy: this.saving });
     if (r.kind !== 'ok') return;
-    await this.alerts.createVaviv(text(r.reply?.message) || (mode === 'draft' ? 'Successfully Save Draft' : 'Successfully Submit Request'));
+    await this.alerts.createVaviv(r.reply.message || (mode === 'draft' ? 'Successfully Save Draft' : 'Successfully Submit Request'));
     this.events.publish(Topics.Home2ReloadReq);
     await this.afterSave();
   }

@@ -1,9 +1,9 @@
-import { ClassQuery, ClassSearch, markChosen, matching, participantNames, participantsOf, requestProblem, requestRecord } from './elearning-request-rules';
+import { ClassHit, ClassQuery, ClassSearch, markChosen, matching, participantNames, participantsOf, requestProblem, requestRecord } from './elearning-request-rules';
 
 const hits = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ className: `C${from + i}`, eclassCode: `E${from + i}` }));
 
 /** A search whose replies come from a queue; each call is recorded. */
-function searchWith(replies: (unknown[] | Error)[]) {
+function searchWith(replies: (ClassHit[] | Error)[]) {
   const calls: ClassQuery[] = [];
   const search = new ClassSearch(async (q) => {
     calls.push(q);
@@ -61,12 +61,12 @@ describe('class search paging', () => {
   });
 
   it('only the reply to the newest text fills the list', async () => {
-    let release: (v: unknown) => void = () => undefined;
-    const replies: Promise<unknown>[] = [new Promise((r) => (release = r)), Promise.resolve([{ className: 'Workplace Safety' }])];
+    let release: (v: ClassHit[]) => void = () => undefined;
+    const replies: Promise<ClassHit[]>[] = [new Promise((r) => (release = r)), Promise.resolve([{ className: 'Workplace Safety', eclassCode: 'EL-SAFE' }])];
     const search = new ClassSearch(() => replies.shift() ?? Promise.resolve([]));
     const older = search.search('S');
     await search.search('Safe');
-    release([{ className: 'Spreadsheet Basics' }]);
+    release([{ className: 'Spreadsheet Basics', eclassCode: 'EL-XLS' }]);
     await older;
     expect(search.rows().map((r) => r.className)).toEqual(['Workplace Safety']);
   });
@@ -105,7 +105,7 @@ describe('participants', () => {
     expect(participantsOf({ participants: [{ requestfor: 'Andi', requestforuserid: 101, requestforphoto: 'a.jpg', requestforempid: 1001 }] })).toEqual([
       { empId: 1001, userId: 101, photo: 'a.jpg', empName: 'Andi', posName: '', select: true },
     ]);
-    expect(participantsOf(null)).toEqual([]);
+    expect(participantsOf({})).toEqual([]);
   });
 
   it.each([

@@ -2,13 +2,10 @@ import { computed, signal } from '@angular/core';
 import type { PagedSource } from '@core/components/paged-list/paged-list';
 import { isRecord, text } from '@core/util/records';
 import { sameValue } from '@core/util/same-value';
+import type { ClassHit as CheckedClassHit, ElearningRequest } from '../elearning.schemas';
 
 /** One hit of the class search; returned whole. */
-export interface ClassHit {
-  className?: string;
-  eclassCode?: string;
-  [field: string]: unknown;
-}
+export type ClassHit = CheckedClassHit;
 
 export interface ClassQuery {
   limit: number;
@@ -36,7 +33,7 @@ export class ClassSearch implements PagedSource {
   private ticket = 0;
 
   /** `fetch` rejects on a failure (after its warning). */
-  constructor(private readonly fetch: (query: ClassQuery) => Promise<unknown>) {}
+  constructor(private readonly fetch: (query: ClassQuery) => Promise<ClassHit[]>) {}
 
   /** The first page, or the first page of a new text. */
   getClass(): Promise<void> {
@@ -64,9 +61,8 @@ export class ClassSearch implements PagedSource {
     const ticket = this.ticket;
     this.loading.set(true);
     try {
-      const reply = await this.fetch({ limit: this.limit, skip, textsearch: this.textSearch });
+      const hits = await this.fetch({ limit: this.limit, skip, textsearch: this.textSearch });
       if (ticket !== this.ticket) return;
-      const hits = Array.isArray(reply) ? reply.filter(isRecord) : [];
       this.skip = skip;
       if (hits.length === 0) this.stop.set(true);
       else this.rows.update((rows) => [...rows, ...hits]);
@@ -105,24 +101,14 @@ export function participantNames(list: readonly ElearningParticipant[]): string 
   return list.map((p) => text(p.empName)).filter((n) => n !== '').join(', ');
 }
 
-/** A participant as the request record lists it. */
-export interface RequestParticipant {
-  requestfor?: string;
-  requestforuserid?: string | number;
-  requestforphoto?: string;
-  requestforempid?: string | number;
-  posName?: string;
-}
-
 /** The loaded request's participants as picker rows (chosen). */
-export function participantsOf(request: unknown): ElearningParticipant[] {
-  const list = isRecord(request) && Array.isArray(request['participants']) ? request['participants'] : [];
-  return list.filter(isRecord).map((p) => ({
-    empId: p['requestforempid'] as string | number | undefined,
-    userId: p['requestforuserid'] as string | number | undefined,
-    photo: text(p['requestforphoto']),
-    empName: text(p['requestfor']),
-    posName: text(p['posName']),
+export function participantsOf(request: Pick<ElearningRequest, 'participants'>): ElearningParticipant[] {
+  return (request.participants ?? []).map((p) => ({
+    empId: p.requestforempid,
+    userId: p.requestforuserid,
+    photo: p.requestforphoto ?? '',
+    empName: p.requestfor ?? '',
+    posName: p.posName ?? '',
     select: true,
   }));
 }

@@ -8,10 +8,11 @@ import { close } from 'ionicons/icons';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { DevicePort } from '@platform/device.port';
 import { SessionRecords } from '@core/session/session-records.service';
+import { trackerOf } from '../elearning-pages';
+import { ElearningGateway } from '../elearning.gateway';
 import { ClassHit, ClassSearch } from './elearning-request-rules';
 
 /** Picks one e-learning class of the user's company by text; closes with the hit, or with nothing. */
@@ -42,7 +43,7 @@ import { ClassHit, ClassSearch } from './elearning-request-rules';
   `,
 })
 export class SearchClassPage extends NavPage implements OnInit {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
@@ -51,7 +52,7 @@ export class SearchClassPage extends NavPage implements OnInit {
   private companyId: unknown;
 
   readonly classes = new ClassSearch(async (q) => {
-    const r = await this.calls.run(() => this.api.getsearchClass<unknown>({ ...q, companyId: this.companyId }), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.gateway.searchClasses(q, this.companyId, trackerOf(this.calls)), { loading: false, refusal: null });
     if (r.kind !== 'ok') throw r;
     return r.reply;
   });

@@ -9,8 +9,9 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { trackerOf } from '../elearning-pages';
+import { ElearningGateway } from '../elearning.gateway';
 import type { ElearningParticipantParams } from '@core/services/lookups/search-employee.provider';
 import { ElearningParticipant, markChosen, matching } from './elearning-request-rules';
 
@@ -56,7 +57,7 @@ import { ElearningParticipant, markChosen, matching } from './elearning-request-
   `,
 })
 export class SearchEmployeeElrPage extends NavPage<ElearningParticipantParams> implements OnInit {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
   readonly dataEmployee = signal<ElearningParticipant[]>([]);
@@ -70,8 +71,8 @@ export class SearchEmployeeElrPage extends NavPage<ElearningParticipantParams> i
   }
 
   async ngOnInit(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getClassParticipant<unknown>({ classCode: this.navParams.classCode }), { loading: false, refusal: null });
-    const rows = r.kind === 'ok' ? (keptRows<ElearningParticipant>(r.reply, BARE_LIST) ?? []) : [];
+    const r = await this.calls.run(() => this.gateway.participants(this.navParams.classCode, trackerOf(this.calls)), { loading: false, refusal: null });
+    const rows: ElearningParticipant[] = r.kind === 'ok' ? r.reply : [];
     this.dataEmployee.set(markChosen(rows, this.navParams.arrDatas ?? []));
     this.loading.set(false);
   }

@@ -6,10 +6,11 @@ import { returnDownBack, sync } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
-import { injectCallRunner, readRows, BARE_LIST } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { Rec } from '@core/util/records';
 import { SaveToChoice, SaveToClass } from '../elearning-records';
+import { trackerOf } from '../elearning-pages';
+import { ElearningGateway } from '../elearning.gateway';
 
 /** Opened from a content, as a picker. */
 export interface SaveToParams {
@@ -54,7 +55,7 @@ export interface SaveToParams {
   `,
 })
 export class ElearningSaveToPage extends NavPage<SaveToParams> {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly nav = inject(NavigationService);
   readonly runner = injectCallRunner();
   readonly arrData = signal<SaveToClass[]>([]);
@@ -66,7 +67,7 @@ export class ElearningSaveToPage extends NavPage<SaveToParams> {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const r = await this.runner.run(async () => readRows<SaveToClass>(await this.runner.track(this.api.getSaveToList<unknown>({ classCode: this.navParams.classCode })), BARE_LIST), { refusal: null });
+    const r = await this.runner.run(() => this.gateway.saveToClasses(this.navParams.classCode, trackerOf(this.runner)), { refusal: null });
     if (r.kind !== 'ok') return;
     this.arrData.set(r.reply);
     this.doneRender.set(true);

@@ -8,11 +8,12 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ClassDetail, ElearningKeys, JOIN_LABELS } from '../elearning-records';
 import { RecordLoad } from '../elearning-class-load';
+import { ElearningGateway } from '../elearning.gateway';
+import { trackerOf } from '../elearning-pages';
 
 export interface ClassParams {
   classCode: string;
@@ -63,7 +64,7 @@ export interface ClassParams {
   `,
 })
 export class ElearningTableOfContentsPage extends NavPage<ClassParams> {
-  private readonly api = inject(KVElearningKV6Api);
+  private readonly gateway = inject(ElearningGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   readonly runner = injectCallRunner();
@@ -85,7 +86,7 @@ export class ElearningTableOfContentsPage extends NavPage<ClassParams> {
   }
 
   ionViewWillEnter(): Promise<boolean> {
-    return this.load.load(() => this.api.getClassContent<unknown>({ classCode: this.navParams.classCode }));
+    return this.load.load((track) => this.gateway.classContent(this.navParams.classCode, track));
   }
 
   openInfo(): Promise<boolean> {
@@ -98,7 +99,7 @@ export class ElearningTableOfContentsPage extends NavPage<ClassParams> {
     this.asking = true;
     try {
       if (!(await this.alerts.confirmVaviv(ElearningKeys.ConfirmJoin))) return;
-      const r = await this.runner.run(() => this.api.joinClass<unknown>({ classCode: this.navParams.classCode, id }), { busy: this.joining });
+      const r = await this.runner.run(() => this.gateway.joinClass(this.navParams.classCode, id, trackerOf(this.runner)), { busy: this.joining });
       if (r.kind !== 'ok') return;
       await this.alerts.createVaviv(ElearningKeys.Joined);
       await this.ionViewWillEnter();

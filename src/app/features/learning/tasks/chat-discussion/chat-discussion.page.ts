@@ -11,11 +11,11 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TaskFeedbackServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { failureText, replyMessage, unlessSuccess } from '../task-calls';
+import { TasksGateway } from '../tasks.gateway';
 import { TaskComment, TaskPerson } from '../task-records';
 import { isOwnComment, taskParties } from './chat-discussion.logic';
 
@@ -83,7 +83,7 @@ export interface ChatDiscussionParams {
   `,
 })
 export class ChatDiscussionPage extends NavPage<ChatDiscussionParams> implements OnInit {
-  private readonly api = inject(TaskFeedbackServiceApi);
+  private readonly gateway = inject(TasksGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly alerts = inject(AlertService);
   private readonly events = inject(EventBus);
@@ -127,7 +127,7 @@ export class ChatDiscussionPage extends NavPage<ChatDiscussionParams> implements
   async submit(): Promise<void> {
     const text = this.msg();
     if (!text) return;
-    const result = await this.calls.run(() => this.api.setCommentTask({ taskCode: this.taskCode, comment: text }), {
+    const result = await this.calls.run(() => this.gateway.commentTask(this.taskCode, text, (call) => this.calls.track(call)), {
       busy: this.sending, policy: 'follow-up', refusal: unlessSuccess, warnRefusal: false,
     });
     if (result.kind === 'ok') {

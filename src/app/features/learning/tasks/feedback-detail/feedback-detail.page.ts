@@ -6,12 +6,12 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TaskFeedbackServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { FeedbackComment, FeedbackRecord, feedbackTask } from '../feedback-records';
 import { failureText, replyMessage, unlessSuccess } from '../task-calls';
+import { TasksGateway } from '../tasks.gateway';
 import { isFinished, TaskRecord } from '../task-records';
 import { isOwnComment } from '../chat-discussion/chat-discussion.logic';
 
@@ -98,7 +98,7 @@ export const BOX_MAX_PX = 100;
   `,
 })
 export class FeedbackDetailPage extends NavPage<FeedbackDetailParams> implements OnInit, AfterViewInit {
-  private readonly api = inject(TaskFeedbackServiceApi);
+  private readonly gateway = inject(TasksGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
@@ -106,7 +106,7 @@ export class FeedbackDetailPage extends NavPage<FeedbackDetailParams> implements
   readonly calls = injectCallRunner();
   private readonly box = viewChild<ElementRef<HTMLTextAreaElement>>('box');
 
-  feedback: FeedbackRecord = {};
+  feedback: Partial<FeedbackRecord> = {};
   task: Partial<TaskRecord> | null = null;
   readonly comments = signal<FeedbackComment[]>([]);
   readonly userName = signal('');
@@ -158,7 +158,7 @@ export class FeedbackDetailPage extends NavPage<FeedbackDetailParams> implements
   async sendComment(): Promise<void> {
     if (this.isSend()) return;
     const comment = this.chatBox();
-    const result = await this.calls.run(() => this.api.setCommentFeedback({ feedbackCode: this.feedback.feedbackCode, comment }), {
+    const result = await this.calls.run(() => this.gateway.commentFeedback(this.feedback.feedbackCode, comment, (call) => this.calls.track(call)), {
       busy: this.isSend, loading: false, policy: 'follow-up', refusal: unlessSuccess, warnRefusal: false,
     });
     if (result.kind === 'ok') {

@@ -7,11 +7,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TaskFeedbackServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { FeedbackTypes, SEVERITIES } from '../feedback-records';
 import { failureText, replyMessage, unlessSuccess } from '../task-calls';
+import { TasksGateway } from '../tasks.gateway';
 import { checkValue, FeedbackPayload, initialFeedback } from './new-feedback.logic';
 
 /** A typed feedback for a team member: recipient, type, remark and severity. */
@@ -62,7 +62,7 @@ import { checkValue, FeedbackPayload, initialFeedback } from './new-feedback.log
   `,
 })
 export class NewFeedbackKv6Page extends NavPage {
-  private readonly api = inject(TaskFeedbackServiceApi);
+  private readonly gateway = inject(TasksGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly events = inject(EventBus);
@@ -116,7 +116,7 @@ export class NewFeedbackKv6Page extends NavPage {
   }
 
   async save(): Promise<void> {
-    const result = await this.calls.run(() => this.api.setFeedback(this.dataTask), { busy: this.saving, policy: 'follow-up', refusal: unlessSuccess, warnRefusal: false });
+    const result = await this.calls.run(() => this.gateway.giveFeedback(this.dataTask, (call) => this.calls.track(call)), { busy: this.saving, policy: 'follow-up', refusal: unlessSuccess, warnRefusal: false });
     if (result.kind === 'ok') {
       this.events.publish(Topics.TaskFeedbackReload);
       await this.alerts.createVaviv(replyMessage(result.reply));

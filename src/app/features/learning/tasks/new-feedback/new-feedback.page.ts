@@ -5,15 +5,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TaskFeedbackServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { failureText, replyMessage, unlessSuccess } from '../task-calls';
+import { TasksGateway } from '../tasks.gateway';
 import { TaskRecord } from '../task-records';
 import { isGoodRating, litStars, STAR_COUNT, starFeedback, starLabel } from './new-feedback.logic';
 
 export interface NewFeedbackParams {
-  task: TaskRecord;
+  task: Partial<TaskRecord>;
   /** The task's assignee, whom the feedback is for. */
   feedbackFor: unknown;
 }
@@ -73,13 +73,13 @@ export interface NewFeedbackParams {
   `,
 })
 export class NewFeedbackPage extends NavPage<NewFeedbackParams> implements OnInit {
-  private readonly api = inject(TaskFeedbackServiceApi);
+  private readonly gateway = inject(TasksGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly events = inject(EventBus);
   readonly calls = injectCallRunner();
 
-  task: TaskRecord = {};
+  task: Partial<TaskRecord> = {};
   readonly rateStarInt = signal(0);
   readonly stars = signal<boolean[]>(litStars(-1));
   readonly comment = signal('');
@@ -107,7 +107,7 @@ export class NewFeedbackPage extends NavPage<NewFeedbackParams> implements OnIni
     if (!this.isShowButton()) return;
     const { type, severity } = starFeedback(this.rateStarInt());
     const record = { to: { empId: this.navParams.feedbackFor }, type, severity, remark: this.comment(), taskCode: this.task.taskCode };
-    const result = await this.calls.run(() => this.api.setFeedback(record), { busy: this.saving, policy: 'follow-up', refusal: unlessSuccess, warnRefusal: false });
+    const result = await this.calls.run(() => this.gateway.giveFeedback(record, (call) => this.calls.track(call)), { busy: this.saving, policy: 'follow-up', refusal: unlessSuccess, warnRefusal: false });
     if (result.kind === 'ok') {
       this.events.publish(Topics.TaskFeedbackReload);
       // The task page below offers no second feedback.

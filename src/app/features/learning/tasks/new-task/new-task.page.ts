@@ -13,17 +13,19 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TaskFeedbackServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { today } from '@core/services/formatting/wall-time';
 import { LearningPictures } from '../../learning-pictures';
 import { PendingPicture, PictureUploader } from '../../learning-uploads';
 import { failureText, replyMessage, TaskTexts, unlessSuccess } from '../task-calls';
+import { TasksGateway } from '../tasks.gateway';
+import type { ServiceReply } from '../tasks.schemas';
 import type { TaskRecipient } from '../task-members/task-members.page';
 import { mayCreate, NewTaskForm, newTaskRecord } from './new-task.logic';
 
-const NO_PICTURES = Symbol('no pictures went up');
+/** The refusal of a save whose pictures all failed to go up: nothing was sent. */
+const NO_PICTURES: ServiceReply = { success: false, message: TaskTexts.PicturesNotUploaded };
 
 /** The assignor's form of a new task: assignee, subject, dates, priority and pictures. */
 @Component({
@@ -96,7 +98,7 @@ const NO_PICTURES = Symbol('no pictures went up');
   `,
 })
 export class NewTaskPage extends NavPage {
-  private readonly api = inject(TaskFeedbackServiceApi);
+  private readonly gateway = inject(TasksGateway);
   private readonly nav = inject(NavigationService);
   private readonly storage = inject(StoragePathProvider);
   private readonly uploader = inject(PictureUploader);
@@ -158,9 +160,9 @@ export class NewTaskPage extends NavPage {
           names = await this.uploader.uploadAll(folder.urlUpload, pictures, 'posts');
           if (!names.length) return NO_PICTURES;
         }
-        return this.calls.track(this.api.setTask(newTaskRecord(form, names)));
+        return this.gateway.createTask(newTaskRecord(form, names), (call) => this.calls.track(call));
       },
-      { busy: this.saving, policy: 'follow-up', refusal: (r) => (r === NO_PICTURES ? TaskTexts.PicturesNotUploaded : unlessSuccess(r)), warnRefusal: false },
+      { busy: this.saving, policy: 'follow-up', refusal: unlessSuccess, warnRefusal: false },
     );
     if (result.kind === 'ok') {
       this.events.publish(Topics.TaskFeedbackReload);

@@ -6,14 +6,15 @@ import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TaskFeedbackServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { LearningPictures } from '../../learning-pictures';
 import { PendingPicture, PictureUploader } from '../../learning-uploads';
 import { failureText, replyMessage, TaskTexts, unlessSuccess } from '../task-calls';
+import { TasksGateway } from '../tasks.gateway';
+import type { ServiceReply } from '../tasks.schemas';
 import {
-  completionWire, priorityBadge, related, TASK_STATUSES, TaskImage, taskImageType, TaskRecord, TaskStatusCode, sameCode,
+  completionWire, priorityBadge, taskFeedback, TASK_STATUSES, TaskImage, taskImageType, TaskRecord, TaskStatusCode, sameCode,
 } from '../task-records';
 
 export interface TaskPageParams {
@@ -21,7 +22,8 @@ export interface TaskPageParams {
   data: TaskRecord;
 }
 
-const NO_PICTURES = Symbol('no pictures went up');
+/** The refusal of a save whose pictures all failed to go up: nothing was sent. */
+const NO_PICTURES: ServiceReply = { success: false, message: TaskTexts.PicturesNotUploaded };
 
 /**
  * One task with its status selector, attachments and thread: the assignee's and the assignor's
@@ -29,7 +31,7 @@ const NO_PICTURES = Symbol('no pictures went up');
  */
 @Directive()
 export abstract class TaskPageBase extends NavPage<TaskPageParams> implements OnInit, OnDestroy {
-  protected readonly api = inject(TaskFeedbackServiceApi);
+  protected readonly gateway = inject(TasksGateway);
   protected readonly nav = inject(NavigationService);
   private readonly storage = inject(StoragePathProvider);
   private readonly uploader = inject(PictureUploader);
@@ -42,7 +44,7 @@ export abstract class TaskPageBase extends NavPage<TaskPageParams> implements On
   readonly statuses = TASK_STATUSES;
   readonly imageType = taskImageType;
   readonly badge = priorityBadge;
-  task: TaskRecord = {};
+  task: Partial<TaskRecord> = {};
   currentStatus: TaskRecord['statusTask'];
   currentPicture: TaskImage[] = [];
   readonly status = signal('');
@@ -67,13 +69,12 @@ export abstract class TaskPageBase extends NavPage<TaskPageParams> implements On
     this.currentPicture = structuredClone(this.task.rel_images ?? []);
     this.status.set(this.task.statusTask === undefined || this.task.statusTask === null ? '' : String(this.task.statusTask));
     this.images.set([...(this.task.rel_images ?? [])]);
-    this.hasFeedback.set(related(this.task, 'rel_feedback') !== null);
+    this.hasFeedback.set(taskFeedback(this.task) !== null);
   }
 
   /** The owner of a stored picture's container: whoever uploaded it, else the assignee. */
   ownerId(image: TaskImage): string | number | undefined {
-    const owner = image['userId'] ?? this.task.rel_assignee?.userId;
-    return typeof owner === 'number' || typeof owner === 'string' ? owner : undefined;
+    return image.userId ?? this.task.rel_assignee?.userId;
   }
 
   /** A picked picture shows itself; a stored one comes from its owner's post container. */
@@ -87,7 +88,7 @@ export abstract class TaskPageBase extends NavPage<TaskPageParams> implements On
   readonly hasFeedback = signal(false);
 
   ionViewWillEnter(): void {
-    this.hasFeedback.set(related(this.task, 'rel_feedback') !== null);
+    this.hasFeedback.set(taskFeedback(this.task) !== null);
   }
 
   changeStatus(value: unknown): void {
@@ -136,16 +137,10 @@ export abstract class TaskPageBase extends NavPage<TaskPageParams> implements On
           names = await this.uploader.uploadAll(folder.urlUpload, pictures, 'posts');
           if (!names.length) return NO_PICTURES;
         }
-        return this.calls.track(
-          this.api.setStatusTask({
-            taskCode: this.task.taskCode,
-            statusTask: status,
-            completionDate: this.completionDate || null,
-            attachments: this.picturesGoWith(status) ? names : [],
-          }),
-        );
+        const change = { taskCode: this.task.taskCode, statusTask: status, completionDate: this.completionDate || null, attachments: this.picturesGoWith(status) ? names : [] };
+        return this.gateway.setStatus(change, (call) => this.calls.track(call));
       },
-      { busy: this.saving, policy: 'follow-up', refusal: (r) => (r === NO_PICTURES ? TaskTexts.PicturesNotUploaded : unlessSuccess(r)), warnRefusal: false },
+      { busy: this.saving, policy: 'follow-up', refusal: unlessSuccess, warnRefusal: false },
     );
     if (result.kind === 'ok') {
       this.events.publish(Topics.TaskFeedbackReload);

@@ -11,12 +11,15 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TaskFeedbackServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { FeedbackRecord } from '../feedback-records';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
+import type { CallTracker } from '@core/backend/backend-call';
+import { FeedbackRecord, withFeedbackNames, withTaskNames } from '../feedback-records';
 import { unlessSuccess } from '../task-calls';
 import { priorityBadge, TaskRecord } from '../task-records';
-import { Direction, Group, LIST_KEYS, ListKey, pageRecords } from './task-feedback-list.logic';
+import { Direction, Group, LIST_KEYS, ListKey } from './task-feedback-list.logic';
+import { TasksGateway } from '../tasks.gateway';
+import type { ServiceList } from '../tasks.schemas';
 
 export const TASK_PAGE_SIZE = 10;
 
@@ -105,7 +108,7 @@ class ListUnread extends Error {
   `,
 })
 export class TaskFeedbackListPage extends NavPage implements OnInit, OnDestroy {
-  private readonly api = inject(TaskFeedbackServiceApi);
+  private readonly gateway = inject(TasksGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   readonly calls = injectCallRunner();
@@ -113,8 +116,8 @@ export class TaskFeedbackListPage extends NavPage implements OnInit, OnDestroy {
   readonly taskAndFeedback = signal<Group>('task');
   readonly receivedSent = signal<Direction>('received');
   readonly badge = priorityBadge;
-  readonly tasks: Record<Direction, PagedList<TaskRecord>> = { received: this.pager('task', 'received'), sent: this.pager('task', 'sent') };
-  readonly feedback: Record<Direction, PagedList<FeedbackRecord>> = { received: this.pager('feedback', 'received'), sent: this.pager('feedback', 'sent') };
+  readonly tasks: Record<Direction, PagedList<TaskRecord>> = { received: this.taskPager('received'), sent: this.taskPager('sent') };
+  readonly feedback: Record<Direction, PagedList<FeedbackRecord>> = { received: this.feedbackPager('received'), sent: this.feedbackPager('sent') };
   /** Lists to load again from their first page when next shown. */
   private readonly stale = new Set<ListKey>(LIST_KEYS);
   private readonly onReload = () => this.reload();
@@ -149,14 +152,24 @@ export class TaskFeedbackListPage extends NavPage implements OnInit, OnDestroy {
     return `${this.taskAndFeedback()}:${this.receivedSent()}`;
   }
 
-  private pager<T>(group: Group, direction: Direction): PagedList<T> {
+  private taskPager(direction: Direction): PagedList<TaskRecord> {
+    const sent = direction === 'sent';
+    return this.pager((page, track) => this.gateway.tasks(direction, page, track), (task) => withTaskNames(task, sent));
+  }
+
+  private feedbackPager(direction: Direction): PagedList<FeedbackRecord> {
+    return this.pager((page, track) => this.gateway.feedback(direction, page, track), withFeedbackNames);
+  }
+
+  /** Each record with the names the list shows. */
+  private pager<R, T>(read: (page: PageRequest, track: CallTracker) => Promise<ServiceList<R>>, named: (row: R) => T): PagedList<T> {
     const fetch = async (page: PageRequest): Promise<T[]> => {
-      const call = group === 'task' ? () => this.api.getTask({ type: direction, ...page }) : () => this.api.getFeedback({ type: direction, ...page });
-      // A further page that fails is quiet: the next scroll asks it again.
-      const r = await this.calls.run(call, { loading: false, policy: page.skip === 0 ? 'warn' : 'follow-up', refusal: unlessSuccess, warnRefusal: false });
-      const rows = r.kind === 'ok' ? pageRecords<T>(r.reply, group, direction) : null;
-      if (!rows) throw new ListUnread();
-      return rows;
+      // A further page that fails is quiet (the next scroll asks it again); one that cannot be read is said.
+      const r = await this.calls.run(() => read(page, (call) => this.calls.track(call)), {
+        loading: false, policy: (f) => (page.skip === 0 || isUnreadableReply(f) ? 'warn' : 'follow-up'), refusal: unlessSuccess, warnRefusal: false,
+      });
+      if (r.kind !== 'ok') throw new ListUnread();
+      return r.reply.rows.map(named);
     };
     return new PagedList<T>(fetch, undefined, TASK_PAGE_SIZE, 'empty');
   }

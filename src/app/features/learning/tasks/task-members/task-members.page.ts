@@ -5,12 +5,12 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvrequestforApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import type { PickerPerson } from '@core/services/lookups/people-picker';
 import { SessionRecords } from '@core/session/session-records.service';
-import { idOf, text } from '@core/util/records';
 import { sameCode } from '../task-records';
+import { TasksGateway } from '../tasks.gateway';
+import type { TeamMember } from '../tasks.schemas';
 
 /** The caller's recipient record, which the picker fills with the chosen employee. */
 export interface TaskRecipient {
@@ -27,14 +27,14 @@ export interface TaskMembersParams {
 }
 
 /** A team member as the picker lists them (the request-for list names some fields its own way). */
-export function memberOf(row: Record<string, unknown>): PickerPerson {
+export function memberOf(row: TeamMember): PickerPerson {
   return {
     ...row,
-    userId: idOf(row['userId']) ?? '',
-    empId: idOf(row['empId']),
-    fullName: text(row['fullName'] ?? row['name']),
-    posNameEn: text(row['posNameEn'] ?? row['position']),
-    photo: text(row['photo']),
+    userId: row.userId ?? '',
+    empId: row.empId,
+    fullName: row.fullName ?? row.name ?? '',
+    posNameEn: row.posNameEn ?? row.position ?? '',
+    photo: row.photo ?? '',
   };
 }
 
@@ -73,7 +73,7 @@ export function memberOf(row: Record<string, unknown>): PickerPerson {
   `,
 })
 export class TaskMembersPage extends NavPage<TaskMembersParams> implements OnInit {
-  private readonly api = inject(KvrequestforApi);
+  private readonly gateway = inject(TasksGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
@@ -83,8 +83,9 @@ export class TaskMembersPage extends NavPage<TaskMembersParams> implements OnIni
   async ngOnInit(): Promise<void> {
     const s = await this.sessions.getLiveSession();
     const chosen = this.navParams.data?.empId;
-    const r = await this.calls.run(() => this.api.getEmployeeTask({ userId: s?.userId, empId: s?.empId, companyId: s?.companyId }), { loading: false, refusal: null });
-    const rows = r.kind === 'ok' ? (keptRows<Record<string, unknown>>(r.reply, BARE_LIST) ?? []) : [];
+    const who = { userId: s?.userId, empId: s?.empId, companyId: s?.companyId };
+    const r = await this.calls.run(() => this.gateway.team(who, (call) => this.calls.track(call)), { loading: false, refusal: null });
+    const rows = r.kind === 'ok' ? r.reply : [];
     this.members.set(rows.map(memberOf).map((m) => ({ ...m, select: sameCode(m.empId, chosen) })));
     this.loading.set(false);
   }
