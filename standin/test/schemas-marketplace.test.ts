@@ -1,0 +1,29 @@
+import {
+  readClientData, readInsuranceCategories, readInsurancePlans, readInsuranceProducts, readInsuranceSubmissions, readPremiumProducts, readSurveyChoices,
+  readWorkshops, refNoOf,
+} from '../../src/app/features/marketplace/insurance/insurance.schemas';
+import { checkReplies } from './reply-schemas';
+
+const employee = { email: 'employee@demo.tamrow', ist: 'DEMO' };
+const hr = { email: 'hradmin@demo.tamrow', ist: 'DEMO' };
+const CAR = {
+  vehicle_type: 'mobil', plat: 'B', build_year: 2022, harga_kendaraan: 250000000, aksesoris: false, harga_aksesoris: 0, coverage: 'comprehensive',
+  tpl: false, tpl_value: 0, pll: false, pll_value: 0, padriver: false, padriver_value: 0, pap: false, pap_people: 0, pap_value: 0,
+  srcc: false, ts: false, eqvet: false, tsfwd: false, atpm: false, insurance_id: '',
+};
+
+checkReplies('marketplace', [
+  // Employee insurance.
+  { name: 'the employee insurance products', as: hr, path: 'Tsmarketplaces/getDataInsurance', body: { minimumperson: 300 }, read: readInsuranceProducts },
+  { name: 'the premiums of an insurance', as: employee, path: 'Tsmarketplaces/getProductDataInsurance', body: { insuranceId: 2 }, read: readPremiumProducts },
+  { name: 'the insurance submissions', as: hr, path: 'Tsmarketplaces/getSubmissionInsurance', read: readInsuranceSubmissions },
+  // Broker insurance.
+  { name: 'the top insurance categories', as: employee, path: 'Partners/getCategory', body: { parentId: 10, partnerId: 2 }, read: readInsuranceCategories },
+  { name: 'the vehicle types', as: employee, path: 'Partners/getSurveyLookup', body: { kind: 'vehicleType', parent: null }, read: (r) => readSurveyChoices('vehicleType', r) },
+  { name: 'the cities of a province', as: employee, path: 'Partners/getSurveyLookup', body: { kind: 'city', parent: '31' }, read: (r) => readSurveyChoices('city', r) },
+  { name: 'the plate areas', as: employee, path: 'Partners/getSurveyLookup', body: { kind: 'plate', parent: null }, read: (r) => readSurveyChoices('plate', r) },
+  { name: 'the plans of a car survey', as: employee, path: 'Partners/getProduct', body: { partnerId: 2, type: 'vehicle', params: JSON.stringify(CAR) }, read: readInsurancePlans },
+  { name: 'the workshops of a plan', as: employee, path: 'Partners/getWorkshop', body: { insurance_id: 'SJ-AUTO', partnerId: 2 }, read: readWorkshops },
+  { name: "the employee's client data", as: employee, path: 'Partners/getDataClient', body: { empId: 1001 }, read: readClientData },
+  { name: 'an order number', as: employee, path: 'Partners/generateRefNo', body: { productName: 'Sinar Jaya Auto Comprehensive' }, read: refNoOf },
+]);
