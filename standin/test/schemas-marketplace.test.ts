@@ -2,6 +2,9 @@ import {
   readClientData, readInsuranceCategories, readInsurancePlans, readInsuranceProducts, readInsuranceSubmissions, readPremiumProducts, readSurveyChoices,
   readWorkshops, refNoOf,
 } from '../../src/app/features/marketplace/insurance/insurance.schemas';
+import {
+  readEarlyRepayment, readInstallmentSimulation, readLoanProducts, readLoanSubmissions, readSimulation, readTenorOptions,
+} from '../../src/app/features/marketplace/loans.schemas';
 import { checkReplies } from './reply-schemas';
 
 const employee = { email: 'employee@demo.tamrow', ist: 'DEMO' };
@@ -25,5 +28,13 @@ checkReplies('marketplace', [
   { name: 'the plans of a car survey', as: employee, path: 'Partners/getProduct', body: { partnerId: 2, type: 'vehicle', params: JSON.stringify(CAR) }, read: readInsurancePlans },
   { name: 'the workshops of a plan', as: employee, path: 'Partners/getWorkshop', body: { insurance_id: 'SJ-AUTO', partnerId: 2 }, read: readWorkshops },
   { name: "the employee's client data", as: employee, path: 'Partners/getDataClient', body: { empId: 1001 }, read: readClientData },
+  // Loans.
+  { name: 'the tenor options', as: employee, path: 'Tsmarketplaces/getTenorOption', read: (r) => readTenorOptions(r).length || undefined },
+  { name: 'a loan simulation', as: employee, path: 'Tsmarketplaces/getSimulationLoan', body: { loan: 5000000, owningCC: 0, tenor: 12 }, read: readSimulation },
+  { name: 'the lender offers', as: employee, path: 'Tsmarketplaces/getLoanProduct', body: { loan: 5000000, tenor: 12, owningCC: 0 }, read: readLoanProducts },
+  { name: 'an instalment simulation', as: employee, path: 'Tsmarketplaces/getInstallmentSimulation', body: { loan: 5000000, partnerProductId: 101, tenor: 12 }, read: readInstallmentSimulation },
+  { name: "the employee's loan submissions", as: employee, path: 'Tsmarketplaces/getSubmission', read: readLoanSubmissions },
+  { name: 'a live loan with its schedule', as: employee, path: 'Tsmarketplaces/getSubmission', body: { id: 9006 }, read: (r) => readLoanSubmissions(r)[0]?.historyTransactions?.length || undefined },
+  { name: 'an early repayment offer', as: employee, path: 'Tsmarketplaces/reqEarlyPayment', body: { loanRequestId: 'LR-9006' }, read: readEarlyRepayment },
   { name: 'an order number', as: employee, path: 'Partners/generateRefNo', body: { productName: 'Sinar Jaya Auto Comprehensive' }, read: refNoOf },
 ]);
