@@ -5,6 +5,9 @@ import {
 import {
   readEarlyRepayment, readInstallmentSimulation, readLoanProducts, readLoanSubmissions, readSimulation, readTenorOptions,
 } from '../../src/app/features/marketplace/loans.schemas';
+import {
+  readAdditionalProducts, readHealthCategories, readHealthClient, readHealthPlans,
+} from '../../src/app/features/marketplace/health/health.schemas';
 import { checkReplies } from './reply-schemas';
 
 const employee = { email: 'employee@demo.tamrow', ist: 'DEMO' };
@@ -36,5 +39,10 @@ checkReplies('marketplace', [
   { name: "the employee's loan submissions", as: employee, path: 'Tsmarketplaces/getSubmission', read: readLoanSubmissions },
   { name: 'a live loan with its schedule', as: employee, path: 'Tsmarketplaces/getSubmission', body: { id: 9006 }, read: (r) => readLoanSubmissions(r)[0]?.historyTransactions?.length || undefined },
   { name: 'an early repayment offer', as: employee, path: 'Tsmarketplaces/reqEarlyPayment', body: { loanRequestId: 'LR-9006' }, read: readEarlyRepayment },
+  // Health insurance.
+  { name: 'the health categories', as: hr, path: 'Partners/getHealthCategory', read: readHealthCategories },
+  { name: 'the plans of a health category', as: hr, path: 'Partners/getProductMarsh', body: { categoryId: 6 }, read: readHealthPlans },
+  { name: 'the additional health products', as: hr, path: 'Partners/getProductAditional', body: { productId: 6 }, read: readAdditionalProducts },
+  { name: "the health order's client data", as: hr, path: 'Partners/getDataClient', body: { empId: 1003 }, read: readHealthClient },
   { name: 'an order number', as: employee, path: 'Partners/generateRefNo', body: { productName: 'Sinar Jaya Auto Comprehensive' }, read: refNoOf },
 ]);
