@@ -8,6 +8,9 @@ import {
 import {
   readAdditionalProducts, readHealthCategories, readHealthClient, readHealthPlans,
 } from '../../src/app/features/marketplace/health/health.schemas';
+import {
+  readBenefitPurchases, readPaymentProviders, readPrepaidPackages, readPrepaidProviders,
+} from '../../src/app/features/marketplace/marketplace.schemas';
 import { checkReplies } from './reply-schemas';
 
 const employee = { email: 'employee@demo.tamrow', ist: 'DEMO' };
@@ -44,5 +47,11 @@ checkReplies('marketplace', [
   { name: 'the plans of a health category', as: hr, path: 'Partners/getProductMarsh', body: { categoryId: 6 }, read: readHealthPlans },
   { name: 'the additional health products', as: hr, path: 'Partners/getProductAditional', body: { productId: 6 }, read: readAdditionalProducts },
   { name: "the health order's client data", as: hr, path: 'Partners/getDataClient', body: { empId: 1003 }, read: readHealthClient },
+  // Purchase history and prepaid purchases.
+  { name: 'the insurance purchases', as: employee, path: 'Tsmarketplaces/getSubmission', body: { type: 'Insurance' }, read: readBenefitPurchases },
+  { name: 'the loan purchases', as: employee, path: 'Tsmarketplaces/getSubmission', body: { type: 'Loan' }, read: readBenefitPurchases },
+  { name: 'the phone providers', as: employee, path: 'Kvppobs/getProviders', read: readPrepaidProviders },
+  { name: "a provider's packages", as: employee, path: 'Kvppobs/getPackages', body: { payeeCode: 'TSEL' }, read: readPrepaidPackages },
+  { name: 'the payment providers', as: employee, path: 'Kvppobs/getPaymentProviders', body: { companyId: 1 }, read: readPaymentProviders },
   { name: 'an order number', as: employee, path: 'Partners/generateRefNo', body: { productName: 'Sinar Jaya Auto Comprehensive' }, read: refNoOf },
 ]);
