@@ -110,6 +110,12 @@ describe('LoansGateway', () => {
     expect(typeof got === 'string' ? got : (got as { va_no?: string } | undefined)?.va_no).toBe(va);
   });
 
+  it('keeps the rates of an instalment simulation as the server gives them', async () => {
+    marketplaceWorld().backend.reply('POST', api('getInstallmentSimulation'), { installment: 883333, interest: '1.50%', adminFeeRate: 3, adminFee: null });
+    const sim = await TestBed.inject(LoansGateway).installmentSimulation(5000000, 101, 12, track);
+    expect([sim?.interest, sim?.adminFeeRate, rupiah(sim?.adminFee)]).toEqual(['1.50%', 3, '-']);
+  });
+
   it.each([
     ['a refusal, for the runner to say', { success: false, message: 'No lender' }, { success: false, message: 'No lender' }],
     ['a text: the application went', JSON.stringify('OK'), {}],

@@ -17,6 +17,8 @@ const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;
 /** An amount or rate as it came; anything that is no number absent. */
 const amount = optionalField(v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.regex(NUMERIC))]));
 const text = optionalField(wireText);
+/** A rate shown as the server gives it: its number or its text ("1.50%"). */
+const asGiven = optionalField(v.union([v.pipe(v.number(), v.finite()), v.string()]));
 const anyValue = v.optional(v.unknown());
 
 /** The reply of `getSimulationLoan`. */
@@ -26,11 +28,11 @@ export type LoanSimulation = v.InferOutput<typeof LoanSimulationSchema>;
 /** The reply of `getInstallmentSimulation`. */
 const InstallmentSimulationSchema = v.looseObject({
   installment: amount,
-  interest: amount,
+  interest: asGiven,
   interestAmount: amount,
   totalInstallment: amount,
   grandTotal: amount,
-  adminFeeRate: amount,
+  adminFeeRate: asGiven,
   adminFee: amount,
   totalReceived: amount,
 });
@@ -56,7 +58,7 @@ export type LoanProduct = v.InferOutput<typeof LoanProductSchema>;
 const KoinworksSchema = v.looseObject({
   loanRequestId: optionalField(wireId),
   digitalSigningUrl: optionalField(v.string()),
-  finalInterestRate: amount,
+  finalInterestRate: asGiven,
   finalMonthlyInstallment: amount,
   errorInfo: text,
 });
