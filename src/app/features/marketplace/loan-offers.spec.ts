@@ -1,7 +1,8 @@
 import { FormControl } from '@angular/forms';
 import { answersOf, applicationOf, fieldValidators, reviewRows, setCompare } from './loan-offers';
 import { loanAmount, tenorNumber } from './marketplace-format';
-import { descriptionFor, FieldDefinition, formSubmissionData, lenderLogo, LoanProduct, readLoanProducts } from './marketplace-records';
+import { readLoanProducts } from './loans.schemas';
+import { descriptionFor, FieldDefinition, formSubmissionData, lenderLogo, LoanProduct } from './marketplace-records';
 import { PREPAID_MENU, readPaymentProviders } from './partner/kvppob.service';
 import { applicationFileName, partnerDownloadBase, partnerFileAddress } from './partner/partner-storage';
 
@@ -140,7 +141,8 @@ describe('offer records', () => {
     ['http://cdn.example.com/a.png', ''],
     [42, ''],
   ])('the lender logo %o loads as %o', (logo, shown) => {
-    expect(lenderLogo(product(1, { relPartnerDetail: { logo } }))).toBe(shown);
+    // A logo of another kind than text, as an unchecked record could carry it.
+    expect(lenderLogo(product(1, { relPartnerDetail: { logo: logo as string } }))).toBe(shown);
   });
 });
 

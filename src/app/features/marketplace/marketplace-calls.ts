@@ -1,5 +1,6 @@
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import type { CallRunner, CallStarter } from '@core/services/calls/call-runner';
+import type { CallRunner, CallStarter, FailurePolicy } from '@core/services/calls/call-runner';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { classifyFailure, FailureKind } from '@core/services/feedback/error-policy';
 
 /**
@@ -14,5 +15,15 @@ export async function loadOrGoHome<T>(calls: CallRunner, events: EventBus, call:
   return null;
 }
 
-/** For calls whose failure the page ignores: only a refused permission or an ended session are answered. */
-export const quietPolicy = (failure: unknown): 'none' | 'follow-up' => (classifyFailure(failure) === FailureKind.Other ? 'none' : 'follow-up');
+/**
+ * For calls whose failure the page ignores: only a refused permission or an ended session are
+ * answered, and a reply that cannot be read is said.
+ */
+export const quietPolicy = (failure: unknown): FailurePolicy =>
+  isUnreadableReply(failure) ? 'warn' : classifyFailure(failure) === FailureKind.Other ? 'none' : 'follow-up';
+
+/** As `policy: 'follow-up'`, but a reply that cannot be read is also said. */
+export const followUpUnlessUnreadable = (failure: unknown): FailurePolicy => (isUnreadableReply(failure) ? 'warn' : 'follow-up');
+
+/** As `policy: 'none'`, but a reply that cannot be read is said. */
+export const quietUnlessUnreadable = (failure: unknown): FailurePolicy => (isUnreadableReply(failure) ? 'warn' : 'none');

@@ -1,10 +1,10 @@
 import { formatMoney, toScaled } from '@core/services/formatting/money';
 import { LoanData } from './marketplace-records';
 
-/** A server amount in rupiah as "IDR …" with two decimals; nothing readable shows "". */
+/** A server amount in rupiah as "IDR …" with two decimals; a missing or unreadable one shows "-", never 0. */
 export function rupiah(value: unknown): string {
   const minor = toScaled(value, 2);
-  return minor === null ? '' : formatMoney(minor, 'IDR');
+  return minor === null ? '-' : formatMoney(minor, 'IDR');
 }
 
 /**

@@ -4,8 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TsmarketplaceApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { MarketplaceGateway } from '../marketplace.gateway';
 import { plainText } from '../loans/loan-records';
 import { quietPolicy } from '../marketplace-calls';
 import { BENEFIT_TABS, BENEFIT_TAB_CAPTIONS, BenefitHistoryTexts, BenefitPurchase, BenefitTab, askedTab, orDash, shortDate } from './benefit-history';
@@ -38,10 +38,10 @@ import { BENEFIT_TABS, BENEFIT_TAB_CAPTIONS, BenefitHistoryTexts, BenefitPurchas
             @for (item of list; track $index) {
               <ion-item button detail="true" data-testid="benefit-row" (click)="toDetail(item, tabMenu())">
                 <ion-label>
-                  <h2>{{ show(item['productName']) }}</h2>
-                  <p>{{ texts.RefNo | translate }}: <span data-testid="benefit-ref">{{ dash(item['refNo']) }}</span></p>
-                  <p>{{ texts.ProductNo | translate }}: <span data-testid="benefit-product-no">{{ dash(item['productNo']) }}</span></p>
-                  <p>{{ date(item['purchaseDate']) }}</p>
+                  <h2>{{ show(item.productName) }}</h2>
+                  <p>{{ texts.RefNo | translate }}: <span data-testid="benefit-ref">{{ dash(item.refNo) }}</span></p>
+                  <p>{{ texts.ProductNo | translate }}: <span data-testid="benefit-product-no">{{ dash(item.productNo) }}</span></p>
+                  <p>{{ date(item.purchaseDate) }}</p>
                 </ion-label>
               </ion-item>
             }
@@ -54,7 +54,7 @@ import { BENEFIT_TABS, BENEFIT_TAB_CAPTIONS, BenefitHistoryTexts, BenefitPurchas
   `,
 })
 export class BenefitHistoryPage extends NavPage implements OnInit {
-  private readonly api = inject(TsmarketplaceApi);
+  private readonly gateway = inject(MarketplaceGateway);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
   readonly texts = BenefitHistoryTexts;
@@ -85,8 +85,8 @@ export class BenefitHistoryPage extends NavPage implements OnInit {
   async getSubmission(): Promise<void> {
     const tab = this.tabMenu();
     if (!askedTab(tab)) return;
-    const r = await this.calls.run(() => this.api.getSubmission({ type: tab }), { loading: false, policy: quietPolicy, refusal: null });
-    const rows = r.kind === 'ok' ? keptRows<BenefitPurchase>(r.reply) : null;
+    const r = await this.calls.run(() => this.gateway.purchases(tab, (c) => this.calls.track(c)), { loading: false, policy: quietPolicy, refusal: null });
+    const rows = r.kind === 'ok' ? r.reply : null;
     if (rows) (tab === 'Insurance' ? this.insuranceHistory : this.loanHistory).set(rows);
   }
 

@@ -3,7 +3,7 @@ import { benefitBoxes, orDash, POLICY_PLACEHOLDER, shortDate } from './benefit-h
 import { BenefitHistoryDetailPage } from './benefit-history-detail.page';
 import { BenefitHistoryPage } from './benefit-history.page';
 
-const INSURANCE = { refNo: 'INS-1', productNo: 'P-1', productName: 'Group Health Basic - Silver', tenor: 12, rate: 1.5, installment: 150000, policyNo: 'POL-7', purchaseDate: '2026-03-05' };
+const INSURANCE = { refNo: 'INS-1', productNo: 'P-1', productName: 'Group Health Basic - Silver', tenor: '12', rate: '1.5', installment: 150000, policyNo: 'POL-7', purchaseDate: '2026-03-05' };
 
 describe('the purchase detail', () => {
   const shown = (item: Record<string, unknown>, type: 'Insurance' | 'Loan') => benefitBoxes(item, type).map((b) => [b.caption, b.value.replace(/\s/g, ' ')]);
@@ -28,8 +28,8 @@ describe('the purchase detail', () => {
     expect(box?.value).toBe(value);
   });
 
-  it('leaves missing figures bare', () => {
-    expect(shown({}, 'Loan')).toEqual([['Tenor', ''], ['Rate', ''], ['Installment', ''], ['Product', ''], ['Date', '']]);
+  it('leaves missing figures bare, a missing amount "-"', () => {
+    expect(shown({}, 'Loan')).toEqual([['Tenor', ''], ['Rate', ''], ['Installment', '-'], ['Product', ''], ['Date', '']]);
   });
 
   it.each([

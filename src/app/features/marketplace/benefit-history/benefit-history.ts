@@ -1,3 +1,4 @@
+import type { BenefitPurchase } from '../marketplace.schemas';
 import { isCalendarDate } from '@core/services/formatting/named-date-format';
 import { readInstant, zonedParts } from '@core/services/formatting/time-zone';
 import { rupiah } from '../marketplace-format';
@@ -16,7 +17,7 @@ export const BENEFIT_TAB_CAPTIONS: Readonly<Record<BenefitTab, string>> = {
 /** The tabs whose list the server is asked for, by their value. */
 export const askedTab = (tab: BenefitTab): tab is 'Insurance' | 'Loan' => tab !== 'Investasi';
 
-export type BenefitPurchase = Record<string, unknown>;
+export type { BenefitPurchase } from '../marketplace.schemas';
 
 export interface BenefitHistoryDetailParams {
   benefitItem: BenefitPurchase;
@@ -38,14 +39,17 @@ export interface BenefitValues {
   benefitDate: string;
 }
 
-export function benefitValues(item: BenefitPurchase, type: BenefitTab): BenefitValues {
+/** Of a checked purchase, or of one the detail page was handed. */
+export type PurchaseFigures = Partial<Record<'tenor' | 'rate' | 'installment' | 'productName' | 'policyNo' | 'purchaseDate', unknown>>;
+
+export function benefitValues(item: PurchaseFigures, type: BenefitTab): BenefitValues {
   return {
-    benefitTenor: plainText(item['tenor']),
-    benefitRate: plainText(item['rate']),
-    benefitInstallment: rupiah(item['installment']),
-    benefitProduct: plainText(item['productName']),
-    benefitPolishNumber: type === 'Insurance' ? plainText(item['policyNo']) || null : null,
-    benefitDate: shortDate(item['purchaseDate']),
+    benefitTenor: plainText(item.tenor),
+    benefitRate: plainText(item.rate),
+    benefitInstallment: rupiah(item.installment),
+    benefitProduct: plainText(item.productName),
+    benefitPolishNumber: type === 'Insurance' ? plainText(item.policyNo) || null : null,
+    benefitDate: shortDate(item.purchaseDate),
   };
 }
 
@@ -58,7 +62,7 @@ export interface BenefitBox {
 }
 
 /** The boxes of a kind in their order; a loan has no policy box, a value without its figure stays bare. */
-export function benefitBoxes(item: BenefitPurchase, type: BenefitTab): BenefitBox[] {
+export function benefitBoxes(item: PurchaseFigures, type: BenefitTab): BenefitBox[] {
   const v = benefitValues(item, type);
   const boxes: BenefitBox[] = [
     { caption: 'Tenor', value: v.benefitTenor ? `${v.benefitTenor} / Months` : '' },

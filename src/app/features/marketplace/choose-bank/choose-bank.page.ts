@@ -6,12 +6,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TsmarketplaceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { chosenProduct, ChooseBankParams, setCompare } from '../loan-offers';
+import { followUpUnlessUnreadable } from '../marketplace-calls';
 import { loanAmount } from '../marketplace-format';
-import { lenderLogo, lenderName, LoanData, LoanProduct, readLoanProducts } from '../marketplace-records';
+import { LoansGateway } from '../loans.gateway';
+import { lenderLogo, lenderName, LoanData, LoanProduct } from '../marketplace-records';
 
 export const ChooseBankTexts = {
   Title: 'Choose Bank',
@@ -72,7 +73,7 @@ export const ChooseBankTexts = {
   `,
 })
 export class ChooseBankPage extends NavPage<ChooseBankParams> implements OnInit {
-  private readonly api = inject(TsmarketplaceApi);
+  private readonly gateway = inject(LoansGateway);
   private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(MascotDialogs);
   readonly calls = injectCallRunner();
@@ -93,9 +94,9 @@ export class ChooseBankPage extends NavPage<ChooseBankParams> implements OnInit 
     if (!this.loanData || loan === null) return;
     const { tenor, owningCC } = this.loanData;
     // A failure keeps the page as it is; only the session rules apply.
-    const r = await this.calls.run(() => this.api.getLoanProduct({ loan, tenor, owningCC }), { policy: 'follow-up', refusal: null });
+    const r = await this.calls.run(() => this.gateway.products(loan, tenor, owningCC, (c) => this.calls.track(c)), { policy: followUpUnlessUnreadable, refusal: null });
     if (r.kind !== 'ok') return;
-    const products = readLoanProducts(r.reply);
+    const products = r.reply;
     this.loanProduct.set(products);
     this.dataCompare.set([]);
     this.loaded.set(true);

@@ -5,10 +5,10 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TsmarketplaceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { applicationOf, DetailInfoParams, LOAN_CONSENTS, reviewRows } from '../loan-offers';
+import { LoansGateway } from '../loans.gateway';
 import { loanAmount, rupiah } from '../marketplace-format';
 import { formSubmissionData, lenderName, LoanData, LoanProduct } from '../marketplace-records';
 import { partnerFileAddress, PartnerStorage } from '../partner/partner-storage';
@@ -82,7 +82,7 @@ export const DetailInfoTexts = {
   `,
 })
 export class DetailInfoPage extends NavPage<DetailInfoParams> implements OnInit {
-  private readonly api = inject(TsmarketplaceApi);
+  private readonly gateway = inject(LoansGateway);
   private readonly nav = inject(NavigationService);
   private readonly storage = inject(PartnerStorage);
   private readonly sessions = inject(SessionRecords);
@@ -131,7 +131,7 @@ export class DetailInfoPage extends NavPage<DetailInfoParams> implements OnInit 
     if (!this.canSend() || !this.dataSelect || !this.loanData) return;
     const application = applicationOf(this.loanData, this.dataSelect, this.additionalData);
     if (!application) return;
-    const r = await this.calls.run(() => this.api.setSubmissionLoan(application), { busy: this.sending });
+    const r = await this.calls.run(() => this.gateway.apply(application, (c) => this.calls.track(c)), { busy: this.sending });
     if (r.kind !== 'ok') return;
     await this.nav.setPages([{ name: 'BenefitHomePage' }, { name: 'LoanHistoryPage' }]);
   }

@@ -3,14 +3,15 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader,
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TsmarketplaceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { RecordStore } from '@core/session/record-store.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { DetailLoanParams } from '../loan-offers';
+import { LoansGateway } from '../loans.gateway';
+import { followUpUnlessUnreadable } from '../marketplace-calls';
 import { loanAmount, rupiah, tenorNumber } from '../marketplace-format';
 import {
-  descriptionFor, InstallmentSimulation, lenderLogo, LoanData, LoanProduct, LoanSimulation, readInstallmentSimulation, readSimulation,
+  descriptionFor, InstallmentSimulation, lenderLogo, LoanData, LoanProduct, LoanSimulation, 
 } from '../marketplace-records';
 
 export const DetailLoanTexts = {
@@ -87,7 +88,7 @@ export const DetailLoanTexts = {
   `,
 })
 export class DetailLoanPage extends NavPage<DetailLoanParams> implements OnInit {
-  private readonly api = inject(TsmarketplaceApi);
+  private readonly gateway = inject(LoansGateway);
   private readonly nav = inject(NavigationService);
   private readonly records = inject(RecordStore);
   readonly calls = injectCallRunner();
@@ -121,13 +122,13 @@ export class DetailLoanPage extends NavPage<DetailLoanParams> implements OnInit 
     const product = this.dataSelect;
     if (loan === null || tenor === null || !product || !this.loanData) return;
     const owningCC = this.loanData.owningCC;
-    const quiet = { loading: false, policy: 'follow-up', refusal: null } as const;
+    const quiet = { loading: false, policy: followUpUnlessUnreadable, refusal: null } as const;
     await Promise.all([
-      this.calls.run(() => this.api.getInstallmentSimulation({ loan, partnerProductId: product.id, tenor }), quiet).then((r) => {
-        if (r.kind === 'ok') this.installmentSimulation.set(readInstallmentSimulation(r.reply));
+      this.calls.run(() => this.gateway.installmentSimulation(loan, product.id, tenor, (c) => this.calls.track(c)), quiet).then((r) => {
+        if (r.kind === 'ok') this.installmentSimulation.set(r.reply ?? null);
       }),
-      this.calls.run(() => this.api.getSimulationLoan({ loan, tenor, owningCC }), quiet).then((r) => {
-        if (r.kind === 'ok') this.simulateData.set(readSimulation(r.reply));
+      this.calls.run(() => this.gateway.simulation(loan, tenor, owningCC, (c) => this.calls.track(c)), quiet).then((r) => {
+        if (r.kind === 'ok') this.simulateData.set(r.reply ?? null);
       }),
     ]);
   }

@@ -3,7 +3,7 @@ import { HealthCategoryPage } from './health-category.page';
 import { HealthPlan, needsAdditionalData, PlanSelection, readAdditionalProducts, splitColumns } from './health-catalogue';
 import { HealthPlanListPage } from './health-plan-list.page';
 
-const plan = (id: number, categoryId: unknown = 6): HealthPlan => ({ id, productId: 500 + id, categoryId, packageName: `Plan ${id}`, selected: false });
+const plan = (id: number, categoryId: string | number = 6): HealthPlan => ({ id, productId: 500 + id, categoryId, packageName: `Plan ${id}`, selected: false });
 const ids = (list: HealthPlan[]) => list.map((p) => p.id);
 
 describe('health catalogue rules', () => {
@@ -59,9 +59,9 @@ describe('health catalogue rules', () => {
   });
 
   it('reads bullets as text only', () => {
-    expect(readAdditionalProducts([{ title: 'Dental', description: [{ desc: 'Check-up' }, { desc: 3 }, null] }, { title: 4 }])).toEqual([
+    expect(readAdditionalProducts([{ title: 'Dental', description: [{ desc: 'Check-up' }, { desc: 3 }, null] }, { title: 4 }, { title: null }])).toEqual([
       { title: 'Dental', description: [{ desc: 'Check-up' }] },
-      { title: '', description: [] },
+      { title: '4', description: [] },
     ]);
   });
 });

@@ -1,38 +1,7 @@
-import { rowsOf } from '@core/services/calls/reply-rows';
+import type { HealthBenefit, HealthCategory, HealthPlan } from './health.schemas';
 
-/** One category of the broker's health insurance. */
-export interface HealthCategory {
-  id: number;
-  category: string;
-}
-
-/** A benefit line of a plan, compared side by side. */
-export interface HealthBenefit {
-  desc: string;
-  covered: boolean;
-  /** Its limit in rupiah, when it has one. */
-  amount: unknown;
-}
-
-/**
- * One plan as `getProductMarsh` lists it; the same record travels on through the order pages
- * and grows there, so it keeps every field the partner sent.
- */
-export interface HealthPlan extends Record<string, unknown> {
-  id: unknown;
-  productId: unknown;
-  categoryId: unknown;
-  packageName: string;
-  PartnerProductDetails?: { premiPrice?: unknown }[];
-  PartnerProductBenefits?: HealthBenefit[];
-  /** On the device only: ticked for comparison. */
-  selected?: boolean;
-}
-
-export interface HealthAdditionalProduct {
-  title: string;
-  description: { desc: string }[];
-}
+export type { HealthAdditionalProduct, HealthBenefit, HealthCategory, HealthPlan } from './health.schemas';
+export { readAdditionalProducts, readHealthCategories, readHealthPlans } from './health.schemas';
 
 export interface HealthPlanListParams {
   mercerCategory?: HealthCategory;
@@ -64,34 +33,6 @@ export function needsAdditionalData(categoryId: unknown): boolean {
   return n === 8 || n === 15;
 }
 
-export function readHealthCategories(reply: unknown): HealthCategory[] {
-  return rowsOf(reply).flatMap((r) => {
-    const id = numberOf(r['id']);
-    return id === null ? [] : [{ id, category: typeof r['category'] === 'string' ? r['category'] : '' }];
-  });
-}
-
-export function readHealthPlans(reply: unknown): HealthPlan[] {
-  return rowsOf(reply).map((r) => ({
-    ...r,
-    id: r['id'],
-    productId: r['productId'],
-    categoryId: r['categoryId'],
-    packageName: typeof r['packageName'] === 'string' ? r['packageName'] : '',
-    selected: false,
-  }));
-}
-
-export function readAdditionalProducts(reply: unknown): HealthAdditionalProduct[] {
-  return rowsOf(reply).map((r) => ({
-    title: typeof r['title'] === 'string' ? r['title'] : '',
-    description: (Array.isArray(r['description']) ? r['description'] : [])
-      .map((d: unknown) => (d && typeof d === 'object' ? (d as Record<string, unknown>)['desc'] : undefined))
-      .filter((d): d is string => typeof d === 'string')
-      .map((desc) => ({ desc })),
-  }));
-}
-
 /** The first ceil(n/2) products in the first column, the rest in the second, in reply order. */
 export function splitColumns<T>(items: readonly T[]): [T[], T[]] {
   const h = Math.ceil(items.length / 2);
@@ -105,10 +46,7 @@ export function premiumOf(plan: HealthPlan): unknown {
 
 /** The benefit lines of a plan; lines without a text are left out. */
 export function benefitsOf(plan: HealthPlan): HealthBenefit[] {
-  const list = Array.isArray(plan.PartnerProductBenefits) ? plan.PartnerProductBenefits : [];
-  return list
-    .filter((b) => b && typeof b.desc === 'string' && b.desc !== '')
-    .map((b) => ({ desc: b.desc, covered: b.covered === true, amount: b.amount }));
+  return plan.PartnerProductBenefits ?? [];
 }
 
 /**

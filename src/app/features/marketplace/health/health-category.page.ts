@@ -4,9 +4,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { PartnerApi } from '@core/resources';
-import { injectCallRunner, readRows } from '@core/services/calls/call-runner';
-import { HealthCategory, pictureOf, readHealthCategories } from './health-catalogue';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { MarketplaceGateway } from '../marketplace.gateway';
+import { HealthCategory, pictureOf } from './health-catalogue';
 import { HealthTexts } from './health-texts';
 
 /** The broker's health insurance categories; a row opens its plans. */
@@ -39,7 +39,7 @@ import { HealthTexts } from './health-texts';
   `,
 })
 export class HealthCategoryPage extends NavPage implements OnInit {
-  private readonly api = inject(PartnerApi);
+  private readonly gateway = inject(MarketplaceGateway);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
   readonly texts = HealthTexts;
@@ -56,7 +56,7 @@ export class HealthCategoryPage extends NavPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const r = await this.calls.run(async () => readHealthCategories(readRows(await this.calls.track(this.api.getHealthCategory({})))), {
+    const r = await this.calls.run(() => this.gateway.healthCategories((c) => this.calls.track(c)), {
       loading: false,
       refusal: null,
     });

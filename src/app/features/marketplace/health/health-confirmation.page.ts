@@ -5,14 +5,15 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { PartnerApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import type { VIVeZivu } from '@core/session/session-records';
+import { followUpUnlessUnreadable } from '../marketplace-calls';
+import { MarketplaceGateway } from '../marketplace.gateway';
 import { rupiah } from '../marketplace-format';
-import type { ClientData } from '../marketplace-records';
+import type { HealthClient as ClientData } from './health.schemas';
 import { PartnerStorage } from '../partner/partner-storage';
-import { clientOf, ConfirmationRows, extraRows, HealthOrder, HealthOrderParams, photoAddress, refNoOf } from './health-order';
+import { ConfirmationRows, extraRows, HealthOrder, HealthOrderParams, photoAddress } from './health-order';
 import { HealthTexts } from './health-texts';
 
 /** The health order's summary with the client data, its reference number and the terms box. */
@@ -62,7 +63,7 @@ import { HealthTexts } from './health-texts';
   `,
 })
 export class HealthConfirmationPage extends NavPage<HealthOrderParams> implements OnInit {
-  private readonly api = inject(PartnerApi);
+  private readonly gateway = inject(MarketplaceGateway);
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
   private readonly storage = inject(PartnerStorage);
@@ -117,15 +118,15 @@ export class HealthConfirmationPage extends NavPage<HealthOrderParams> implement
   private async askClient(): Promise<void> {
     const empId = this.session?.empId;
     if (empId === undefined || empId === null || empId === '') return;
-    const r = await this.calls.run(() => this.api.getDataClient({ empId }), { loading: false, refusal: null, policy: 'follow-up' });
-    const client = r.kind === 'ok' ? clientOf(r.reply) : null;
+    const r = await this.calls.run(() => this.gateway.healthClient(empId, (c) => this.calls.track(c)), { loading: false, refusal: null, policy: followUpUnlessUnreadable });
+    const client = r.kind === 'ok' ? r.reply : null;
     if (client) this.dataClient.set(client);
   }
 
   private async askRefNo(): Promise<void> {
     const productName = this.confirmationData?.packageName ?? '';
-    const r = await this.calls.run(() => this.api.generateRefNo({ productName }), { loading: false, refusal: null, policy: 'follow-up' });
-    const refNo = r.kind === 'ok' ? refNoOf(r.reply) : null;
+    const r = await this.calls.run(() => this.gateway.refNo(productName, (c) => this.calls.track(c)), { loading: false, refusal: null, policy: followUpUnlessUnreadable });
+    const refNo = r.kind === 'ok' ? r.reply : undefined;
     if (refNo) this.orderNumber.set(refNo);
   }
 

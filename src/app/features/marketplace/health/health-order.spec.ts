@@ -8,7 +8,8 @@ import { appSettings } from '../../../../environments/app-settings';
 import { GATEWAY_POLL_MS } from '../gateway/gateway-flow';
 import { marketplaceWorld, settle } from '../testing/marketplace.testing';
 import { HealthConfirmationPage } from './health-confirmation.page';
-import { extraRows, HealthOrder, healthPurchaseRecord, photoAddress, premiumAmount, refNoOf } from './health-order';
+import { refNoOf } from '../insurance/insurance.schemas';
+import { extraRows, HealthOrder, healthPurchaseRecord, photoAddress, premiumAmount } from './health-order';
 import { HealthPaymentMethodPage } from './health-payment-method.page';
 
 const order = (over: Partial<HealthOrder> = {}): HealthOrder => ({
@@ -47,8 +48,8 @@ describe('health order rules', () => {
     [{ refNo: 'HLT-1' }, 'HLT-1'],
     ['HLT-2', 'HLT-2'],
     [77, '77'],
-    ['', null],
-    [{ refNo: null }, null],
+    ['', undefined],
+    [{ refNo: null }, undefined],
   ])('reads the reference number of %j as %j', (reply, refNo) => {
     expect(refNoOf(reply)).toBe(refNo);
   });

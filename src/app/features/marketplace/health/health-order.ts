@@ -1,5 +1,6 @@
 import { toScaled } from '@core/services/formatting/money';
-import type { ClientData, PaymentProvider } from '../marketplace-records';
+import type { PaymentProvider } from '../marketplace.schemas';
+import type { HealthClient as ClientData } from './health.schemas';
 import { HealthPlan, needsAdditionalData, numberOf } from './health-catalogue';
 
 /** What the additional data page collects (the key is spelled so on the backend). */
@@ -16,19 +17,6 @@ export type HealthOrder = HealthPlan & { addtionalData?: HealthAdditionalData; d
 
 export interface HealthOrderParams {
   mercerItem: HealthOrder;
-}
-
-/** The order's reference number of a `generateRefNo` reply: the value itself, or its `refNo`. */
-export function refNoOf(reply: unknown): string | null {
-  const v = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['refNo'] : reply;
-  if (typeof v === 'string') return v.trim() === '' ? null : v;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
-}
-
-/** A client record of a `getDataClient` reply: the record, or the first of a list. */
-export function clientOf(reply: unknown): ClientData | null {
-  const r = Array.isArray(reply) ? reply[0] : reply;
-  return r && typeof r === 'object' && !Array.isArray(r) ? (r as ClientData) : null;
 }
 
 /** The download address of a stored photo: its name as one encoded segment. */

@@ -6,12 +6,13 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { PartnerApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { followUpUnlessUnreadable } from '../marketplace-calls';
+import { MarketplaceGateway } from '../marketplace.gateway';
 import { rupiah } from '../marketplace-format';
 import {
-  HealthAdditionalProduct, HealthCategory, HealthPlan, HealthPlanListParams, needsAdditionalData, PlanSelection, premiumOf, readAdditionalProducts,
-  readHealthPlans, splitColumns,
+  HealthAdditionalProduct, HealthCategory, HealthPlan, HealthPlanListParams, needsAdditionalData, PlanSelection, premiumOf,
+  splitColumns,
 } from './health-catalogue';
 import { HealthTexts } from './health-texts';
 
@@ -97,7 +98,7 @@ import { HealthTexts } from './health-texts';
   `,
 })
 export class HealthPlanListPage extends NavPage<HealthPlanListParams> implements OnInit {
-  private readonly api = inject(PartnerApi);
+  private readonly gateway = inject(MarketplaceGateway);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
   readonly texts = HealthTexts;
@@ -139,10 +140,10 @@ export class HealthPlanListPage extends NavPage<HealthPlanListParams> implements
 
   /** A failure keeps the plans shown (the catalogue reports none). */
   async getProductMarsh(categoryId: number): Promise<void> {
-    const r = await this.calls.run(async () => readHealthPlans(await this.calls.track(this.api.getProductMarsh({ categoryId }))), {
+    const r = await this.calls.run(() => this.gateway.healthPlans(categoryId, (c) => this.calls.track(c)), {
       loading: false,
       refusal: null,
-      policy: 'follow-up',
+      policy: followUpUnlessUnreadable,
     });
     if (r.kind !== 'ok') return;
     this.productMercer.set(r.reply);
@@ -152,10 +153,10 @@ export class HealthPlanListPage extends NavPage<HealthPlanListParams> implements
 
   /** Its key is `productId`, its value the category. */
   async getProductAditional(categoryId: number): Promise<void> {
-    const r = await this.calls.run(async () => readAdditionalProducts(await this.calls.track(this.api.getProductAditional({ productId: categoryId }))), {
+    const r = await this.calls.run(() => this.gateway.healthAdditions(categoryId, (c) => this.calls.track(c)), {
       loading: false,
       refusal: null,
-      policy: 'follow-up',
+      policy: followUpUnlessUnreadable,
     });
     if (r.kind !== 'ok') return;
     const [a, b] = splitColumns(r.reply);

@@ -12,7 +12,9 @@ import { DialogPort } from '@platform/dialogs.port';
 import { HttpTransport } from '@platform/http.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { rupiah } from '../marketplace-format';
-import { LOAN_VALIDATORS, tenorOptions } from './input-loan';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
+import { readTenorOptions } from '../loans.schemas';
+import { LOAN_VALIDATORS } from './input-loan';
 import { InputLoanPage } from './input-loan.page';
 import { useTestBackend } from '@testing/backend-address';
 
@@ -33,11 +35,17 @@ describe('the loan amount', () => {
     expect(new FormControl(value, LOAN_VALIDATORS).valid).toBe(valid);
   });
 
-  it('shows server amounts as IDR with two decimals', () => {
+  it('shows server amounts as IDR with two decimals, a missing one as "-"', () => {
     expect(rupiah(4850000)).toMatch(/^IDR\s?4,850,000\.00$/);
-    expect(rupiah('x')).toBe('');
-    expect(tenorOptions([6, '12', null, ''])).toEqual([6, '12']);
-    expect(tenorOptions({ result: [6] })).toEqual([]);
+    expect(rupiah('4850000.005')).toMatch(/^IDR\s?4,850,000\.01$/);
+    expect([rupiah('x'), rupiah(null), rupiah(undefined)]).toEqual(['-', '-', '-']);
+  });
+
+  it('reads the tenor values of a list; a reply of another kind cannot be read', () => {
+    expect(readTenorOptions([6, '12', null, ''])).toEqual([6, '12']);
+    expect(readTenorOptions(null)).toEqual([]);
+    expect(() => readTenorOptions({ result: [6] })).toThrow(expect.toSatisfy(isUnreadableReply));
+    expect(() => readTenorOptions([null, ''])).toThrow(expect.toSatisfy(isUnreadableReply));
   });
 });
 

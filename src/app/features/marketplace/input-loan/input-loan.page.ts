@@ -7,12 +7,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FORM_FEEDBACK } from '@core/components/form-feedback/form-feedback';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TsmarketplaceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { Clock } from '@platform/clock.port';
-import { LoanData, LoanSimulation, readSimulation } from '../marketplace-records';
+import { LoansGateway } from '../loans.gateway';
+import { LoanData, LoanSimulation } from '../marketplace-records';
+import { quietUnlessUnreadable } from '../marketplace-calls';
 import { rupiah } from '../marketplace-format';
-import { CREDIT_CARDS, LOAN_VALIDATORS, tenorOptions } from './input-loan';
+import { CREDIT_CARDS, LOAN_VALIDATORS } from './input-loan';
 
 export const InputLoanTexts = {
   Title: 'Input Loan',
@@ -101,7 +102,7 @@ export const InputLoanTexts = {
   `,
 })
 export class InputLoanPage extends NavPage implements OnInit {
-  private readonly api = inject(TsmarketplaceApi);
+  private readonly gateway = inject(LoansGateway);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
   readonly calls = injectCallRunner();
@@ -130,8 +131,8 @@ export class InputLoanPage extends NavPage implements OnInit {
   }
 
   private async loadTenors(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getTenorOption({}), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.tenorData.set(tenorOptions(r.reply));
+    const r = await this.calls.run(() => this.gateway.tenorOptions((c) => this.calls.track(c)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
+    if (r.kind === 'ok') this.tenorData.set(r.reply);
   }
 
   /** After the form has taken the change: a simulation while the whole form is valid, else none. */
@@ -147,13 +148,13 @@ export class InputLoanPage extends NavPage implements OnInit {
       return;
     }
     const { creditCard, tenor } = this.validationForm.getRawValue();
-    const r = await this.calls.run(() => this.api.getSimulationLoan({ loan: amount, owningCC: creditCard, tenor }), {
+    const r = await this.calls.run(() => this.gateway.simulation(amount, tenor, creditCard, (c) => this.calls.track(c)), {
       loading: false,
-      policy: 'none',
+      policy: quietUnlessUnreadable,
       refusal: null,
     });
     if (r.kind !== 'ok' || ask !== this.asked || !this.validationForm.valid) return;
-    const sim = readSimulation(r.reply);
+    const sim = r.reply;
     if (!sim) return;
     this.simulateData.set(sim);
     this.hiddenCurency.set(true);

@@ -15,7 +15,3 @@ export const CREDIT_CARDS = [
   { label: '3 Credit Card', value: 3 },
 ] as const;
 
-/** The tenor values of a reply (a list of months); anything else gives none. */
-export function tenorOptions(reply: unknown): (string | number)[] {
-  return Array.isArray(reply) ? reply.filter((v): v is string | number => typeof v === 'number' || (typeof v === 'string' && v !== '')) : [];
-}

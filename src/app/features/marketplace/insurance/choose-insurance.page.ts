@@ -5,11 +5,12 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TsmarketplaceApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { plainText } from '../loans/loan-records';
 import { loadOrGoHome } from '../marketplace-calls';
-import { ChooseInsuranceParams, EmployeeInsuranceRequest, InsuranceChoiceTexts, InsuranceProduct, MINIMUM_PERSONS, pictureOf, unchosen } from './employee-insurance';
+import { ChooseInsuranceParams, EmployeeInsuranceRequest, InsuranceChoiceTexts, MINIMUM_PERSONS, pictureOf, unchosen } from './employee-insurance';
+import { InsuranceGateway } from './insurance.gateway';
+import type { InsuranceProduct } from './insurance.schemas';
 
 /** The products offered for the company's group size; choosing one goes on to the submission. */
 @Component({
@@ -27,9 +28,9 @@ import { ChooseInsuranceParams, EmployeeInsuranceRequest, InsuranceChoiceTexts, 
           <button type="button" class="product" data-testid="insurance-product" [class.chosen]="p.status" (click)="nextPage(p)">
             @if (picture(p); as src) { <img [src]="src" alt="" loading="lazy" /> }
             <div>
-              <h2>{{ show(p['insuranceName']) }}</h2>
-              <p>{{ show(p['provider']) }}</p>
-              <p>{{ show(p['description']) }}</p>
+              <h2>{{ show(p.insuranceName) }}</h2>
+              <p>{{ show(p.provider) }}</p>
+              <p>{{ show(p.description) }}</p>
             </div>
           </button>
         }
@@ -38,7 +39,7 @@ import { ChooseInsuranceParams, EmployeeInsuranceRequest, InsuranceChoiceTexts, 
   `,
 })
 export class ChooseInsurancePage extends NavPage<ChooseInsuranceParams> implements OnInit {
-  private readonly api = inject(TsmarketplaceApi);
+  private readonly gateway = inject(InsuranceGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   readonly calls = injectCallRunner();
@@ -56,8 +57,7 @@ export class ChooseInsurancePage extends NavPage<ChooseInsuranceParams> implemen
 
   private async load(): Promise<void> {
     this.isSpinner.set(true);
-    const reply = await loadOrGoHome(this.calls, this.events, () => this.api.getDataInsurance({ minimumperson: this.dataInsurance.minimumperson }));
-    const rows = reply === null ? null : keptRows(reply);
+    const rows = await loadOrGoHome(this.calls, this.events, () => this.gateway.products(this.dataInsurance.minimumperson, (c) => this.calls.track(c)));
     if (rows?.length) this.productInsurance.set(unchosen(rows));
     else this.errorShow.set(true);
     this.isSpinner.set(false);

@@ -6,12 +6,13 @@ import { SlidesComponent } from '@core/components/slides/slides.component';
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TsmarketplaceApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { rupiah } from '../marketplace-format';
 import { plainText } from '../loans/loan-records';
 import { loadOrGoHome } from '../marketplace-calls';
-import { ChoosePremiParams, InsuranceChoiceTexts, PremiumProduct, pictureOf } from './employee-insurance';
+import { ChoosePremiParams, InsuranceChoiceTexts, pictureOf } from './employee-insurance';
+import { InsuranceGateway } from './insurance.gateway';
+import type { PremiumProduct } from './insurance.schemas';
 
 /** The premiums of one insurance, one slide each; choosing one goes on to the submission. */
 @Component({
@@ -30,10 +31,10 @@ import { ChoosePremiParams, InsuranceChoiceTexts, PremiumProduct, pictureOf } fr
             <div class="slide" data-testid="insurance-premi">
               <div class="card">
                 @if (picture(p); as src) { <img [src]="src" alt="" loading="lazy" /> }
-                <h2>{{ show(p['premiName']) }}</h2>
-                <p>{{ show(p.Insurance?.['insuranceName']) }}</p>
-                <p>{{ texts.MonthlyPremium | translate }}: <strong>{{ money(p['premi']) }}</strong></p>
-                <p>{{ texts.Coverage | translate }}: {{ money(p['coverageAmount']) }}</p>
+                <h2>{{ show(p.premiName) }}</h2>
+                <p>{{ show(p.Insurance?.insuranceName) }}</p>
+                <p>{{ texts.MonthlyPremium | translate }}: <strong>{{ money(p.premi) }}</strong></p>
+                <p>{{ texts.Coverage | translate }}: {{ money(p.coverageAmount) }}</p>
                 <ion-button data-testid="insurance-premi-choose" (click)="nextPage(p)">{{ texts.Choose | translate }}</ion-button>
               </div>
             </div>
@@ -44,7 +45,7 @@ import { ChoosePremiParams, InsuranceChoiceTexts, PremiumProduct, pictureOf } fr
   `,
 })
 export class ChoosePremiPage extends NavPage<ChoosePremiParams> implements OnInit {
-  private readonly api = inject(TsmarketplaceApi);
+  private readonly gateway = inject(InsuranceGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   readonly calls = injectCallRunner();
@@ -62,8 +63,7 @@ export class ChoosePremiPage extends NavPage<ChoosePremiParams> implements OnIni
 
   private async load(): Promise<void> {
     this.isSpinner.set(true);
-    const reply = await loadOrGoHome(this.calls, this.events, () => this.api.getProductDataInsurance({ insuranceId: this.dataInsurance.insuranceId }));
-    const rows = reply === null ? null : keptRows<PremiumProduct>(reply);
+    const rows = await loadOrGoHome(this.calls, this.events, () => this.gateway.premiums(this.dataInsurance.insuranceId, (c) => this.calls.track(c)));
     if (rows?.length) this.productInsurance.set(structuredClone(rows));
     else this.errorShow.set(true);
     this.isSpinner.set(false);

@@ -1,8 +1,10 @@
 import { isRecord } from '@core/util/records';
 
-/** An employee insurance product; `status` marks the chosen one on the choice page. */
+/** An employee insurance product as the pages hand it on; `status` marks the chosen one on the choice page. */
 export interface InsuranceProduct {
   insuranceId?: unknown;
+  insuranceName?: unknown;
+  provider?: unknown;
   picture?: unknown;
   status?: boolean;
   [field: string]: unknown;
@@ -11,6 +13,8 @@ export interface InsuranceProduct {
 /** A premium product of one insurance, with its insurance as a sub-record. */
 export interface PremiumProduct {
   Insurance?: InsuranceProduct | null;
+  premiName?: unknown;
+  premi?: unknown;
   [field: string]: unknown;
 }
 
@@ -73,8 +77,8 @@ export function submissionOf(
 }
 
 /** A deep copy of a product list with every entry unchosen; non-records are dropped. */
-export function unchosen(rows: readonly unknown[]): InsuranceProduct[] {
-  return structuredClone(rows.filter(isRecord)).map((p) => ({ ...p, status: false }));
+export function unchosen<T>(rows: readonly T[]): (Extract<T, Record<string, unknown>> & { status: boolean })[] {
+  return structuredClone(rows.filter((r): r is Extract<T, Record<string, unknown>> => isRecord(r))).map((p) => ({ ...p, status: false }));
 }
 
 /** A shown picture: a data address of an image or an http(s) address; anything else none. */
@@ -85,10 +89,10 @@ export function pictureOf(record: { picture?: unknown } | null | undefined): str
 }
 
 /** The insurance record a history entry reopens the premium choice with, or null. */
-export function enrolledInsurance(entry: Record<string, unknown>): ChoosePremiParams['dataInsurance'] | null {
-  const id = entry['insuranceId'];
-  if ((typeof id !== 'number' && typeof id !== 'string') || id === '' || !isRecord(entry['Insurance'])) return null;
-  return { ...entry, insuranceId: id, Insurance: entry['Insurance'] as InsuranceProduct };
+export function enrolledInsurance<T extends { insuranceId?: unknown; Insurance?: unknown }>(entry: T): ChoosePremiParams['dataInsurance'] | null {
+  const { insuranceId: id, Insurance: insurance } = entry;
+  if ((typeof id !== 'number' && typeof id !== 'string') || id === '' || !isRecord(insurance)) return null;
+  return { ...entry, insuranceId: id, Insurance: insurance };
 }
 
 export const InsuranceChoiceTexts = {

@@ -7,11 +7,12 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, TsmarketplaceApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
-import { isRecord } from '@core/util/records';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { plainText } from '../loans/loan-records';
+import { quietUnlessUnreadable } from '../marketplace-calls';
 import { enrolledInsurance } from './employee-insurance';
+import { InsuranceGateway } from './insurance.gateway';
+import type { InsuranceSubmission } from './insurance.schemas';
 
 export const HistoryInsuranceTexts = {
   Title: 'Insurance History',
@@ -20,7 +21,7 @@ export const HistoryInsuranceTexts = {
   ChoosePremium: 'Choose your premium',
 } as const;
 
-type HistoryEntry = Record<string, unknown>;
+type HistoryEntry = InsuranceSubmission;
 
 /** The insurance submissions; HR administrators see whose each one is. */
 @Component({
@@ -44,12 +45,12 @@ type HistoryEntry = Record<string, unknown>;
             <ion-item data-testid="insurance-history-row" [button]="opens(h)" [detail]="opens(h)" (click)="open(h)">
               <ion-label>
                 <h2>{{ insuranceName(h) }}</h2>
-                @if (show(h['premiName'])) { <p>{{ show(h['premiName']) }}</p> }
+                @if (show(h.premiName)) { <p>{{ show(h.premiName) }}</p> }
                 @if (opens(h)) { <p class="hint">{{ texts.ChoosePremium | translate }}</p> }
-                @if (isHR() && show(h['employeeName'])) { <p>{{ texts.Employee | translate }}: {{ show(h['employeeName']) }}</p> }
-                <p>{{ h['submittedDate'] | namedDateFormat: 'ddMMMyyyy' }}</p>
+                @if (isHR() && show(h.employeeName)) { <p>{{ texts.Employee | translate }}: {{ show(h.employeeName) }}</p> }
+                <p>{{ h.submittedDate | namedDateFormat: 'ddMMMyyyy' }}</p>
               </ion-label>
-              <ion-badge slot="end" color="light">{{ show(h['status']) | translate }}</ion-badge>
+              <ion-badge slot="end" color="light">{{ show(h.status) | translate }}</ion-badge>
             </ion-item>
           }
         </ion-list>
@@ -63,8 +64,7 @@ type HistoryEntry = Record<string, unknown>;
   `,
 })
 export class HistoryInsurancePage extends NavPage implements OnInit {
-  private readonly api = inject(TsmarketplaceApi);
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly gateway = inject(InsuranceGateway);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
   readonly texts = HistoryInsuranceTexts;
@@ -82,22 +82,21 @@ export class HistoryInsurancePage extends NavPage implements OnInit {
   /** Whether the user is an HR administrator first; only then the history. */
   private async load(): Promise<void> {
     this.loading.set(true);
-    const admin = await this.calls.run(() => this.dezuzar.isHRAdmin(), { loading: false, policy: 'none', refusal: null });
+    const admin = await this.calls.run(() => this.gateway.isHRAdmin((c) => this.calls.track(c)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
     if (admin.kind !== 'ok') {
       this.isHR.set(false);
       this.loading.set(false);
       return;
     }
-    this.isHR.set(isRecord(admin.reply) && admin.reply['result'] === true);
-    const r = await this.calls.run(() => this.api.getSubmissionInsurance({}), { loading: false, policy: 'none', refusal: null });
-    const rows = r.kind === 'ok' ? keptRows<HistoryEntry>(r.reply) : null;
-    if (rows) this.dataHistory.set(rows);
+    this.isHR.set(admin.reply);
+    const r = await this.calls.run(() => this.gateway.submissions((c) => this.calls.track(c)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
+    if (r.kind === 'ok') this.dataHistory.set(r.reply);
     this.loading.set(false);
   }
 
   /** An enrolled insurance reopens the premium choice with it. */
   opens(entry: HistoryEntry): boolean {
-    return enrolledInsurance(entry) !== null && !entry['selectedPremi'];
+    return enrolledInsurance(entry) !== null && !entry.selectedPremi;
   }
 
   async open(entry: HistoryEntry): Promise<void> {
@@ -116,8 +115,7 @@ export class HistoryInsurancePage extends NavPage implements OnInit {
   }
 
   insuranceName(entry: HistoryEntry): string {
-    const insurance = entry['Insurance'];
-    return plainText(isRecord(insurance) ? insurance['insuranceName'] : entry['insuranceName']);
+    return plainText(entry.Insurance ? entry.Insurance.insuranceName : entry.insuranceName);
   }
 
   show(value: unknown): string {

@@ -6,10 +6,10 @@ import { carOutline, ellipsisHorizontalOutline, homeOutline, shieldCheckmarkOutl
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { PartnerApi } from '@core/resources';
-import { injectCallRunner, readRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { InsuranceGateway } from './insurance.gateway';
 import {
-  categoriesOf, categoryStep, DEFAULT_PARENT_ID, DEFAULT_PARTNER_ID, InsuranceCategory, InsuranceCategoryParams, launchValue,
+  categoryStep, DEFAULT_PARENT_ID, DEFAULT_PARTNER_ID, InsuranceCategory, InsuranceCategoryParams, launchValue,
 } from './insurance-launch';
 
 export const InsuranceCategoryTexts = { Title: 'Insurance' } as const;
@@ -51,7 +51,7 @@ const CATEGORY_ICONS: Readonly<Record<string, string>> = {
   `,
 })
 export class InsuranceCategoryPage extends NavPage<InsuranceCategoryParams> implements OnInit {
-  private readonly api = inject(PartnerApi);
+  private readonly gateway = inject(InsuranceGateway);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
   readonly texts = InsuranceCategoryTexts;
@@ -73,9 +73,9 @@ export class InsuranceCategoryPage extends NavPage<InsuranceCategoryParams> impl
   }
 
   async loadCategory(parentId: number, partnerId: number): Promise<void> {
-    const r = await this.calls.run(async () => readRows(await this.calls.track(this.api.getCategory({ parentId, partnerId }))), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.gateway.categories(parentId, partnerId, (c) => this.calls.track(c)), { loading: false, refusal: null });
     if (r.kind === 'cancelled') return;
-    this.items.set(r.kind === 'ok' ? categoriesOf(r.reply) : []);
+    this.items.set(r.kind === 'ok' ? r.reply : []);
     this.loaded.set(true);
   }
 

@@ -5,12 +5,13 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, TsmarketplaceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { isRecord } from '@core/util/records';
+import { quietUnlessUnreadable } from '../marketplace-calls';
 import { rupiah } from '../marketplace-format';
 import { plainText } from '../loans/loan-records';
 import { InsuranceDetailParams, InsuranceProduct, PremiumProduct, submissionOf } from './employee-insurance';
+import { InsuranceGateway } from './insurance.gateway';
 
 export const InsuranceDetailTexts = {
   Title: 'Insurance Detail',
@@ -36,11 +37,11 @@ export const InsuranceDetailTexts = {
     </ion-toolbar></ion-header>
     <ion-content class="ion-padding">
       <dl class="summary" data-testid="insurance-summary">
-        <div><dt>{{ texts.Insurance | translate }}</dt><dd data-testid="insurance-name">{{ show(insurance()['insuranceName']) }}</dd></div>
-        <div><dt>{{ texts.Provider | translate }}</dt><dd>{{ show(insurance()['provider']) }}</dd></div>
+        <div><dt>{{ texts.Insurance | translate }}</dt><dd data-testid="insurance-name">{{ show(insurance().insuranceName) }}</dd></div>
+        <div><dt>{{ texts.Provider | translate }}</dt><dd>{{ show(insurance().provider) }}</dd></div>
         @if (isPremi) {
-          <div><dt>{{ texts.Premium | translate }}</dt><dd>{{ show(premi()['premiName']) }}</dd></div>
-          <div><dt>{{ texts.MonthlyPremium | translate }}</dt><dd>{{ money(premi()['premi']) }}</dd></div>
+          <div><dt>{{ texts.Premium | translate }}</dt><dd>{{ show(premi().premiName) }}</dd></div>
+          <div><dt>{{ texts.MonthlyPremium | translate }}</dt><dd>{{ money(premi().premi) }}</dd></div>
         } @else {
           <div><dt>{{ texts.MinimumPersons | translate }}</dt><dd>{{ minimumPersons() }}</dd></div>
         }
@@ -58,8 +59,7 @@ export const InsuranceDetailTexts = {
   `,
 })
 export class InsuranceDetailPage extends NavPage<InsuranceDetailParams> implements OnInit {
-  private readonly api = inject(TsmarketplaceApi);
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly gateway = inject(InsuranceGateway);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
   readonly texts = InsuranceDetailTexts;
@@ -90,8 +90,8 @@ export class InsuranceDetailPage extends NavPage<InsuranceDetailParams> implemen
   }
 
   private async loadUser(): Promise<void> {
-    const r = await this.calls.run(() => this.dezuzar.getUserData(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok' && isRecord(r.reply) && isRecord(r.reply['result'])) this.dataUser.set(r.reply['result']);
+    const r = await this.calls.run(() => this.gateway.userData((c) => this.calls.track(c)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
+    if (r.kind === 'ok' && r.reply) this.dataUser.set(r.reply);
   }
 
   setTerms(): void {
@@ -106,7 +106,7 @@ export class InsuranceDetailPage extends NavPage<InsuranceDetailParams> implemen
   async submitData(): Promise<void> {
     if (!this.maySubmit()) return;
     const { operation, body } = submissionOf(this.navParams, this.dataUser());
-    const r = await this.calls.run(() => this.api[operation](body), { busy: this.sending, refusal: null });
+    const r = await this.calls.run(() => this.gateway.submit(operation, body, (c) => this.calls.track(c)), { busy: this.sending, refusal: null });
     if (r.kind === 'ok') await this.nav.setRoot('FinishInsurancePage');
   }
 

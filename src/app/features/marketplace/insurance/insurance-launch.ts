@@ -92,26 +92,4 @@ export function categoryStep(id: number, partnerId: unknown): CategoryStep {
   return { kind: 'back' };
 }
 
-export interface InsuranceCategory {
-  id: number;
-  partnerId: number | string | null;
-  category: string;
-  icon: string;
-}
-
-/** The category rows of a reply; rows without a number id are dropped. */
-export function categoriesOf(rows: readonly Record<string, unknown>[]): InsuranceCategory[] {
-  return rows.flatMap((r) => {
-    const id = typeof r['id'] === 'number' ? r['id'] : Number(r['id']);
-    if (!Number.isFinite(id) || r['id'] === null || r['id'] === '') return [];
-    const p = r['partnerId'];
-    return [
-      {
-        id,
-        partnerId: typeof p === 'number' || typeof p === 'string' ? p : null,
-        category: typeof r['category'] === 'string' ? r['category'] : '',
-        icon: typeof r['icon'] === 'string' ? r['icon'] : '',
-      },
-    ];
-  });
-}
+export type { InsuranceCategory } from './insurance.schemas';

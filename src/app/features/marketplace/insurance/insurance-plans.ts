@@ -1,5 +1,5 @@
 import { toScaled } from '@core/services/formatting/money';
-import { isRecord } from '@core/util/records';
+import { CARD_TYPES, type InsurancePlan, type PlanBenefit } from './insurance.schemas';
 import { MOTORCYCLE, PropertySurveyData, SurveyType, VehicleSurveyData } from './insurance-launch';
 
 /**
@@ -95,54 +95,31 @@ export function productRequest(type: SurveyType | undefined, partnerId: number, 
   return null;
 }
 
-/** One plan offer; other fields are kept as they came. */
-export interface InsurancePlan {
-  insurance_id?: unknown;
-  insurance_name?: unknown;
-  net_premi?: unknown;
-  totalpremi?: unknown;
-  total_premi?: unknown;
-  selected?: boolean;
-  [field: string]: unknown;
-}
-
 /** True exactly when every plan of a non-empty list is checked. */
-export function allChecked(plans: readonly InsurancePlan[]): boolean {
+export function allChecked(plans: readonly { selected?: boolean }[]): boolean {
   return plans.length > 0 && plans.filter((p) => p.selected).length === plans.length;
 }
 
 /** The check-all box: on clears every plan, off checks every plan; answers the box's new state. */
-export function checkAll(plans: readonly InsurancePlan[], checked: boolean): boolean {
+export function checkAll(plans: readonly { selected?: boolean }[], checked: boolean): boolean {
   for (const p of plans) p.selected = !checked;
   return !checked;
 }
 
-export const checkedPlans = (plans: readonly InsurancePlan[]): InsurancePlan[] => plans.filter((p) => p.selected);
+export const checkedPlans = <T extends { selected?: boolean }>(plans: readonly T[]): T[] => plans.filter((p) => p.selected);
 
 /** The total premium of a card: one plan list spells it `totalpremi`, another `total_premi`. */
-export function totalPremium(plan: InsurancePlan): unknown {
+export function totalPremium(plan: Pick<InsurancePlan, 'totalpremi' | 'total_premi'>): unknown {
   return plan.totalpremi ?? plan.total_premi;
 }
 
-export interface PlanBenefit {
-  name: string;
-  included: boolean;
-  /** The benefit's limit in rupiah, when it has one. */
-  limit: unknown;
+export type { PlanBenefit } from './insurance.schemas';
+
+/** The benefits of a plan's `benefits` list (entries without a name were left out by its schema). */
+export function planBenefits(plan: Pick<InsurancePlan, 'benefits'>): PlanBenefit[] {
+  return plan.benefits ?? [];
 }
 
-/** The benefits of a plan's `benefits` list; entries without a name are left out. */
-export function planBenefits(plan: InsurancePlan): PlanBenefit[] {
-  const list = plan['benefits'];
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((b) => {
-    if (typeof b !== 'object' || b === null) return [];
-    const r = b as Record<string, unknown>;
-    return typeof r['name'] === 'string' && r['name'] ? [{ name: r['name'], included: r['included'] === true || r['included'] === 1, limit: r['limit'] ?? null }] : [];
-  });
-}
-
-export const CARD_TYPES: Readonly<Record<string, string>> = { '01': 'KTP', '02': 'SIM', '03': 'Pasport', '04': 'Other' };
 export const CARD_TYPE_CHOICES = Object.entries(CARD_TYPES).map(([id, print]) => ({ id, print }));
 
 /** The card type's display name; none for another code. */
@@ -186,18 +163,5 @@ export function copiedPhotoKeys(type: SurveyType | undefined): readonly string[]
 
 export const PASSPORT = '03';
 
-const CLIENT_FIELDS = ['nama', 'id_card_type', 'id_card_no', 'tgl_lahir', 'alamat_email', 'hp', 'tujuan_asuransi', 'nationality_name'] as const;
-
-/** The client data the form starts from: the reply's known fields as text, a missing one empty; a card type outside the list none. */
-export function clientFromReply(reply: unknown): Record<string, string> {
-  const r = isRecord(reply) ? reply : {};
-  const out: Record<string, string> = {};
-  for (const k of CLIENT_FIELDS) {
-    const v = r[k];
-    out[k] = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-  }
-  if (!Object.hasOwn(CARD_TYPES, out['id_card_type'])) out['id_card_type'] = '';
-  // Birth dates come as "YYYY-MM-DD" or with a time after them.
-  out['tgl_lahir'] = /^\d{4}-\d{2}-\d{2}/.test(out['tgl_lahir']) ? out['tgl_lahir'].slice(0, 10) : '';
-  return out;
-}
+export { CARD_TYPES, clientFromReply } from './insurance.schemas';
+export type { InsurancePlan } from './insurance.schemas';

@@ -3,7 +3,6 @@ import { IonBadge, IonButton, IonFooter, IonSpinner, IonToolbar } from '@ionic/a
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { loadOrGoHome } from '../marketplace-calls';
 import { InstallmentRecord, installmentMark, installmentsOf, LoanSubmission, rupiah } from './loan-records';
@@ -66,9 +65,8 @@ export class ActivePage extends LoanStatusPageBase {
 
   protected override async load(): Promise<void> {
     this.isSpinner.set(true);
-    const reply = await loadOrGoHome(this.calls, this.events, () => this.api.getSubmission({ id: this.item.id }));
-    if (reply !== null) {
-      const rows = rowsOf<LoanSubmission>(reply);
+    const rows = await loadOrGoHome(this.calls, this.events, () => this.gateway.submissions((c) => this.calls.track(c), this.item.id));
+    if (rows !== null) {
       this.dataTemp.set(rows);
       this.installments.set(installmentsOf(rows));
     }

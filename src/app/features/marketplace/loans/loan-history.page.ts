@@ -7,10 +7,9 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, TsmarketplaceApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
-import { isRecord } from '@core/util/records';
-import { loadOrGoHome } from '../marketplace-calls';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { LoansGateway } from '../loans.gateway';
+import { loadOrGoHome, quietUnlessUnreadable } from '../marketplace-calls';
 import { bankName, LoanSubmission, LoanTexts, PAGE_NOT_FOUND, plainText, rupiah, statusPageOf } from './loan-records';
 
 export const LoanHistoryTexts = {
@@ -64,8 +63,7 @@ export const LoanHistoryTexts = {
   `,
 })
 export class LoanHistoryPage extends NavPage implements OnInit {
-  private readonly api = inject(TsmarketplaceApi);
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly gateway = inject(LoansGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   readonly calls = injectCallRunner();
@@ -86,15 +84,15 @@ export class LoanHistoryPage extends NavPage implements OnInit {
   }
 
   private async loadUser(): Promise<void> {
-    const r = await this.calls.run(() => this.dezuzar.getUserData(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok' && isRecord(r.reply) && isRecord(r.reply['result'])) this.dataUser.set(r.reply['result']);
+    const r = await this.calls.run(() => this.gateway.userData((c) => this.calls.track(c)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
+    if (r.kind === 'ok' && r.reply) this.dataUser.set(r.reply);
   }
 
   private async loadList(): Promise<void> {
-    const reply = await loadOrGoHome(this.calls, this.events, () => this.api.getSubmission({}));
+    const rows = await loadOrGoHome(this.calls, this.events, () => this.gateway.submissions((c) => this.calls.track(c)));
     this.isSpinner.set(false);
-    if (reply === null) return;
-    this.dataHistory.set(rowsOf<LoanSubmission>(reply));
+    if (rows === null) return;
+    this.dataHistory.set(rows);
     this.isHaveData.set(true);
   }
 

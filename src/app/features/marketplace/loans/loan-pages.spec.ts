@@ -77,7 +77,7 @@ describe('the status pages', () => {
 describe('ActivePage', () => {
   it('asks for the loan by its id and lists its instalments', async () => {
     const w = marketplaceWorld();
-    w.backend.reply('POST', api('getSubmission'), [{ ...LIVE, historyTransactions: [{ amount: 1, isprocessed: 1 }, { amount: 2, isprocessed: 0 }] }]);
+    w.backend.reply('POST', api('getSubmission'), [{ ...LIVE, historyTransactions: [{ amount: 1, dueDate: '2026-01-01', isprocessed: 1 }, { amount: 2, dueDate: '2026-02-01', isprocessed: 0 }] }]);
     const page = w.open(ActivePage, { item: LIVE });
     expect(page.isSpinner()).toBe(true);
     await settle();
@@ -129,7 +129,7 @@ describe('RepaymentPage', () => {
     const page = w.open(RepaymentPage, { item: { id: 1, statusApplication: 'Live' } });
     await settle();
     expect(w.backend.requests).toEqual([]);
-    expect([page.isSpinner(), page.remaining()]).toEqual([false, '']);
+    expect([page.isSpinner(), page.remaining()]).toEqual([false, '-']);
   });
 
   it('goes home when the offer fails, with its values empty', async () => {
@@ -137,7 +137,7 @@ describe('RepaymentPage', () => {
     w.backend.on('POST', api('reqEarlyPayment'), { status: 404, body: { error: { message: 'Unknown loan request', status: 404 } } });
     const page = w.open(RepaymentPage, { item: LIVE });
     await settle();
-    expect([w.homes, page.isSpinner(), page.remaining()]).toEqual([[''], false, '']);
+    expect([w.homes, page.isSpinner(), page.remaining()]).toEqual([[''], false, '-']);
   });
 });
 

@@ -51,7 +51,7 @@ describe('rates', () => {
 
 describe('the loan summary', () => {
   const item: LoanSubmission = {
-    loanAmount: 5000000, loanPurpose: 'Medical care', tenor: 12, interestRate: 0.125, capitalAmount: 460000, totalCapitalAmount: 468750,
+    loanAmount: 5000000, loanPurpose: 'Medical care', tenor: '12', interestRate: 0.125, capitalAmount: 460000, totalCapitalAmount: 468750,
     koinworks: { finalInterestRate: 12.5, finalMonthlyInstallment: 470000 },
   };
   const values = (i: LoanSubmission, column: 'applied' | 'rejected' | 'final') => summaryRows(i, column).map((r) => idr(r.value));
@@ -64,11 +64,11 @@ describe('the loan summary', () => {
     expect(values(item, column)).toEqual(shown);
   });
 
-  it('leaves the platform figures empty without the platform record, and labels the rows', () => {
+  it('leaves the platform figures empty (a missing amount "-") without the platform record, and labels the rows', () => {
     const { koinworks: _k, ...bare } = item;
-    expect(values(bare, 'final')).toEqual(['IDR 5,000,000.00', 'Medical care', '12', '', '']);
+    expect(values(bare, 'final')).toEqual(['IDR 5,000,000.00', 'Medical care', '12', '', '-']);
     expect(summaryRows({}, 'applied').map((r) => [r.label, r.value])).toEqual([
-      ['Amount', ''], ['Loan Purpose', ''], ['Lenght of loan', ''], ['Rate', ''], ['Installment', ''],
+      ['Amount', '-'], ['Loan Purpose', ''], ['Lenght of loan', ''], ['Rate', ''], ['Installment', '-'],
     ]);
   });
 });
@@ -88,7 +88,8 @@ describe('instalments', () => {
   });
 
   it('lists every submission schedule in reply order', () => {
-    const rows = installmentsOf([{ historyTransactions: [{ amount: 1 }, { amount: 2 }] }, {}, { historyTransactions: [{ amount: 3 }] }]);
+    const due = (amount: number) => ({ amount, dueDate: '2026-01-01' });
+    const rows = installmentsOf([{ historyTransactions: [due(1), due(2)] }, {}, { historyTransactions: [due(3)] }]);
     expect(rows.map((r) => r.amount)).toEqual([1, 2, 3]);
     expect(installmentsOf([{ historyTransactions: [] }])).toEqual([]);
   });
@@ -99,8 +100,8 @@ describe('the remaining principal', () => {
     [{ amount: 5000000, available_balance: 1250000 }, 'IDR 3,750,000.00'],
     [{ amount: 5000000, available_balance: 0 }, 'IDR 5,000,000.00'],
     [{ amount: '5000000.10', available_balance: '0.05' }, 'IDR 5,000,000.05'],
-    [{ amount: 5000000 }, ''],
-    [null, ''],
+    [{ amount: 5000000 }, '-'],
+    [null, '-'],
   ])('%j leaves %j', (offer, shown) => {
     expect(idr(remainingPrincipal(offer))).toBe(shown);
   });

@@ -1,55 +1,19 @@
 import { decimalText, roundDecimal, toDecimal, type Decimal } from '@core/services/formatting/amount-format';
 import { formatMoney, toScaled } from '@core/services/formatting/money';
-import { isRecord } from '@core/util/records';
+import type { EarlyRepaymentOffer, HistoryTransaction, LoanSubmission as CheckedSubmission } from '../loans.schemas';
 import { rupiah } from '../marketplace-format';
 
-/** The lending platform's part of a submission; absent until the platform has the request. */
-export interface LendingPlatformRecord {
-  loanRequestId?: unknown;
-  digitalSigningUrl?: unknown;
-  finalInterestRate?: unknown;
-  finalMonthlyInstallment?: unknown;
-  errorInfo?: unknown;
-  [field: string]: unknown;
-}
-
-/** One instalment of a live loan. */
-export interface InstallmentRecord {
-  amount?: unknown;
-  dueDate?: unknown;
-  isprocessed?: unknown;
-  [field: string]: unknown;
-}
-
-/** One loan application as the marketplace lists it; fields the pages do not read pass through. */
-export interface LoanSubmission {
-  id?: unknown;
-  statusApplication?: unknown;
-  loanAmount?: unknown;
-  loanPurpose?: unknown;
-  tenor?: unknown;
-  interestRate?: unknown;
-  capitalAmount?: unknown;
-  totalCapitalAmount?: unknown;
-  bank?: { name?: unknown; [field: string]: unknown } | null;
-  koinworks?: LendingPlatformRecord | null;
-  historyTransactions?: InstallmentRecord[] | null;
-  [field: string]: unknown;
-}
+/**
+ * A submission as the status pages hold it: the checked record of the list, or nothing when a
+ * page opens without one.
+ */
+export type LoanSubmission = Partial<CheckedSubmission>;
+export type InstallmentRecord = HistoryTransaction;
+export type { EarlyRepaymentOffer };
 
 /** Launch record of every status page and of the live loan. */
 export interface LoanItemParams {
   item: LoanSubmission;
-}
-
-/** The early repayment offer of a live loan. */
-export interface EarlyRepaymentOffer {
-  amount?: unknown;
-  available_balance?: unknown;
-  expiry_date_formated?: unknown;
-  bank?: unknown;
-  va_no?: unknown;
-  vo_name?: unknown;
 }
 
 export type LoanStatusPage = 'PendingApprovalPage' | 'PendingContractPage' | 'PendingDisbursePage' | 'RejectPage' | 'ActivePage' | 'DraftPage';
@@ -136,7 +100,7 @@ export const signingUrl = (item: LoanSubmission | null | undefined): string => p
 
 /** The instalments of every submission of a reply, in reply order, each in list order. */
 export function installmentsOf(submissions: readonly LoanSubmission[]): InstallmentRecord[] {
-  return submissions.flatMap((s) => (Array.isArray(s.historyTransactions) ? s.historyTransactions.filter(isRecord) : []));
+  return submissions.flatMap((s) => s.historyTransactions ?? []);
 }
 
 export interface InstallmentMark {
@@ -160,7 +124,7 @@ export function installmentMark(state: unknown): InstallmentMark | null {
 export function remainingPrincipal(offer: EarlyRepaymentOffer | null | undefined): string {
   const amount = toScaled(offer?.amount, 2);
   const balance = toScaled(offer?.available_balance, 2);
-  return amount === null || balance === null ? '' : formatMoney(amount - balance, 'IDR');
+  return amount === null || balance === null ? '-' : formatMoney(amount - balance, 'IDR');
 }
 
 export { rupiah };

@@ -2,8 +2,8 @@ import { Directive, inject, OnInit, signal } from '@angular/core';
 import { BrowserPort } from '@platform/browser.port';
 import { EventBus } from '@core/events/event-bus.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TsmarketplaceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { LoansGateway } from '../loans.gateway';
 import { loadOrGoHome } from '../marketplace-calls';
 import { bankName, LoanItemParams, LoanSubmission, plainText, signingUrl } from './loan-records';
 
@@ -28,7 +28,7 @@ export const LoanStatusTexts = {
 /** One submission shown read-only from its launch record; the page's own list load only marks it busy. */
 @Directive()
 export abstract class LoanStatusPageBase extends NavPage<LoanItemParams> implements OnInit {
-  protected readonly api = inject(TsmarketplaceApi);
+  protected readonly gateway = inject(LoansGateway);
   protected readonly events = inject(EventBus);
   private readonly browser = inject(BrowserPort);
   readonly calls = injectCallRunner();
@@ -44,8 +44,8 @@ export abstract class LoanStatusPageBase extends NavPage<LoanItemParams> impleme
 
   protected async load(): Promise<void> {
     this.loading.set(true);
-    const reply = await loadOrGoHome(this.calls, this.events, () => this.api.getSubmission({}));
-    if (Array.isArray(reply)) this.dataHistory.set(reply);
+    const rows = await loadOrGoHome(this.calls, this.events, () => this.gateway.submissions((c) => this.calls.track(c)));
+    if (rows) this.dataHistory.set(rows);
     this.loading.set(false);
   }
 

@@ -1,8 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstRow } from '@core/services/calls/call-runner';
-import { isRecord } from '@core/util/records';
 import { loadOrGoHome } from '../marketplace-calls';
 import { EarlyRepaymentOffer, plainText, remainingPrincipal } from './loan-records';
 import { LoanStatusPageBase } from './loan-status.base';
@@ -60,11 +58,8 @@ export class RepaymentPage extends LoanStatusPageBase {
     const loanRequestId = this.item.koinworks?.loanRequestId;
     if (loanRequestId === undefined || loanRequestId === null || loanRequestId === '') return;
     this.isSpinner.set(true);
-    const reply = await loadOrGoHome(this.calls, this.events, () => this.api.reqEarlyPayment({ loanRequestId }));
-    if (reply !== null) {
-      const offer = firstRow<EarlyRepaymentOffer>(reply);
-      if (isRecord(offer)) this.offer.set(offer);
-    }
+    const offer = await loadOrGoHome(this.calls, this.events, () => this.gateway.earlyRepayment(loanRequestId, (c) => this.calls.track(c)));
+    if (offer) this.offer.set(offer);
     this.isSpinner.set(false);
   }
 

@@ -1,9 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { KvppobApi } from '@core/resources';
-import { readRows, rowsOf } from '@core/services/calls/reply-rows';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { VIVeZivu } from '@core/session/session-records';
 import { appSettings } from '../../../../environments/app-settings';
-import { PaymentProvider, PrepaidMenuGroup, PrepaidPackage, PrepaidProvider } from '../marketplace-records';
+import { MarketplaceGateway } from '../marketplace.gateway';
+import type { PaymentProvider, PrepaidPackage, PrepaidProvider } from '../marketplace.schemas';
+import { PrepaidMenuGroup } from '../marketplace-records';
+
+export { readPaymentProviders, readPrepaidPackages, readPrepaidProviders } from '../marketplace.schemas';
 
 /** The prepaid-purchase menu: one list for the app's whole life, so every screen refresh gets the same groups at no cost. */
 export const PREPAID_MENU: readonly PrepaidMenuGroup[] = Object.freeze([
@@ -20,35 +23,13 @@ export const PREPAID_MENU: readonly PrepaidMenuGroup[] = Object.freeze([
   }),
 ]);
 
-/** The payment providers of a reply; rows without a label are left out. */
-export function readPaymentProviders(reply: unknown): PaymentProvider[] {
-  return rowsOf(reply)
-    .filter((r) => typeof r['paymentMethod'] === 'string' && r['paymentMethod'] !== '')
-    .map((r) => ({ paymentId: r['paymentId'], paymentMethod: String(r['paymentMethod']) }));
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
-/** The providers of a reply (a reply that is no list is a failure); rows without a code or label are left out. */
-export function readPrepaidProviders(reply: unknown): PrepaidProvider[] {
-  return readRows(reply)
-    .map((r) => ({ payeeCode: text(r['payeeCode']), label: text(r['label']) }))
-    .filter((p) => p.payeeCode !== '' && p.label !== '');
-}
-
-/** The packages of a reply; a package needs its code, caption and a whole, non-negative price. */
-export function readPrepaidPackages(reply: unknown): PrepaidPackage[] {
-  return readRows(reply).flatMap((r) => {
-    const price = typeof r['price'] === 'string' && /^\d+$/.test(r['price']) ? Number(r['price']) : r['price'];
-    const p = { productCode: text(r['productCode']), nominal: text(r['nominal']), price };
-    return p.productCode && p.nominal && typeof price === 'number' && Number.isSafeInteger(price) && price >= 0 ? [{ ...p, price }] : [];
-  });
-}
+/** Its callers track nothing: the first answer is the reply. */
+const once = <T>(call: Observable<T>): Promise<T> => firstValueFrom(call);
 
 /** The prepaid purchases' menu, providers and packages, payment providers and the payment gateway's base address. */
 @Injectable({ providedIn: 'root' })
 export class Kvppob {
-  private readonly api = inject(KvppobApi);
+  private readonly gateway = inject(MarketplaceGateway);
 
   /** The gateway pages' base (a setting); "payment" or "e2pay" is appended directly. */
   get baseUrl(): string {
@@ -60,11 +41,11 @@ export class Kvppob {
   }
 
   async getProviders(): Promise<PrepaidProvider[]> {
-    return readPrepaidProviders(await this.api.getProviders({}));
+    return this.gateway.prepaidProviders(once);
   }
 
   async getPackages(payeeCode: string): Promise<PrepaidPackage[]> {
-    return readPrepaidPackages(await this.api.getPackages({ payeeCode }));
+    return this.gateway.prepaidPackages(payeeCode, once);
   }
 
   /**
@@ -72,6 +53,6 @@ export class Kvppob {
    * token already travels in the header, and the record holds it.
    */
   async getPaymentProviders(session: VIVeZivu): Promise<PaymentProvider[]> {
-    return readPaymentProviders(await this.api.getPaymentProviders({ companyId: session.companyId }));
+    return this.gateway.paymentProviders(session.companyId, once);
   }
 }

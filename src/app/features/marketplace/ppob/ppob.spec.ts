@@ -7,6 +7,7 @@ import { KeyValueStore } from '@platform/key-value-store.port';
 import { appSettings } from '../../../../environments/app-settings';
 import { GATEWAY_POLL_MS, gatewayAddress } from '../gateway/gateway-flow';
 import { PrepaidMenuGroup } from '../marketplace-records';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { Kvppob, readPrepaidPackages, readPrepaidProviders } from '../partner/kvppob.service';
 import { marketplaceWorld, settle } from '../testing/marketplace.testing';
 import { PpobHomePage } from './ppob-home.page';
@@ -59,10 +60,16 @@ describe('prepaid replies', () => {
   it.each([
     ['rows as sent', [{ productCode: 'A', nominal: '10.000', price: 11000 }], [{ productCode: 'A', nominal: '10.000', price: 11000 }]],
     ['a price in digits', [{ productCode: 'A', nominal: '5', price: '5500' }], [{ productCode: 'A', nominal: '5', price: 5500 }]],
-    ['a price with decimals, negative or missing', [{ productCode: 'A', nominal: '5', price: 5.5 }, { productCode: 'B', nominal: '5', price: -1 }, { productCode: 'C', nominal: '5' }], []],
-    ['a row without code or caption', [{ nominal: '5', price: 5 }, { productCode: 'B', price: 5 }], []],
+    ['a price with decimals, negative or missing beside a good one', [{ productCode: 'A', nominal: '5', price: 5.5 }, { productCode: 'B', nominal: '5', price: -1 }, { productCode: 'C', nominal: '5' }, { productCode: 'D', nominal: '5', price: 5 }], [{ productCode: 'D', nominal: '5', price: 5 }]],
   ])('packages: %s', (_what, reply, expected) => {
     expect(readPrepaidPackages(reply)).toEqual(expected);
+  });
+
+  it.each([
+    ['a price with decimals, negative or missing', [{ productCode: 'A', nominal: '5', price: 5.5 }, { productCode: 'B', nominal: '5', price: -1 }, { productCode: 'C', nominal: '5' }]],
+    ['a row without code or caption', [{ nominal: '5', price: 5 }, { productCode: 'B', price: 5 }]],
+  ])('packages of which none can be read cannot be read: %s', (_what, reply) => {
+    expect(() => readPrepaidPackages(reply)).toThrow(expect.toSatisfy(isUnreadableReply));
   });
 
   it('counts a reply that is no list as a failure', () => {

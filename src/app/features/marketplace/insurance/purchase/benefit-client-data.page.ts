@@ -7,11 +7,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FORM_FEEDBACK } from '@core/components/form-feedback/form-feedback';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { PartnerApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { InsurancePurchaseLaunch } from '../insurance-launch';
-import { CARD_TYPE_CHOICES, clientFromReply, emptyPhotos, PASSPORT } from '../insurance-plans';
+import { InsuranceGateway } from '../insurance.gateway';
+import { CARD_TYPE_CHOICES, emptyPhotos, PASSPORT } from '../insurance-plans';
 
 export const ClientDataTexts = {
   Title: 'Policy Holder',
@@ -37,7 +37,7 @@ export const ClientDataTexts = {
   styleUrl: '../insurance-survey.scss',
 })
 export class BenefitClientDataPage extends NavPage<InsurancePurchaseLaunch> implements OnInit {
-  private readonly api = inject(PartnerApi);
+  private readonly gateway = inject(InsuranceGateway);
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
   readonly calls = injectCallRunner();
@@ -78,10 +78,10 @@ export class BenefitClientDataPage extends NavPage<InsurancePurchaseLaunch> impl
 
   async load(): Promise<void> {
     const session = await this.sessions.getLiveSession().catch(() => null);
-    const r = await this.calls.run(() => this.api.getDataClient({ empId: session?.empId ?? '' }), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.clientData(session?.empId ?? '', (c) => this.calls.track(c)), { refusal: null });
     if (r.kind === 'cancelled' || r.kind === 'busy') return;
     if (r.kind === 'ok') {
-      Object.assign(this.dataClient, clientFromReply(r.reply));
+      if (r.reply) Object.assign(this.dataClient, r.reply);
       const f = this.validationForm.controls;
       for (const key of ['nama', 'id_card_type', 'id_card_no', 'tgl_lahir', 'alamat_email', 'hp', 'tujuan_asuransi'] as const) {
         const v = this.dataClient[key];

@@ -3,28 +3,17 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, Io
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavPage } from '@core/navigation/page-params';
-import { PartnerApi } from '@core/resources';
-import { injectCallRunner, readRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { InsuranceGateway } from '../insurance.gateway';
+import type { Workshop } from '../insurance.schemas';
+
+export type { Workshop } from '../insurance.schemas';
 
 export const WorkshopTexts = { Title: 'Partner Workshops' } as const;
 
 export interface BenefitWorkshopParams {
   insurance_id?: unknown;
   partnerId?: number;
-}
-
-export interface Workshop {
-  name: string;
-  address: string;
-  city: string;
-  phone: string;
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/** The workshops of a reply; rows without a name are left out. */
-export function workshopsOf(rows: readonly Record<string, unknown>[]): Workshop[] {
-  return rows.flatMap((r) => (text(r['name']) ? [{ name: text(r['name']), address: text(r['address']), city: text(r['city']), phone: text(r['phone']) }] : []));
 }
 
 /** Where a plan's insured vehicle is repaired: the partner workshops of that plan. */
@@ -60,7 +49,7 @@ export function workshopsOf(rows: readonly Record<string, unknown>[]): Workshop[
   `,
 })
 export class BenefitWorkshopPage extends NavPage<BenefitWorkshopParams> implements OnInit {
-  private readonly api = inject(PartnerApi);
+  private readonly gateway = inject(InsuranceGateway);
   readonly calls = injectCallRunner();
   readonly texts = WorkshopTexts;
   readonly workshops = signal<Workshop[]>([]);
@@ -76,12 +65,12 @@ export class BenefitWorkshopPage extends NavPage<BenefitWorkshopParams> implemen
 
   async load(): Promise<void> {
     const { insurance_id, partnerId } = this.navParams;
-    const r = await this.calls.run(async () => readRows(await this.calls.track(this.api.getWorkshop({ insurance_id: insurance_id ?? '', partnerId: partnerId ?? 2 }))), {
+    const r = await this.calls.run(() => this.gateway.workshops(insurance_id, partnerId ?? 2, (c) => this.calls.track(c)), {
       loading: false,
       refusal: null,
     });
     if (r.kind === 'cancelled' || r.kind === 'busy') return;
-    this.workshops.set(r.kind === 'ok' ? workshopsOf(r.reply) : []);
+    this.workshops.set(r.kind === 'ok' ? r.reply : []);
     this.loaded.set(true);
   }
 }

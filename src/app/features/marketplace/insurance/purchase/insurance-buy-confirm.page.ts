@@ -3,7 +3,6 @@ import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonFoote
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { PartnerApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -11,7 +10,8 @@ import { GatewayPayment } from '../../gateway/gateway-payment.service';
 import { rupiah } from '../../marketplace-format';
 import { InsurancePurchaseLaunch } from '../insurance-launch';
 import { cardTypeOf, InsurancePlan } from '../insurance-plans';
-import { insurancePurchaseFields, refNoOf } from './insurance-payment';
+import { InsuranceGateway } from '../insurance.gateway';
+import { insurancePurchaseFields } from './insurance-payment';
 
 export const BuyConfirmTexts = {
   Title: 'Confirmation',
@@ -70,7 +70,7 @@ export const BuyConfirmTexts = {
   styles: `.agree { margin-top: 12px; --padding-start: 0; } .agree span { font-size: 14px; }`,
 })
 export class InsuranceBuyConfirmPage extends NavPage<InsurancePurchaseLaunch> implements OnInit {
-  private readonly api = inject(PartnerApi);
+  private readonly partner = inject(InsuranceGateway);
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
   private readonly gateway = inject(GatewayPayment);
@@ -120,11 +120,8 @@ export class InsuranceBuyConfirmPage extends NavPage<InsurancePurchaseLaunch> im
   /** The order's reference number; a failure leaves it unset, without a message. */
   getNumber(): Promise<void> {
     this.asking ??= (async () => {
-      const r = await this.calls.run(() => this.api.generateRefNo({ productName: this.plan?.insurance_name ?? '' }), { loading: false, refusal: null, policy: 'none' });
-      if (r.kind === 'ok') {
-        const n = refNoOf(r.reply);
-        if (n !== undefined) this.generateNumber.set(n);
-      }
+      const r = await this.calls.run(() => this.partner.refNo(this.plan?.insurance_name ?? '', (c) => this.calls.track(c)), { loading: false, refusal: null, policy: 'none' });
+      if (r.kind === 'ok' && r.reply !== undefined) this.generateNumber.set(r.reply);
       this.asking = null;
     })();
     return this.asking;

@@ -1,15 +1,9 @@
-import { isRecord } from '@core/util/records';
 import { paymentAmount } from '../insurance-plans';
 
 /** Every insurance purchase is paid by the gateway's bank online payment. */
 export const INSURANCE_PAYMENT_ID = 7;
 
-/** The order's reference number of a `generateRefNo` reply: the value itself, or its `refNo`. */
-export function refNoOf(reply: unknown): string | undefined {
-  const v = isRecord(reply) ? reply['refNo'] : reply;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return typeof v === 'string' && v.trim() !== '' ? v : undefined;
-}
+export { refNoOf } from '../insurance.schemas';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 

@@ -9,10 +9,10 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, informationCircleOutline } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { PartnerApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { rupiah } from '../../marketplace-format';
 import { DEFAULT_PARTNER_ID, InsurancePurchaseLaunch } from '../insurance-launch';
+import { InsuranceGateway } from '../insurance.gateway';
 import {
   allChecked, checkAll, checkedPlans, ExtensionAmounts, extensionsLocked, freshPerluasan, InsurancePlan, PASSENGER_AMOUNTS, PASSENGERS, Perluasan,
   productRequest, SLIDER, START_AMOUNTS, totalPremium, writeAmounts,
@@ -59,7 +59,7 @@ type ExtensionKey = 'tpl' | 'pll' | 'padriver';
   styleUrl: './insurance-purchase.scss',
 })
 export class InsurancePlanListPage extends NavPage<InsurancePurchaseLaunch> implements OnInit {
-  private readonly api = inject(PartnerApi);
+  private readonly gateway = inject(InsuranceGateway);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
   readonly texts = PlanListTexts;
@@ -111,19 +111,19 @@ export class InsurancePlanListPage extends NavPage<InsurancePurchaseLaunch> impl
       return;
     }
     this.loading.set(true);
-    const r = await this.calls.run(() => this.api.getProduct(request), { loading: false, refusal: null, warning: PlanListTexts.Failed });
+    const r = await this.calls.run(() => this.gateway.plans(request, (c) => this.calls.track(c)), { loading: false, refusal: null, warning: PlanListTexts.Failed });
     if (r.kind === 'cancelled' || r.kind === 'busy') return;
     this.loading.set(false);
     if (r.kind !== 'ok') {
       this.recordAllFail.set(true);
       return;
     }
-    if (!Array.isArray(r.reply)) {
+    if (r.reply === null) {
       // No plans for this survey: back to it, without a message.
       void this.nav.pop();
       return;
     }
-    this.recordAll.set(r.reply.filter((p): p is InsurancePlan => typeof p === 'object' && p !== null));
+    this.recordAll.set(r.reply);
     this.checked.set(allChecked(this.recordAll()));
   }
 

@@ -83,7 +83,7 @@ describe('the plan request', () => {
 });
 
 describe('the comparison checks', () => {
-  const plans = (...selected: boolean[]): InsurancePlan[] => selected.map((s) => ({ selected: s }));
+  const plans = (...selected: boolean[]): { selected?: boolean }[] => selected.map((s) => ({ selected: s }));
   it.each([
     [[true, true, true], true],
     [[true, false, true], false],
@@ -240,7 +240,7 @@ function open<T extends { navParams: object; ngOnInit?: () => void }>(Page: new 
 
 describe('InsurancePlanListPage', () => {
   it.each([
-    ['a list', [{ insurance_name: 'A' }, { insurance_name: 'B' }], 2, false, []],
+    ['a list', [{ insurance_id: 'A', insurance_name: 'A' }, { insurance_id: 'B', insurance_name: 'B' }], 2, false, []],
     ['an empty list', [], 0, false, []],
     ['an object', {}, 0, false, [{ method: 'pop' }]],
   ])('answered with %s', async (_case, reply, count, failed, navCalls) => {
@@ -264,7 +264,7 @@ describe('InsurancePlanListPage', () => {
 
   it('hands its own perluasan with the amounts to the comparison and the checked plans in order', async () => {
     const v = setup();
-    v.backend.reply('POST', PRODUCT, [{ insurance_name: 'A' }, { insurance_name: 'B' }, { insurance_name: 'C' }]);
+    v.backend.reply('POST', PRODUCT, ['A', 'B', 'C'].map((n) => ({ insurance_id: n, insurance_name: n })));
     const page = open(InsurancePlanListPage, { partnerId: 2, categoryId: 4, type: 'vehicle', data: CAR, perluasan: { tpl: true } });
     await settle();
     expect(page.perluasan.tpl).toBe(false);
