@@ -10,7 +10,10 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
 import { ERPpurchaseApi } from '@core/resources/erp/trade.api';
 import { ErpEntryListPage } from '../shared/erp-entry-list';
+import { map } from 'rxjs';
+import * as v from 'valibot';
 import { ErpPagedList } from '../shared/erp-page-list';
+import { readErpPage } from '../shared/erp-page.schemas';
 import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -70,10 +73,12 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
     </ion-content>
   `,
 })
-export class PurchaserequisitionlistPage extends ErpEntryListPage {
+export class PurchaserequisitionlistPage extends ErpEntryListPage<Record<string, unknown>> {
   private readonly pr = inject(ERPpurchaseApi);
 
-  readonly list = new ErpPagedList<Record<string, unknown>>((text, page) => this.pr.listPurchaseRequisition<unknown>(text, page));
+  readonly list = new ErpPagedList<Record<string, unknown>>((text, page) =>
+    this.pr.listPurchaseRequisition<unknown>(text, page).pipe(map((r) => readErpPage(v.looseObject({}), r))),
+  );
   protected readonly rights = { add: 'purchase-purchaserequisition-add', draft: 'purchase-purchaserequisition-buttondraft' };
 
   code(row: Record<string, unknown>, field = 'docCode'): string {
