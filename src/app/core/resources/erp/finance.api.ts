@@ -12,7 +12,7 @@ import {
 export class ERPfinanceApi extends defineReadApi(ERPfinanceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ERPutilApi extends defineApi(ERPutilResource) {}
+export class ERPutilApi extends defineReadApi(ERPutilResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class ERPaccountingApi extends defineApi(ERPaccountingResource) {}

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi, defineReadApi } from '../../backend/api-factory';
+import { defineReadApi } from '../../backend/api-factory';
 import {
   ERPfixedAssetResource,
   ERPinventoryResource,
@@ -8,7 +8,7 @@ import {
 } from './operations.resources';
 
 @Injectable({ providedIn: 'root' })
-export class ERPinventoryApi extends defineApi(ERPinventoryResource) {}
+export class ERPinventoryApi extends defineReadApi(ERPinventoryResource) {}
 
 // Injected as erpAPI.
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../../backend/api-factory';
+import { defineReadApi } from '../../backend/api-factory';
 import {
   ERPpurchaseResource,
   ERPsalesCustomerResource,
@@ -8,12 +8,12 @@ import {
 
 // Injected as soAPI.
 @Injectable({ providedIn: 'root' })
-export class ERPsalesOrderApi extends defineApi(ERPsalesOrderResource) {}
+export class ERPsalesOrderApi extends defineReadApi(ERPsalesOrderResource) {}
 
 // Injected as prAPI, or erpAPI on the purchase order and invoice approvals.
 @Injectable({ providedIn: 'root' })
-export class ERPpurchaseApi extends defineApi(ERPpurchaseResource) {}
+export class ERPpurchaseApi extends defineReadApi(ERPpurchaseResource) {}
 
 // Injected as salesAPI, or erpAPI on the customer pages.
 @Injectable({ providedIn: 'root' })
-export class ERPsalesCustomerApi extends defineApi(ERPsalesCustomerResource) {}
+export class ERPsalesCustomerApi extends defineReadApi(ERPsalesCustomerResource) {}

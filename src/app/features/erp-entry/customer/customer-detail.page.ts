@@ -12,8 +12,9 @@ import { NumberFieldComponent } from '@core/components/number-field/number-field
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ERPsalesCustomerApi } from '@core/resources';
-import { CallResult, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import type { Observable } from 'rxjs';
+import { CallResult, injectCallRunner } from '@core/services/calls/call-runner';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ErpPopupProvider } from '@core/services/feedback/erp-popup.provider';
 import { FeedbackKeys } from '@core/services/feedback/feedback-text';
@@ -24,6 +25,8 @@ import {
   customerCheckMessage, customerFromRecord, CustomerPageType, customerSaveRequest, deletedMessage, granted, NO_REGIONS, RegionEntry,
   RegionIds, RegionType,
 } from './customer-records';
+import { CustomerGateway } from './customer.gateway';
+import type { Category, Industry } from './customer.schemas';
 
 export interface CustomerDetailParams {
   /** The customer to edit; 0 (or none) for a new one. */
@@ -37,14 +40,6 @@ const DIGITS = Validators.pattern('^[0-9]*$');
 
 const text = (...validators: ValidatorFn[]) => new FormControl<unknown>('', validators);
 
-export interface CategoryOption {
-  id?: unknown;
-  categoryName?: unknown;
-}
-export interface IndustryOption {
-  typeCode?: unknown;
-  industryName?: unknown;
-}
 
 /**
  * One ERP customer, added (`id` 0) or edited: the customer with its contact, the billing and
@@ -68,7 +63,8 @@ export interface IndustryOption {
 })
 export class CustomerDetailPage extends NavPage<CustomerDetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly api = inject(ERPsalesCustomerApi);
+  private readonly customers = inject(CustomerGateway);
+  private readonly track = <T>(call: Observable<T>): Promise<T> => this.calls.track(call);
   private readonly sessions = inject(SessionRecords);
   private readonly bus = inject(EventBus);
   private readonly alerts = inject(AlertService);
@@ -79,8 +75,8 @@ export class CustomerDetailPage extends NavPage<CustomerDetailParams> implements
   readonly pageTitle = signal('New Customer');
   readonly showDeleteBtn = signal(false);
   readonly tab = signal<CustomerTab>('customer');
-  readonly custCatOpt = signal<CategoryOption[]>([]);
-  readonly indTypeOpt = signal<IndustryOption[]>([]);
+  readonly custCatOpt = signal<Category[]>([]);
+  readonly indTypeOpt = signal<Industry[]>([]);
   readonly regions = signal<RegionIds>({ ...NO_REGIONS });
   /** A save or a delete is on its way. */
   readonly busy = signal(false);
@@ -152,10 +148,11 @@ export class CustomerDetailPage extends NavPage<CustomerDetailParams> implements
       return;
     }
     this.showDeleteBtn.set(edit && granted(this.session.menu, 'sales-customer-edit'));
-    const quiet = { loading: false, policy: 'follow-up', refusal: null } as const;
+    // A failed option list stays empty; one that cannot be read is said.
+    const quiet = { loading: false, policy: (f: unknown) => (isUnreadableReply(f) ? ('warn' as const) : ('follow-up' as const)), refusal: null };
     const options = Promise.all([
-      this.calls.run(() => this.api.listCustomerCategory(), quiet).then((r) => r.kind === 'ok' && this.custCatOpt.set(rowsOf(r.reply, ['result']))),
-      this.calls.run(() => this.api.listIndustryType(), quiet).then((r) => r.kind === 'ok' && this.indTypeOpt.set(rowsOf(r.reply, ['result']))),
+      this.calls.run(() => this.customers.categories(this.track), quiet).then((r) => r.kind === 'ok' && this.custCatOpt.set(r.reply)),
+      this.calls.run(() => this.customers.industries(this.track), quiet).then((r) => r.kind === 'ok' && this.indTypeOpt.set(r.reply)),
     ]);
     if (edit) await this.readCustomer();
     await options;
@@ -163,13 +160,9 @@ export class CustomerDetailPage extends NavPage<CustomerDetailParams> implements
 
   /** The customer into the four forms; an unreadable or failed read says so in the app's dialog. */
   private async readCustomer(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getCustomer(this.id), { refusal: null });
+    const r = await this.calls.run(() => this.customers.customer(this.id, this.track), { refusal: null });
     if (r.kind !== 'ok') return;
     const read = customerFromRecord(r.reply);
-    if (!read) {
-      await this.alerts.createWarnVaviv(FeedbackKeys.AnErrorOccurred);
-      return;
-    }
     this.customerForm.reset(read.forms.customer);
     this.billingForm.reset(read.forms.billing);
     this.shippingForm.reset(read.forms.shipping);
@@ -262,7 +255,7 @@ export class CustomerDetailPage extends NavPage<CustomerDetailParams> implements
     );
     if (!this.validateForm()) return;
     const add = this.pageType() === 'add';
-    const r = await this.calls.run(() => (add ? this.api.addCustomer(request) : this.api.updateCustomer(request)), {
+    const r = await this.calls.run(() => this.customers.save(add, request, this.track), {
       busy: this.busy,
       policy: 'follow-up',
       warnRefusal: false,
@@ -290,7 +283,7 @@ export class CustomerDetailPage extends NavPage<CustomerDetailParams> implements
         { text: 'Yes', role: 'confirm' },
       ]);
       if (answer.role !== 'confirm') return;
-      const r = await this.calls.run(() => this.api.deleteCustomer({ id: this.id }), { policy: 'follow-up', warnRefusal: false });
+      const r = await this.calls.run(() => this.customers.remove(this.id, this.track), { policy: 'follow-up', warnRefusal: false });
       if (r.kind === 'cancelled' || r.kind === 'busy') return;
       if (r.kind === 'failed' && r.failureKind !== FailureKind.Other) return;
       this.closing = true;

@@ -11,19 +11,13 @@ import { PagedList } from '@core/components/paged-list/paged-list';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ERPsalesCustomerApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { SessionRecords } from '@core/session/session-records.service';
 import { listWindow } from '@core/util/scroll-window';
 import { granted } from './customer-records';
-
-/** One listed customer; the page itself needs only its `id`. */
-export interface CustomerRow {
-  id?: unknown;
-  code?: unknown;
-  accountName?: unknown;
-  email?: unknown;
-}
+import { CustomerGateway } from './customer.gateway';
+import type { CustomerListRecord } from './customer.schemas';
 
 /** The page number travels as the list's offset over this size; the server sets its own page size. */
 const PAGE_STEP = 10;
@@ -98,7 +92,7 @@ interface Completable {
 })
 export class CustomerlistPage extends NavPage {
   private readonly nav = inject(NavigationService);
-  private readonly api = inject(ERPsalesCustomerApi);
+  private readonly customers = inject(CustomerGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly bus = inject(EventBus);
   private readonly calls = injectCallRunner();
@@ -107,8 +101,8 @@ export class CustomerlistPage extends NavPage {
   readonly searchMode = signal(false);
   readonly showAddBtn = signal(false);
   readonly showEditBtn = signal(false);
-  readonly list = new PagedList<CustomerRow>(
-    async (page) => rowsOf<CustomerRow>(await this.calls.track(this.api.customerList(this.searchText(), page.skip / PAGE_STEP)), ['result']),
+  readonly list = new PagedList<CustomerListRecord>(
+    (page) => this.customers.page(this.searchText(), page.skip / PAGE_STEP, (call) => this.calls.track(call)),
     undefined,
     PAGE_STEP,
     'no-list',
@@ -142,9 +136,10 @@ export class CustomerlistPage extends NavPage {
     this.calls.cancelAll();
   }
 
-  /** Page 0 with the current text; a failure shows nothing (a refused session still ends). */
+  /** Page 0 with the current text; a failure shows nothing (a refused session still ends), an unreadable reply is said. */
   private async load(indicator: boolean): Promise<void> {
-    await this.calls.run(() => this.list.reload(), { loading: indicator, policy: 'follow-up', refusal: null });
+    const policy = (f: unknown) => (isUnreadableReply(f) ? ('warn' as const) : ('follow-up' as const));
+    await this.calls.run(() => this.list.reload(), { loading: indicator, policy, refusal: null });
   }
 
   searchCustomer(text: string): Promise<void> {
@@ -169,7 +164,7 @@ export class CustomerlistPage extends NavPage {
     return this.nav.push('CustomerDetailPage', { id: 0 });
   }
 
-  editCustomer(row: CustomerRow): Promise<boolean> | undefined {
+  editCustomer(row: CustomerListRecord): Promise<boolean> | undefined {
     const id = Number(row.id);
     if (!this.showEditBtn() || !(id > 0)) return undefined;
     return this.nav.push('CustomerDetailPage', { id });

@@ -1,8 +1,9 @@
 import { plainJson } from '@core/backend/plain-json';
 import {
   CustomerForms, customerCheckMessage, CustomerCheckState, customerFromRecord, customerSaveRequest, deletedMessage, granted, NO_REGIONS,
-  regionEntries, regionFilter, regionId,
+  regionFilter, regionId,
 } from './customer-records';
+import { readCustomer, readCustomerStore, readRegions } from './customer.schemas';
 
 const forms = (): CustomerForms => ({
   customer: {
@@ -111,11 +112,11 @@ describe('region search', () => {
   it.each<[unknown, Record<string, unknown>[], { value: number; name: string }[]]>([
     ['country', [{ countryId: 12, countryName: 'Indonesia' }, { countryId: '21', countryName: 'Thailand' }], [{ value: 12, name: 'Indonesia' }, { value: 21, name: 'Thailand' }]],
     ['state', [{ stateId: 1201, stateName: 'Jawa Barat', countryId: 12 }], [{ value: 1201, name: 'Jawa Barat' }]],
-    ['city', [{ cityId: 5, cityName: 'Bandung' }, { cityName: 'No id' }], [{ value: 5, name: 'Bandung' }, { value: 0, name: 'No id' }]],
+    ['city', [{ cityId: 5, cityName: 'Bandung' }, { cityName: 'No id' }, { cityId: null, cityName: 'Null id' }], [{ value: 5, name: 'Bandung' }]],
     ['toString', [{ countryId: 1 }], []],
     ['other', [{ countryId: 1, countryName: 'X' }], []],
-  ])('reads %s rows', (type, rows, entries) => {
-    expect(regionEntries(type, rows)).toEqual(entries);
+  ])('reads %s rows, leaving out a region without its id', (type, rows, entries) => {
+    expect(readRegions(type, { result: rows })).toEqual(entries);
   });
 
   it.each<[unknown, number]>([[undefined, 0], [0, 0], ['12', 12], [7, 7], ['', 0], ['abc', 0], [null, 0]])('takes the id %s as %s', (v, id) => {
@@ -137,21 +138,20 @@ describe('rights and replies', () => {
     [{ message: '  ' }, 'Customer was deleted successfully'],
     [null, 'Customer was deleted successfully'],
   ])('a delete reply %j shows %s', (reply, shown) => {
-    expect(deletedMessage(reply)).toBe(shown);
+    expect(deletedMessage(readCustomerStore(reply ?? {}))).toBe(shown);
   });
 
   it('reads a customer into the forms and the region ids, bank blanks as empty', () => {
-    const read = customerFromRecord({
+    const read = customerFromRecord(readCustomer({
       result: {
         Account: { code: 'CUST-0001', accountName: 'PT A', countryId1: 12, countryName1: 'Indonesia', cityId1: '120101', cityName1: 'Bandung', customercategoryId: 2, creditLimit: 100 },
         Contact: { firstName: 'Andi' },
         AccountBank: { code: ' ', name: 'BCA' },
       },
-    });
+    }));
     expect(read?.forms.customer).toEqual(expect.objectContaining({ custCode: 'CUST-0001', custName: 'PT A', custCat: 2, creditLimit: 100, fName: 'Andi', indType: '' }));
     expect(read?.forms.billing).toEqual(expect.objectContaining({ country1: 'Indonesia', city1: 'Bandung', state1: '' }));
     expect(read?.forms.bank).toEqual(expect.objectContaining({ bankCode: '', bankName: 'BCA' }));
     expect(read?.regions).toEqual({ ...NO_REGIONS, countryId1: 12, cityId1: 120101 });
-    expect(customerFromRecord({ result: [] })).toBeNull();
   });
 });

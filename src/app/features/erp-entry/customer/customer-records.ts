@@ -2,6 +2,7 @@
 
 import { type Decimal, toDecimal } from '@core/services/formatting/amount-format';
 import { isRecord } from '@core/util/records';
+import type { CustomerRecord, CustomerStoreReply } from './customer.schemas';
 
 /** A right of the session's `menu` counts when it holds true, a non-zero number or a non-empty text. */
 export function granted(menu: Record<string, unknown> | null | undefined, key: string): boolean {
@@ -40,19 +41,6 @@ export function regionFilter(type: unknown, countryId: number, stateId: number, 
     default:
       return {};
   }
-}
-
-const REGION_FIELDS: Record<RegionType, { value: string; name: string }> = {
-  country: { value: 'countryId', name: 'countryName' },
-  state: { value: 'stateId', name: 'stateName' },
-  city: { value: 'cityId', name: 'cityName' },
-};
-
-/** The reply's records as picker rows, in their order; none for an unknown type. */
-export function regionEntries(type: unknown, rows: readonly Record<string, unknown>[]): RegionEntry[] {
-  if (typeof type !== 'string' || !Object.hasOwn(REGION_FIELDS, type)) return [];
-  const fields = REGION_FIELDS[type as RegionType];
-  return rows.map((r) => ({ value: regionId(r[fields.value]), name: text(r[fields.name]) }));
 }
 
 function text(v: unknown): string {
@@ -261,14 +249,6 @@ export interface CustomerRead {
   regions: RegionIds;
 }
 
-function record(v: unknown): Record<string, unknown> {
-  return isRecord(v) ? v : {};
-}
-
-/** A text field as read: its text, a number as text, anything else empty. */
-function field(r: Record<string, unknown>, key: string): string {
-  return text(r[key]);
-}
 
 /** A customer category or industry as the select's value: kept as the option list gives it. */
 function choice(v: unknown): unknown {
@@ -279,76 +259,73 @@ function choice(v: unknown): unknown {
  * Reads a customer (`Account`, `Contact`, `AccountBank`, the region names beside the ids) into
  * the forms, in the save record's correspondence; bank texts of one blank read as empty.
  */
-export function customerFromRecord(reply: unknown): CustomerRead | null {
-  const root = record(reply);
-  const r = Object.hasOwn(root, 'Account') ? root : record(root['result']);
-  if (!Object.hasOwn(r, 'Account')) return null;
-  const a = record(r['Account']);
-  const ct = record(r['Contact']);
-  const bk = record(r['AccountBank']);
-  const bankField = (key: string) => field(bk, key).trim();
-  const limit = a['creditLimit'];
+export function customerFromRecord(r: CustomerRecord): CustomerRead {
+  const a = r.Account;
+  const ct = r.Contact ?? {};
+  const bk = r.AccountBank ?? {};
+  const bankField = (value: string | undefined) => (value ?? '').trim();
+  const limit = a.creditLimit;
   return {
     forms: {
       customer: {
-        custCat: choice(a['customercategoryId']),
-        indType: choice(a['industryCode']),
-        custCode: field(a, 'code'),
-        custName: field(a, 'accountName'),
-        custEmail: field(a, 'email'),
-        custWebsite: field(a, 'web'),
-        taxId: field(a, 'taxNumber'),
+        custCat: choice(a.customercategoryId),
+        indType: choice(a.industryCode),
+        custCode: a.code ?? '',
+        custName: a.accountName ?? '',
+        custEmail: a.email ?? '',
+        custWebsite: a.web ?? '',
+        taxId: a.taxNumber ?? '',
         creditLimit: typeof limit === 'number' ? limit : limit === null || limit === undefined || limit === '' ? null : numberValue(text(limit)),
-        fName: field(ct, 'firstName'),
-        mName: field(ct, 'middleName'),
-        lName: field(ct, 'lastName'),
-        contactJob: field(ct, 'jobTitle'),
-        contactPhone: field(ct, 'phone'),
-        contactMobile: field(ct, 'mobile'),
-        contactEmail: field(ct, 'email'),
-        contactSkype: field(ct, 'skypeId'),
+        fName: ct.firstName ?? '',
+        mName: ct.middleName ?? '',
+        lName: ct.lastName ?? '',
+        contactJob: ct.jobTitle ?? '',
+        contactPhone: ct.phone ?? '',
+        contactMobile: ct.mobile ?? '',
+        contactEmail: ct.email ?? '',
+        contactSkype: ct.skypeId ?? '',
       },
       billing: {
-        address1: field(a, 'address1'),
-        phone1: field(a, 'phone1'),
-        fax1: field(a, 'fax1'),
-        country1: field(a, 'countryName1'),
-        state1: field(a, 'stateName1'),
-        city1: field(a, 'cityName1'),
-        zip1: field(a, 'zipCode1'),
+        address1: a.address1 ?? '',
+        phone1: a.phone1 ?? '',
+        fax1: a.fax1 ?? '',
+        country1: a.countryName1 ?? '',
+        state1: a.stateName1 ?? '',
+        city1: a.cityName1 ?? '',
+        zip1: a.zipCode1 ?? '',
       },
       shipping: {
         sameAsBilling: false,
-        address2: field(a, 'address2'),
-        phone2: field(a, 'phone2'),
-        fax2: field(a, 'fax2'),
-        country2: field(a, 'countryName2'),
-        state2: field(a, 'stateName2'),
-        city2: field(a, 'cityName2'),
-        zip2: field(a, 'zipCode2'),
+        address2: a.address2 ?? '',
+        phone2: a.phone2 ?? '',
+        fax2: a.fax2 ?? '',
+        country2: a.countryName2 ?? '',
+        state2: a.stateName2 ?? '',
+        city2: a.cityName2 ?? '',
+        zip2: a.zipCode2 ?? '',
       },
       bank: {
-        bankCode: bankField('code'),
-        bankName: bankField('name'),
-        bankBranch: bankField('branch'),
-        bankSwiftCode: bankField('swiftCode'),
-        bankAccountName: bankField('bankaccountName'),
-        bankAccountNumber: bankField('bankaccountNo'),
+        bankCode: bankField(bk.code),
+        bankName: bankField(bk.name),
+        bankBranch: bankField(bk.branch),
+        bankSwiftCode: bankField(bk.swiftCode),
+        bankAccountName: bankField(bk.bankaccountName),
+        bankAccountNumber: bankField(bk.bankaccountNo),
       },
     },
     regions: {
-      countryId1: regionId(a['countryId1']),
-      stateId1: regionId(a['stateId1']),
-      cityId1: regionId(a['cityId1']),
-      countryId2: regionId(a['countryId2']),
-      stateId2: regionId(a['stateId2']),
-      cityId2: regionId(a['cityId2']),
+      countryId1: regionId(a.countryId1),
+      stateId1: regionId(a.stateId1),
+      cityId1: regionId(a.cityId1),
+      countryId2: regionId(a.countryId2),
+      stateId2: regionId(a.stateId2),
+      cityId2: regionId(a.cityId2),
     },
   };
 }
 
 /** What a delete's success shows: the reply's own message, else the fixed one. */
-export function deletedMessage(reply: unknown): string {
-  const m = record(reply)['message'] ?? record(record(reply)['result'])['message'];
+export function deletedMessage(reply: CustomerStoreReply): string {
+  const m = reply.message ?? (isRecord(reply.result) ? reply.result.message : undefined);
   return typeof m === 'string' && m.trim() !== '' ? m : 'Customer was deleted successfully';
 }

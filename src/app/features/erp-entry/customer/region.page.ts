@@ -8,9 +8,10 @@ import { close } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ERPsalesCustomerApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
-import { RegionEntry, regionEntries, regionFilter, regionId } from './customer-records';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
+import { RegionEntry, regionFilter, regionId } from './customer-records';
+import { CustomerGateway } from './customer.gateway';
 
 export interface RegionParams {
   type?: string;
@@ -62,7 +63,7 @@ export interface RegionParams {
 })
 export class regionPage extends NavPage<RegionParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly api = inject(ERPsalesCustomerApi);
+  private readonly customers = inject(CustomerGateway);
   private readonly calls = injectCallRunner();
   readonly keywords = signal('');
   readonly listRegion = signal<RegionEntry[]>([]);
@@ -95,13 +96,13 @@ export class regionPage extends NavPage<RegionParams> implements OnInit {
     const type = this.param<string>('type');
     const filter = regionFilter(type, regionId(this.param('countryId')), regionId(this.param('stateId')), this.keywords());
     this.loading.set(true);
-    // A failed search lists nothing and says nothing (a refused session still ends).
-    const r = await this.calls.run(() => this.api.getComponent(type, filter), { loading: false, policy: 'follow-up', refusal: null });
+    // A failed search lists nothing and says nothing (a refused session still ends); an unreadable reply is said.
+    const policy = (f: unknown) => (isUnreadableReply(f) ? ('warn' as const) : ('follow-up' as const));
+    const r = await this.calls.run(() => this.customers.regions(type, filter, (call) => this.calls.track(call)), { loading: false, policy, refusal: null });
     if (no !== this.searchNo) return;
     this.loading.set(false);
     if (r.kind !== 'ok') return;
-    // An unreadable reply lists nothing, after the app's one warning.
-    this.listRegion.set(regionEntries(type, rowsOf(r.reply, ['result'])));
+    this.listRegion.set(r.reply);
   }
 
   select(entry: RegionEntry): void {

@@ -1,16 +1,10 @@
-/** An inventory item as the item list answers it; the picker shows `code`, then `description`. */
+import type { Item } from '../pickers/pickers.schemas';
+
+/** An inventory item as the picker shows and returns it: `code`, then `description`. */
 export interface StockItem {
   id: unknown;
   code: string;
   description: string;
 }
 
-/** Items a page of the inventory list holds (a bare list or {result: list}). */
-export function stockItems(reply: unknown): StockItem[] {
-  const r = reply as { result?: unknown } | null;
-  const list = Array.isArray(reply) ? reply : Array.isArray(r?.result) ? r.result : [];
-  return list
-    .filter((x): x is Record<string, unknown> => !!x && typeof x === 'object')
-    .map((x) => ({ id: x['id'], code: String(x['code'] ?? ''), description: String(x['description'] ?? '') }));
-}
-
+export const stockItem = (item: Item): StockItem => ({ id: item.id, code: item.code, description: item.description ?? '' });

@@ -9,10 +9,11 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { PagedList } from '@core/components/paged-list/paged-list';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ERPinventoryApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { listWindow } from '@core/util/scroll-window';
-import { StockItem, stockItems } from './item-choice';
+import { PickersGateway } from '../pickers/pickers.gateway';
+import { itemsOf } from '../pickers/pickers.schemas';
+import { stockItem, type StockItem } from './item-choice';
 
 /** Rows of one page of the inventory list. */
 export const ITEM_PAGE_SIZE = 10;
@@ -82,13 +83,13 @@ export interface MinimumStockLevelItemParams {
 })
 export class MinimumStockLevelItemPage extends NavPage<MinimumStockLevelItemParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly items = inject(ERPinventoryApi);
+  private readonly items = inject(PickersGateway);
   private readonly calls = injectCallRunner();
   private keywords = '';
   readonly chosen = signal<StockItem[]>([]);
   readonly marked = computed(() => new Set(this.chosen().map((i) => i.code)));
   readonly list = new PagedList<StockItem>(
-    async (page) => stockItems(await this.calls.track(this.items.getItem(this.keywords, page.skip / ITEM_PAGE_SIZE))),
+    async (page) => (await this.items.stockItems(this.keywords, page.skip / ITEM_PAGE_SIZE, (call) => this.calls.track(call))).map(stockItem),
     undefined,
     ITEM_PAGE_SIZE,
   );
@@ -104,7 +105,8 @@ export class MinimumStockLevelItemPage extends NavPage<MinimumStockLevelItemPara
 
   async ngOnInit(): Promise<void> {
     // The opener's earlier choice is marked again.
-    this.chosen.set(stockItems(this.param('selected')));
+    const selected = this.param('selected');
+    this.chosen.set(itemsOf(Array.isArray(selected) ? selected : []).map(stockItem));
     await this.list.reload().catch(() => undefined);
   }
 

@@ -7,8 +7,9 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
-import { ERPsalesCustomerApi } from '@core/resources/erp/trade.api';
-import { MULTI_PICKER_TEMPLATE, MultiPickerBase, type PickRow } from './multi-picker';
+import { MULTI_PICKER_TEMPLATE, MultiPickerBase } from './multi-picker';
+import { PickersGateway } from './pickers.gateway';
+import type { DailySalesChoice } from './pickers.schemas';
 
 export const MULTI_PICKER_IMPORTS = [
   IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonList, IonItem, IonLabel, IonFooter,
@@ -17,25 +18,28 @@ export const MULTI_PICKER_IMPORTS = [
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
+/** A listed record, or one the opener chose before (only its id is known then). */
+type IdRow = Pick<DailySalesChoice, 'code' | 'empId' | 'name'> & { id: unknown };
+
 /** The daily sales pickers mark records by id and close with the chosen ids, those chosen before included. */
-abstract class IdPicker extends MultiPickerBase {
-  protected readonly erpAPI = inject(ERPsalesCustomerApi);
+abstract class IdPicker extends MultiPickerBase<IdRow> {
+  protected readonly pickers = inject(PickersGateway);
 
   constructor() {
     super();
     addIcons({ checkmarkCircle, close });
   }
 
-  protected key(row: Record<string, unknown>): string {
-    return text(row['id']);
+  protected key(row: IdRow): string {
+    return text(row.id);
   }
 
-  protected marked(selected: unknown[]): PickRow[] {
+  protected marked(selected: unknown[]): IdRow[] {
     return selected.map((id) => ({ id }));
   }
 
-  protected result(chosen: PickRow[]): unknown[] {
-    return chosen.map((r) => r['id']);
+  protected result(chosen: IdRow[]): unknown[] {
+    return chosen.map((r) => r.id);
   }
 }
 
@@ -49,15 +53,15 @@ export class DailySalesCustomerPage extends IdPicker {
   readonly title = 'Select Customer';
 
   protected read(keywords: string, page: number) {
-    return this.erpAPI.customerList<unknown>(keywords, page);
+    return this.pickers.dailySalesPage('customer', keywords, page);
   }
 
-  heading(row: PickRow): string {
-    return text(row['code']);
+  heading(row: IdRow): string {
+    return row.code ?? '';
   }
 
-  line(row: PickRow): string {
-    return text(row['name']);
+  line(row: IdRow): string {
+    return row.name ?? '';
   }
 }
 
@@ -71,14 +75,14 @@ export class DailySalesSalespersonPage extends IdPicker {
   readonly title = 'Select Sales Person';
 
   protected read(keywords: string, page: number) {
-    return this.erpAPI.salespersonList<unknown>(keywords, page);
+    return this.pickers.dailySalesPage('salesperson', keywords, page);
   }
 
-  heading(row: PickRow): string {
-    return text(row['empId']);
+  heading(row: IdRow): string {
+    return row.empId ?? '';
   }
 
-  line(row: PickRow): string {
-    return text(row['name']);
+  line(row: IdRow): string {
+    return row.name ?? '';
   }
 }

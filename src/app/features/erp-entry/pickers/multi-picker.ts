@@ -11,7 +11,6 @@ export interface MultiPickerParams {
   selected?: unknown;
 }
 
-export type PickRow = Record<string, unknown> & { index?: number; selected?: boolean };
 
 /**
  * A modal that marks several rows (a check mark) and closes with all of them on "Select": the
@@ -19,24 +18,24 @@ export type PickRow = Record<string, unknown> & { index?: number; selected?: boo
  * The choice is kept by key, so a search or another page keeps what was marked.
  */
 @Directive()
-export abstract class MultiPickerBase extends NavPage<MultiPickerParams> implements OnInit, OnDestroy {
+export abstract class MultiPickerBase<Row extends object> extends NavPage<MultiPickerParams> implements OnInit, OnDestroy {
   protected readonly nav = inject(NavigationService);
   private readonly loading = inject(LoadingServiceProvider);
   readonly mascot = ERP_MASCOT;
-  readonly list = new ErpPagedList<PickRow>((text, page) => this.read(text, page));
+  readonly list = new ErpPagedList<Row>((text, page) => this.read(text, page));
   /** The marked rows by key, in the order marked. */
-  readonly chosen = signal<Map<string, PickRow>>(new Map());
+  readonly chosen = signal<Map<string, Row>>(new Map());
   readonly rows = computed(() => this.list.rows().map((r, index) => ({ ...r, index, selected: this.chosen().has(this.key(r)) })));
 
-  protected abstract read(keywords: string, page: number): Observable<unknown>;
+  protected abstract read(keywords: string, page: number): Observable<readonly Row[]>;
   /** What marks a row as the same record (its id). */
-  protected abstract key(row: Record<string, unknown>): string;
+  protected abstract key(row: Row): string;
   /** The rows the opener passed as its choice (ids or records). */
-  protected abstract marked(selected: unknown[]): PickRow[];
+  protected abstract marked(selected: unknown[]): Row[];
   /** What the opener gets: the whole choice. */
-  protected abstract result(chosen: PickRow[]): unknown[];
-  abstract heading(row: PickRow): string;
-  abstract line(row: PickRow): string;
+  protected abstract result(chosen: Row[]): unknown[];
+  abstract heading(row: Row): string;
+  abstract line(row: Row): string;
 
   async ngOnInit(): Promise<void> {
     const selected = this.param('selected');

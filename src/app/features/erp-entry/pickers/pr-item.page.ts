@@ -1,12 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
-import { map } from 'rxjs';
-import { ERPinventoryApi } from '@core/resources';
 import { MULTI_PICKER_IMPORTS } from './daily-sales-pickers.page';
-import { MULTI_PICKER_TEMPLATE, MultiPickerBase, type PickRow } from './multi-picker';
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+import { MULTI_PICKER_TEMPLATE, MultiPickerBase } from './multi-picker';
+import { PickersGateway } from './pickers.gateway';
+import { itemsOf, type Item } from './pickers.schemas';
 
 /**
  * Purchasable items for a purchase requisition: code, then name. Rows whose code is among the
@@ -17,8 +15,8 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
   imports: MULTI_PICKER_IMPORTS,
   template: MULTI_PICKER_TEMPLATE,
 })
-export class PrItemPage extends MultiPickerBase {
-  private readonly items = inject(ERPinventoryApi);
+export class PrItemPage extends MultiPickerBase<Item> {
+  private readonly pickers = inject(PickersGateway);
   readonly title = 'Select Item(s)';
 
   constructor() {
@@ -27,26 +25,27 @@ export class PrItemPage extends MultiPickerBase {
   }
 
   protected read(keywords: string, page: number) {
-    return this.items.getItem<unknown>(keywords, page, false, true).pipe(map((r) => (Array.isArray(r) ? { result: r } : r)));
+    return this.pickers.itemPage('purchase', keywords, page);
   }
 
-  protected key(row: Record<string, unknown>): string {
-    return text(row['code'] ?? row['itemCode']);
+  protected key(row: Item): string {
+    return row.code;
   }
 
-  protected marked(selected: unknown[]): PickRow[] {
-    return selected.filter((s): s is PickRow => !!s && typeof s === 'object');
+  /** The opener's lines, as items by their code. */
+  protected marked(selected: unknown[]): Item[] {
+    return itemsOf(selected);
   }
 
-  protected result(chosen: PickRow[]): unknown[] {
-    return chosen.map(({ index: _i, selected: _s, ...item }) => item);
+  protected result(chosen: Item[]): Item[] {
+    return chosen;
   }
 
-  heading(row: PickRow): string {
-    return text(row['code']);
+  heading(row: Item): string {
+    return row.code;
   }
 
-  line(row: PickRow): string {
-    return text(row['name'] ?? row['description']);
+  line(row: Item): string {
+    return row.name ?? row.description ?? '';
   }
 }

@@ -9,14 +9,9 @@ import { close } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
-import { ERPsalesOrderApi } from '@core/resources/erp/trade.api';
+import { PickersGateway } from './pickers.gateway';
+import type { PickerCustomer } from './pickers.schemas';
 import { SINGLE_PICKER_TEMPLATE, SinglePickerBase } from './single-picker';
-
-export interface CustomerRow {
-  id: unknown;
-  code?: string;
-  account_name?: string;
-}
 
 /** What the customer picker closes with. */
 export interface PickedCustomer {
@@ -36,8 +31,8 @@ export const SINGLE_PICKER_IMPORTS = [
   imports: SINGLE_PICKER_IMPORTS,
   template: SINGLE_PICKER_TEMPLATE,
 })
-export class selectCustomerPage extends SinglePickerBase<CustomerRow> {
-  private readonly so = inject(ERPsalesOrderApi);
+export class selectCustomerPage extends SinglePickerBase<PickerCustomer> {
+  private readonly pickers = inject(PickersGateway);
   readonly title = 'Select Customer';
   readonly placeholder = 'Search Customer';
   protected readonly refreshClears = true;
@@ -48,18 +43,18 @@ export class selectCustomerPage extends SinglePickerBase<CustomerRow> {
   }
 
   protected read(keywords: string, page: number) {
-    return this.so.listCustomer<unknown>(keywords, page);
+    return this.pickers.customerPage(keywords, page);
   }
 
-  protected choice(row: CustomerRow): PickedCustomer {
-    return { id: row.id, code: String(row.code ?? ''), name: String(row.account_name ?? '') };
+  protected choice(row: PickerCustomer): PickedCustomer {
+    return { id: row.id, code: row.code ?? '', name: row.account_name ?? '' };
   }
 
-  heading(row: CustomerRow): string {
-    return String(row.code ?? '');
+  heading(row: PickerCustomer): string {
+    return row.code ?? '';
   }
 
-  line(row: CustomerRow): string {
-    return String(row.account_name ?? '');
+  line(row: PickerCustomer): string {
+    return row.account_name ?? '';
   }
 }

@@ -1,15 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { ERPsalesOrderApi } from '@core/resources/erp/trade.api';
+import { PickersGateway } from './pickers.gateway';
+import type { PickerSalesPerson } from './pickers.schemas';
 import { SINGLE_PICKER_IMPORTS } from './select-customer.page';
 import { SINGLE_PICKER_TEMPLATE, SinglePickerBase } from './single-picker';
-
-export interface SalesPersonRow {
-  id: unknown;
-  empId?: unknown;
-  fullName?: string;
-}
 
 /** What the sales person picker closes with. */
 export interface PickedSalesPerson {
@@ -24,8 +19,8 @@ export interface PickedSalesPerson {
   imports: SINGLE_PICKER_IMPORTS,
   template: SINGLE_PICKER_TEMPLATE,
 })
-export class selectSalesPersonPage extends SinglePickerBase<SalesPersonRow> {
-  private readonly so = inject(ERPsalesOrderApi);
+export class selectSalesPersonPage extends SinglePickerBase<PickerSalesPerson> {
+  private readonly pickers = inject(PickersGateway);
   readonly title = 'Select Sales Person';
   readonly placeholder = 'Search Sales Person';
   protected readonly refreshClears = false;
@@ -36,18 +31,18 @@ export class selectSalesPersonPage extends SinglePickerBase<SalesPersonRow> {
   }
 
   protected read(keywords: string, page: number) {
-    return this.so.listSalesperson<unknown>(keywords, page);
+    return this.pickers.salesPersonPage(keywords, page);
   }
 
-  protected choice(row: SalesPersonRow): PickedSalesPerson {
-    return { id: row.id, empId: row.empId, name: String(row.fullName ?? '') };
+  protected choice(row: PickerSalesPerson): PickedSalesPerson {
+    return { id: row.id, empId: row.empId, name: row.fullName ?? '' };
   }
 
-  heading(row: SalesPersonRow): string {
-    return String(row.fullName ?? '');
+  heading(row: PickerSalesPerson): string {
+    return row.fullName ?? '';
   }
 
-  line(_row: SalesPersonRow): string {
+  line(_row: PickerSalesPerson): string {
     return '';
   }
 }

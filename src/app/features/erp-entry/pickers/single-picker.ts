@@ -17,7 +17,7 @@ export abstract class SinglePickerBase<Row> extends NavPage implements OnDestroy
   /** Pull-to-refresh clears the search text (the customer picker) or keeps it. */
   protected abstract readonly refreshClears: boolean;
 
-  protected abstract read(keywords: string, page: number): Observable<unknown>;
+  protected abstract read(keywords: string, page: number): Observable<readonly Row[]>;
   /** What the opener gets for a row. */
   protected abstract choice(row: Row): unknown;
 

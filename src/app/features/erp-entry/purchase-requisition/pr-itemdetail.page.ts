@@ -10,13 +10,13 @@ import { NumberFieldComponent } from '@core/components/number-field/number-field
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVRequestInboxApi } from '@core/resources';
-import { ERPpurchaseApi } from '@core/resources/erp/trade.api';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ErpPopupProvider } from '@core/services/feedback/erp-popup.provider';
 import { failureMessage } from '@core/services/feedback/error-policy';
-import { isRecord } from '@core/util/records';
+import type { Observable } from 'rxjs';
+import { itemsOf } from '../pickers/pickers.schemas';
+import { PurchaseRequisitionGateway } from './purchase-requisition.gateway';
 import { OneAction } from '../shared/one-action';
 import {
   PR_CONFIRM_TEXT, PrAction, prCancelPayload, saveRequest, validateDetails, withoutLine, withPicked,
@@ -128,8 +128,8 @@ const NO_CONTEXT: PrItemContext = {
 })
 export class PrItemdetailPage extends NavPage<PrItemdetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly pr = inject(ERPpurchaseApi);
-  private readonly inbox = inject(KVRequestInboxApi);
+  private readonly requisitions = inject(PurchaseRequisitionGateway);
+  private readonly track = <T>(call: Observable<T>): Promise<T> => this.calls.track(call);
   private readonly popup = inject(ErpPopupProvider);
   private readonly alerts = inject(AlertService);
   private readonly language = inject(LanguageService);
@@ -200,7 +200,8 @@ export class PrItemdetailPage extends NavPage<PrItemdetailParams> implements OnI
   async addItem(): Promise<void> {
     await this.guard.run(async () => {
       const picked = await this.nav.openModal('PrItemPage', { selected: this.lines() });
-      if (Array.isArray(picked) && picked.length > 0) this.setLines(withPicked(this.lines(), picked));
+      const items = Array.isArray(picked) ? itemsOf(picked) : [];
+      if (items.length > 0) this.setLines(withPicked(this.lines(), items));
     });
   }
 
@@ -262,7 +263,7 @@ export class PrItemdetailPage extends NavPage<PrItemdetailParams> implements OnI
     const body = saveRequest({ ...this.doc, details: this.lines() }, this.pageType, action);
     const isNew = this.pageType === 'add';
     const r = await this.calls.run(
-      () => (isNew ? this.pr.newPurchaseRequisition<unknown>(body) : this.pr.savePurchaseRequisition<unknown>(body)),
+      () => this.requisitions.save(isNew, body, this.track),
       { policy: 'none', refusal: null },
     );
     if (r.kind === 'failed') {
@@ -271,25 +272,25 @@ export class PrItemdetailPage extends NavPage<PrItemdetailParams> implements OnI
     }
     if (r.kind !== 'ok') return;
     this.guard.finish();
-    const result = isRecord(r.reply) && isRecord(r.reply['result']) ? r.reply['result']['result'] : '';
+    const result = r.reply.result?.result ?? '';
     await this.popup.show(result, () => void (isNew ? this.nav.popTo(0) : this.nav.pop()));
   }
 
   private async cancelRequest(): Promise<void> {
     const docCode = this.doc?.docCode ?? '';
-    const r = await this.calls.run(() => this.inbox.approveKV6<unknown>(prCancelPayload(docCode, this.ctx.empId)), { policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.requisitions.cancel(prCancelPayload(docCode, this.ctx.empId), this.track), { policy: 'none', refusal: null });
     if (r.kind === 'failed') {
       void this.popup.showNoTranslate(failureMessage(r.failure));
       return;
     }
     if (r.kind !== 'ok') return;
-    const hasil = isRecord(r.reply) && isRecord(r.reply['hasil']) ? r.reply['hasil'] : {};
-    if (hasil['success'] === false) {
-      void this.popup.show(hasil['result']);
+    const hasil = r.reply.hasil;
+    if (hasil.success === false) {
+      void this.popup.show(hasil.result);
       return;
     }
     this.guard.finish();
-    await this.popup.show(hasil['result'], () => void this.nav.pop());
+    await this.popup.show(hasil.result, () => void this.nav.pop());
   }
 
   async back(): Promise<void> {

@@ -1,9 +1,11 @@
 import { plainJson } from '@core/backend/plain-json';
 import { describe, expect, it } from 'vitest';
 import {
-  type ErpSegment, headerFlags, PrAction, prCancelPayload, type PurchaseRequisitionLine, requisitionFromReply, saveRequest,
+  type ErpSegment, headerFlags, PrAction, prCancelPayload, type PurchaseRequisitionLine, requisitionOf, saveRequest,
   validateDetails, withoutLine, withPicked,
 } from './pr-records';
+import { itemsOf } from '../pickers/pickers.schemas';
+import { readRequisition } from './purchase-requisition.schemas';
 
 const line = (code: string, index: number, extra: Partial<PurchaseRequisitionLine> = {}): PurchaseRequisitionLine => ({
   id: 500 + index, index, code, description: '', qty: 1, uomId: 1, uom: { unitId: 1 }, segmentId1: 101, segmentId2: 0, segmentId3: 0,
@@ -49,13 +51,13 @@ describe('requisition line checks', () => {
 
 describe('requisition lines', () => {
   it('appends picked items with quantity 1, numbered on', () => {
-    const lines = withPicked([line('ITM-001', 0, { qty: 5 })], [{ id: 502, code: 'ITM-002', uomId: 1, segmentId1: 101, qty: 9 }, { id: 503, code: 'ITM-003' }]);
+    const lines = withPicked([line('ITM-001', 0, { qty: 5 })], itemsOf([{ id: 502, code: 'ITM-002', uomId: 1, segmentId1: 101, qty: 9 }, { id: 503, code: 'ITM-003' }]));
     expect(lines.map((l) => [l.code, l.index, l.lineId, l.qty])).toEqual([['ITM-001', 0, 1, 5], ['ITM-002', 1, 2, 1], ['ITM-003', 2, 3, 1]]);
-    expect(withPicked(lines, undefined)).toEqual(lines);
+    expect(withPicked(lines, [])).toEqual(lines);
   });
 
   it('does not add again the lines the picker was opened with', () => {
-    const lines = withPicked([line('ITM-001', 0, { qty: 5 })], [{ id: 501, code: 'ITM-001' }, { id: 504, code: 'ITM-004' }]);
+    const lines = withPicked([line('ITM-001', 0, { qty: 5 })], itemsOf([{ id: 501, code: 'ITM-001' }, { id: 504, code: 'ITM-004' }]));
     expect(lines.map((l) => [l.code, l.index, l.qty])).toEqual([['ITM-001', 0, 5], ['ITM-004', 1, 1]]);
   });
 
@@ -107,9 +109,8 @@ describe('requisition header', () => {
     expect([f.showSubmitBtn, f.showReviseBtn, f.showDeleteBtn]).toEqual(expected);
   });
 
-  it('reads a requisition with its lines; an unreadable reply is none', () => {
-    const r = requisitionFromReply({ result: { id: 3, docCode: 'PRQ/3', docDate: '2026-11-20T00:00:00Z', reqStatus: '1', details: [{ id: 9, code: 'ITM-001', uomId: '1', qty: 2 }] } });
-    expect([r?.docDate, r?.reqStatus, r?.details[0]?.uomId, r?.details[0]?.lineId]).toEqual(['2026-11-20', 1, 1, 1]);
-    expect(requisitionFromReply({ message: 'x' })).toBeNull();
+  it('reads a requisition with its lines, a line without its item code left out', () => {
+    const r = requisitionOf(readRequisition({ result: { id: 3, docCode: 'PRQ/3', docDate: '2026-11-20T00:00:00Z', reqStatus: '1', details: [{ id: 9, code: 'ITM-001', uomId: '1', qty: 2 }, { id: 10, code: null }] } }));
+    expect([r.docDate, r.reqStatus, r.details[0]?.uomId, r.details[0]?.lineId, r.details.length]).toEqual(['2026-11-20', 1, 1, 1, 1]);
   });
 });

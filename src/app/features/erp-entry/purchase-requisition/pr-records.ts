@@ -1,6 +1,9 @@
 import { ApprovalAction, type ApprovalActionPayload, buildApprovalActionPayload } from '@features/requests/approval-kit';
 import { erpDecimal } from '@core/services/formatting/amount-format';
 import { isRecord } from '@core/util/records';
+import type { Item } from '../pickers/pickers.schemas';
+import type { SegmentChoices, UtilComponent } from '../shared/erp-choices.schemas';
+import type { PrLineRecord, PrRead } from './purchase-requisition.schemas';
 
 export const PR_REQUEST_TYPE = 'PURCHASE.PURCHASEREQUISITION';
 
@@ -72,7 +75,6 @@ export const qtyOf = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The item's dimension, as it came: its length 0 when the item has none. */
 const lengthOf = (v: unknown): number => (typeof v === 'string' || Array.isArray(v) ? v.length : isRecord(v) ? Object.keys(v).length : 0);
@@ -87,42 +89,40 @@ export function newRequisition(today: string): PurchaseRequisitionDocument {
   return { id: 0, docCode: '', docDate: today, notes: '', reason: '', docStatus: 0, reqStatus: 0, details: [] };
 }
 
-function lineFrom(r: Record<string, unknown>, index: number): PurchaseRequisitionLine {
+/** A line of a read requisition or of a picked item (both carry the item's fields). */
+function lineFrom(r: PrLineRecord | Item, index: number): PurchaseRequisitionLine {
   return {
-    id: r['id'],
+    id: r.id,
     index,
-    code: text(r['code']),
-    description: text(r['description']),
-    qty: r['qty'] ?? 1,
-    uomId: int(r['uomId']),
-    uom: r['uom'] ?? null,
-    segmentId1: int(r['segmentId1']),
-    segmentId2: int(r['segmentId2']),
-    segmentId3: int(r['segmentId3']),
-    dimension1: r['dimension1'] ?? '',
-    dimension2: r['dimension2'] ?? '',
-    dimension3: r['dimension3'] ?? '',
-    dimensionOpt1: int(r['dimensionOpt1']),
-    dimensionOpt2: int(r['dimensionOpt2']),
-    dimensionOpt3: int(r['dimensionOpt3']),
+    code: r.code,
+    description: r.description ?? '',
+    qty: ('qty' in r ? r.qty : undefined) ?? 1,
+    uomId: int(r.uomId),
+    uom: r.uom ?? null,
+    segmentId1: int(r.segmentId1),
+    segmentId2: int(r.segmentId2),
+    segmentId3: int(r.segmentId3),
+    dimension1: r.dimension1 ?? '',
+    dimension2: r.dimension2 ?? '',
+    dimension3: r.dimension3 ?? '',
+    dimensionOpt1: int(r.dimensionOpt1),
+    dimensionOpt2: int(r.dimensionOpt2),
+    dimensionOpt3: int(r.dimensionOpt3),
     lineId: index + 1,
   };
 }
 
-/** A requisition read by id ({result: {..., details}}); null when unreadable. */
-export function requisitionFromReply(reply: unknown): PurchaseRequisitionDocument | null {
-  const r = isRecord(reply) ? reply['result'] : null;
-  if (!isRecord(r)) return null;
-  const lines = Array.isArray(r['details']) ? r['details'].filter(isRecord) : [];
+/** A requisition read by id, with its lines. */
+export function requisitionOf(r: PrRead): PurchaseRequisitionDocument {
   return {
-    id: r['id'] ?? 0,
-    docCode: text(r['docCode']),
-    docDate: text(r['docDate']).slice(0, 10),
-    notes: text(r['notes']),
-    reason: text(r['reason']),
-    docStatus: int(r['docStatus']),
-    reqStatus: int(r['reqStatus']),
-    details: lines.map(lineFrom),
+    id: r.id,
+    docCode: r.docCode ?? '',
+    docDate: (r.docDate ?? '').slice(0, 10),
+    notes: r.notes ?? '',
+    reason: r.reason ?? '',
+    docStatus: int(r.docStatus),
+    reqStatus: int(r.reqStatus),
+    details: (r.details ?? []).map(lineFrom),
   };
 }
 
@@ -130,9 +130,9 @@ export function requisitionFromReply(reply: unknown): PurchaseRequisitionDocumen
  * Picked items appended after the lines, quantity 1, numbered on. The picker opens with the lines
  * marked and closes with the whole choice, so items already on a line are not added again.
  */
-export function withPicked(lines: readonly PurchaseRequisitionLine[], picked: unknown): PurchaseRequisitionLine[] {
+export function withPicked(lines: readonly PurchaseRequisitionLine[], picked: readonly Item[]): PurchaseRequisitionLine[] {
   const have = new Set(lines.map((l) => l.code));
-  const items = Array.isArray(picked) ? picked.filter(isRecord).filter((r) => !have.has(text(r['code']))) : [];
+  const items = picked.filter((r) => !have.has(r.code));
   return [...lines, ...items.map((item, i) => ({ ...lineFrom(item, lines.length + i), qty: 1 }))];
 }
 
@@ -237,27 +237,20 @@ export function headerFlags(
 /** Waiting for approval: the creator may cancel it. */
 export const cancellable = (reqStatus: number): boolean => reqStatus === 1 || reqStatus === 2;
 
-/** Exactly three segment records from the `getSegment` reply; missing ones inactive. */
-export function segmentsFromReply(reply: unknown): ErpSegment[] {
-  const rows = isRecord(reply) && Array.isArray(reply['result']) ? reply['result'] : Array.isArray(reply) ? reply : [];
+/** Exactly three segments of the `getSegment` records; missing ones inactive. */
+export function segmentsOf(choices: SegmentChoices | null): ErpSegment[] {
   return [0, 1, 2].map((i) => {
-    const s = rows[i];
-    if (!isRecord(s)) return { name: '', isactive: false, isrequired: false, options: [] };
-    const options = Array.isArray(s['options'])
-      ? s['options'].filter(isRecord).map((o) => ({ id: int(o['id']), name: text(o['name']) }))
-      : [];
-    return { name: text(s['name']), isactive: !!s['isactive'], isrequired: !!s['isrequired'], options };
+    const s = choices?.records[i];
+    if (!s) return { name: '', isactive: false, isrequired: false, options: [] };
+    const options = (s.options ?? []).map((o) => ({ id: int(o.id), name: o.name ?? '' }));
+    return { name: s.name ?? '', isactive: !!s.isactive, isrequired: !!s.isrequired, options };
   });
 }
 
-/** `maxDimension` of the `getUtilComponent` reply, 0 to 3; with it the unit and dimension options. */
-export function utilFromReply(reply: unknown): { maxDimension: number; uom: { id: number; name: string }[]; dimensions: { id: number; name: string }[][] } {
-  const r = isRecord(reply) && isRecord(reply['result']) ? reply['result'] : {};
-  const md = Math.max(0, Math.min(3, int(r['maxDimension'])));
-  const uom = Array.isArray(r['uom']) ? r['uom'].filter(isRecord).map((u) => ({ id: int(u['unitId']), name: text(u['unitName']) })) : [];
-  const dims = [1, 2, 3].map((t) => {
-    const d = r[`dimension${t}`];
-    return Array.isArray(d) ? d.filter(isRecord).map((o) => ({ id: int(o['optionId']), name: text(o['optionName']) })) : [];
-  });
+/** `maxDimension` of the utility look-up, 0 to 3; with it the unit and dimension options. */
+export function utilOf(util: UtilComponent | null): { maxDimension: number; uom: { id: number; name: string }[]; dimensions: { id: number; name: string }[][] } {
+  const md = Math.max(0, Math.min(3, int(util?.maxDimension)));
+  const uom = (util?.uom ?? []).map((u) => ({ id: int(u.unitId), name: u.unitName ?? '' }));
+  const dims = ([1, 2, 3] as const).map((t) => (util?.[`dimension${t}`] ?? []).map((o) => ({ id: int(o.optionId), name: o.optionName ?? '' })));
   return { maxDimension: md, uom, dimensions: dims };
 }

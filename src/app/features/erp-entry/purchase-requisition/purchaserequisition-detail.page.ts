@@ -9,17 +9,17 @@ import { trash } from 'ionicons/icons';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ERPpurchaseApi } from '@core/resources/erp/trade.api';
-import { ERPutilApi } from '@core/resources/erp/finance.api';
+import type { Observable } from 'rxjs';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ErpPopupProvider } from '@core/services/feedback/erp-popup.provider';
 import { failureMessage } from '@core/services/feedback/error-policy';
-import { isRecord } from '@core/util/records';
+import { PurchaseRequisitionGateway } from './purchase-requisition.gateway';
 import { ErpSessionReader, granted } from '../shared/erp-rights';
 import { OneAction } from '../shared/one-action';
 import {
-  cancellable, headerFlags, newRequisition, requisitionFromReply, segmentsFromReply, todayText, utilFromReply,
+  cancellable, headerFlags, newRequisition, requisitionOf, segmentsOf, todayText, utilOf,
   type PrItemContext, type PrPageType, type PurchaseRequisitionDocument,
 } from './pr-records';
 
@@ -79,8 +79,8 @@ export const NOTES_MAX = 500;
 })
 export class PurchaserequisitiondetailPage extends NavPage<PurchaserequisitiondetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly pr = inject(ERPpurchaseApi);
-  private readonly util = inject(ERPutilApi);
+  private readonly requisitions = inject(PurchaseRequisitionGateway);
+  private readonly track = <T>(call: Observable<T>): Promise<T> => this.calls.track(call);
   private readonly session = inject(ErpSessionReader);
   private readonly popup = inject(ErpPopupProvider);
   private readonly alerts = inject(AlertService);
@@ -106,30 +106,29 @@ export class PurchaserequisitiondetailPage extends NavPage<Purchaserequisitionde
     const id = this.param('id');
     if (id !== undefined && id !== null && id !== 0 && id !== '0') this.pageType = 'edit';
     if (this.pageType === 'edit') this.pageTitle = 'Edit Purchase Requisition';
-    const quiet = { loading: false, policy: 'none' as const, refusal: null };
+    // A failed look-up leaves its choices empty; one that cannot be read is said.
+    const quiet = { loading: false, policy: (f: unknown) => (isUnreadableReply(f) ? ('warn' as const) : ('none' as const)), refusal: null };
     const [s, utilReply, segReply, read] = await Promise.all([
       this.session.read(),
-      this.calls.run(() => this.util.getUtilComponent<unknown>(), quiet),
-      this.calls.run(() => this.util.getSegment<unknown>(), quiet),
-      this.pageType === 'edit' ? this.calls.run(() => this.pr.getPurchaseRequisition<unknown>(id), { policy: 'none', refusal: null }) : Promise.resolve(null),
+      this.calls.run(() => this.requisitions.units(this.track), quiet),
+      this.calls.run(() => this.requisitions.segments(this.track), quiet),
+      this.pageType === 'edit' ? this.calls.run(() => this.requisitions.requisition(id, this.track), { policy: 'none', refusal: null }) : Promise.resolve(null),
     ]);
     if (!s) return;
     if (read) {
-      const loaded = read.kind === 'ok' ? requisitionFromReply(read.reply) : null;
-      if (!loaded) {
-        if (read.kind !== 'cancelled') void this.popup.showNoTranslate(read.kind === 'failed' ? failureMessage(read.failure) : 'The purchase requisition could not be read');
+      if (read.kind !== 'ok') {
+        if (read.kind === 'failed') void this.popup.showNoTranslate(failureMessage(read.failure));
         return;
       }
-      this.doc.set(loaded);
+      this.doc.set(requisitionOf(read.reply));
     }
-    const record = read?.kind === 'ok' && isRecord(read.reply) && isRecord(read.reply['result']) ? read.reply['result'] : {};
-    const mine = this.pageType === 'add' || String(record['createdBy'] ?? '') === String(s.record.userName ?? '');
+    const mine = this.pageType === 'add' || (read?.kind === 'ok' && (read.reply.createdBy ?? '') === String(s.record.userName ?? ''));
     const doc = this.doc();
     const flags = headerFlags(doc, mine, granted(s.menu, 'purchase-purchaserequisition-buttondraft'));
-    const util = utilFromReply(utilReply.kind === 'ok' ? utilReply.reply : null);
+    const util = utilOf(utilReply.kind === 'ok' ? utilReply.reply : null);
     this.context = {
       maxDimension: util.maxDimension,
-      segments: segmentsFromReply(segReply.kind === 'ok' ? segReply.reply : null),
+      segments: segmentsOf(segReply.kind === 'ok' ? segReply.reply : null),
       ...flags,
       empId: (s.record.empId as string | number | undefined) ?? '',
       showCancelBtn: mine && this.pageType === 'edit' && cancellable(doc.reqStatus),
@@ -164,14 +163,14 @@ export class PurchaserequisitiondetailPage extends NavPage<Purchaserequisitionde
         { text: 'Yes', role: 'confirm' },
       ]);
       if (r0?.role !== 'confirm') return;
-      const r = await this.calls.run(() => this.pr.deletePurchaseRequisition<unknown>({ id: this.doc().id }), { policy: 'none', refusal: null });
+      const r = await this.calls.run(() => this.requisitions.remove(this.doc().id, this.track), { policy: 'none', refusal: null });
       if (r.kind === 'failed') {
         void this.popup.showNoTranslate(failureMessage(r.failure));
         return;
       }
       if (r.kind !== 'ok') return;
       this.guard.finish();
-      const message = isRecord(r.reply) && typeof r.reply['result'] === 'string' ? r.reply['result'] : 'Purchase Requisition was deleted successfully';
+      const message = r.reply.result ?? 'Purchase Requisition was deleted successfully';
       await this.popup.show(message, () => void this.nav.pop());
     });
   }

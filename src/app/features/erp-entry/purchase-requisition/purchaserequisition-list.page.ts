@@ -8,12 +8,11 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
-import { ERPpurchaseApi } from '@core/resources/erp/trade.api';
 import { ErpEntryListPage } from '../shared/erp-entry-list';
 import { ErpPagedList } from '../shared/erp-page-list';
 import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+import { PurchaseRequisitionGateway } from './purchase-requisition.gateway';
+import type { PrListRecord } from './purchase-requisition.schemas';
 
 /** The purchase requisitions, page by page, with a search; new and existing ones open the header form. */
 @Component({
@@ -51,14 +50,14 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
       <tmr-paged-list [source]="list">
         <ion-list lines="full" data-testid="pr-list">
           @for (row of list.rows(); track $index) {
-            <ion-item button [detail]="false" data-testid="pr-row" [attr.data-code]="code(row)" (click)="open(row['id'])">
+            <ion-item button [detail]="false" data-testid="pr-row" [attr.data-code]="row.docCode ?? ''" (click)="open(row.id)">
               <ion-label>
-                <h2>{{ code(row) }}</h2>
-                <p>{{ row['docDate'] | namedDateFormat: 'ddMMMyyyy' }}</p>
-                @if (code(row, 'notes')) {
-                  <p>{{ code(row, 'notes') }}</p>
+                <h2>{{ row.docCode ?? '' }}</h2>
+                <p>{{ row.docDate | namedDateFormat: 'ddMMMyyyy' }}</p>
+                @if (row.notes) {
+                  <p>{{ row.notes }}</p>
                 }
-                <p><span data-testid="pr-row-status">{{ row['reqStatus'] | erpReqStatus }}</span> · {{ row['docStatus'] | erpDocStatus }}</p>
+                <p><span data-testid="pr-row-status">{{ row.reqStatus | erpReqStatus }}</span> · {{ row.docStatus | erpDocStatus }}</p>
               </ion-label>
             </ion-item>
           }
@@ -70,15 +69,11 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
     </ion-content>
   `,
 })
-export class PurchaserequisitionlistPage extends ErpEntryListPage {
-  private readonly pr = inject(ERPpurchaseApi);
+export class PurchaserequisitionlistPage extends ErpEntryListPage<PrListRecord> {
+  private readonly requisitions = inject(PurchaseRequisitionGateway);
 
-  readonly list = new ErpPagedList<Record<string, unknown>>((text, page) => this.pr.listPurchaseRequisition<unknown>(text, page));
+  readonly list = new ErpPagedList<PrListRecord>((text, page) => this.requisitions.listPage(text, page));
   protected readonly rights = { add: 'purchase-purchaserequisition-add', draft: 'purchase-purchaserequisition-buttondraft' };
-
-  code(row: Record<string, unknown>, field = 'docCode'): string {
-    return text(row[field]);
-  }
 
   /** Every entry, also back from the form: page 0 again, the search text kept. */
   ionViewWillEnter(): Promise<void> {

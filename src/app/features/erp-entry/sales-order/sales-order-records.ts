@@ -1,4 +1,5 @@
 import type { Decimal } from '@core/services/formatting/amount-format';
+import type { Tax } from '../shared/erp-choices.schemas';
 
 /** One line of the sales order form. Entered figures stay as held; computed ones are exact decimals. */
 export interface SalesOrderLine {
@@ -48,7 +49,7 @@ export interface SalesOrderHeader {
   /** Local date-time texts ("2024-03-05T09:30"). */
   soDate: string;
   reqDeliveryDateTime: string;
-  tax: unknown[];
+  tax: Tax[];
   /** 1: prices include tax; 0: they exclude it. */
   vatType: number;
   topId: string;

@@ -1,9 +1,9 @@
-import { erpSum, formatAppAmount, decimalText } from '@core/services/formatting/amount-format';
-import { isRecord } from '@core/util/records';
+import { decimalText, erpSum, formatAppAmount } from '@core/services/formatting/amount-format';
+import type { SalesOrderListRecord } from './sales-order.schemas';
 
 /** What one row of the sales order list shows. */
 export interface SalesOrderRow {
-  id: unknown;
+  id: number;
   code: string;
   date: unknown;
   customer: string;
@@ -12,20 +12,20 @@ export interface SalesOrderRow {
   soStatus: unknown;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-/** A list record as a row: the amount is the order's with its tax, after its currency. */
-export function orderRow(r: Record<string, unknown>): SalesOrderRow {
-  const customer = isRecord(r['customer']) ? r['customer'] : {};
-  const amount = formatAppAmount(decimalText(erpSum(r['invoiceAmount'], r['taxAmount'])));
-  const currency = text(r['currencyCode']);
+/**
+ * A list record as a row: the amount is the order's with its tax, after its currency. An order
+ * without an amount shows "-", never 0; a missing tax adds nothing.
+ */
+export function orderRow(r: SalesOrderListRecord): SalesOrderRow {
+  const currency = r.currencyCode ?? '';
+  const figure = r.invoiceAmount === undefined ? '-' : formatAppAmount(decimalText(erpSum(r.invoiceAmount, r.taxAmount)));
   return {
-    id: r['id'],
-    code: text(r['soCode']),
-    date: r['soDate'],
-    customer: text(customer['accountName'] ?? customer['account_name']),
-    amount: currency ? `${currency}\u00a0${amount}` : amount,
-    reqStatus: r['reqStatus'],
-    soStatus: r['soStatus'],
+    id: r.id,
+    code: r.soCode ?? '',
+    date: r.soDate,
+    customer: r.customer?.accountName ?? r.customer?.account_name ?? '',
+    amount: currency && figure !== '-' ? `${currency}\u00a0${figure}` : figure,
+    reqStatus: r.reqStatus,
+    soStatus: r.soStatus,
   };
 }

@@ -10,15 +10,16 @@ import { NumberFieldComponent } from '@core/components/number-field/number-field
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVRequestInboxApi } from '@core/resources';
-import { ERPsalesOrderApi } from '@core/resources/erp/trade.api';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ErpPopupProvider } from '@core/services/feedback/erp-popup.provider';
 import { failureMessage } from '@core/services/feedback/error-policy';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { decimalText, formatAppAmount, type Decimal } from '@core/services/formatting/amount-format';
 import { isRecord } from '@core/util/records';
+import type { Observable } from 'rxjs';
+import type { Tax } from '../shared/erp-choices.schemas';
 import { listWindow } from '@core/util/scroll-window';
 import { LanguageService } from '@core/i18n/language.service';
 import { ERP_MASCOT } from '../shared/erp-mascot';
@@ -28,6 +29,8 @@ import type { PickedCustomer } from '../pickers/select-customer.page';
 import type { PickedSalesPerson } from '../pickers/select-sales-person.page';
 import { loadedHeader, loadedLines, ownerRights, type OrderRights } from './sales-order-load';
 import { newOrderHeader, type PageType, type SalesOrderHeader, type SalesOrderLine, type SalesOrderSummary } from './sales-order-records';
+import { SalesOrderGateway } from './sales-order.gateway';
+import type { SaveReply } from './sales-order.schemas';
 import { recompute } from './so-arithmetic';
 import type { SoItemEdit } from './so-itemdetail.page';
 import { cancelPayload, CONFIRM_TEXT, getFormRequest, headerProblem, isSoAction, linesProblem, localText, SoAction, summaryProblem } from './so-request';
@@ -54,8 +57,7 @@ const NONE: OrderRights = { submit: false, revise: false, remove: false, cancel:
 })
 export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationService);
-  private readonly so = inject(ERPsalesOrderApi);
-  private readonly inbox = inject(KVRequestInboxApi);
+  private readonly orders = inject(SalesOrderGateway);
   private readonly session = inject(ErpSessionReader);
   private readonly popup = inject(ErpPopupProvider);
   private readonly alerts = inject(AlertService);
@@ -74,7 +76,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   readonly summary = signal<SalesOrderSummary>({ totalAmount: ZERO, totalDiscount: 0, totalTax: ZERO, totalDeduct: ZERO, grandTotal: ZERO });
   readonly currencyOpt = signal<{ currencyCode: string }[]>([]);
   readonly topOpt = signal<{ value: string; text: string }[]>([]);
-  private taxList: unknown[] = [];
+  private taxList: Tax[] = [];
   readonly rights = signal<OrderRights>(NONE);
   /** Set once the loaded order's owner and status decided the buttons. */
   private rightsFinal = false;
@@ -151,47 +153,44 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
     if (this.loaded) return;
     this.loaded = true;
     void this.loading.presentLoadingDefault();
-    const choices = this.calls.track(this.so.getHeaderChoices<unknown>()).then(
-      (reply) => {
-        const r = isRecord(reply) && isRecord(reply['result']) ? reply['result'] : {};
-        this.currencyOpt.set(Array.isArray(r['currency']) ? r['currency'].filter(isRecord).map((c) => ({ currencyCode: String(c['currencyCode'] ?? '') })) : []);
-        this.topOpt.set(Array.isArray(r['top']) ? r['top'].filter(isRecord).map((t) => ({ value: String(t['value'] ?? ''), text: String(t['text'] ?? '') })) : []);
-        if (this.taxList.length === 0 && Array.isArray(r['tax'])) this.taxList = r['tax'];
-      },
-      () => console.error('The sales order choices could not be read'),
-    );
+    const choices = this.calls.run(() => this.orders.headerChoices(this.track), this.quiet).then((r) => {
+      if (r.kind !== 'ok') return console.error('The sales order choices could not be read');
+      this.currencyOpt.set((r.reply.currency ?? []).map((c) => ({ currencyCode: c.currencyCode })));
+      this.topOpt.set((r.reply.top ?? []).map((t) => ({ value: t.value, text: t.text ?? '' })));
+      if (this.taxList.length === 0 && r.reply.tax) this.taxList = r.reply.tax;
+    });
     const order = this.pageType === 'edit' ? this.readOrder() : Promise.resolve();
     await Promise.all([choices, order]);
     await this.loading.dismissLoading();
   }
 
+  private readonly track = <T>(call: Observable<T>): Promise<T> => this.calls.track(call);
+  /** The form's reads run under its own indicator; a failure is logged, a reply that cannot be read is said. */
+  private readonly quiet = { loading: false, refusal: null, policy: (f: unknown) => (isUnreadableReply(f) ? ('warn' as const) : ('none' as const)) };
+
   private async readOrder(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.calls.track(this.so.detailSO<unknown>(this.id));
-    } catch {
-      console.error('The sales order could not be read');
+    const read = await this.calls.run(() => this.orders.order(this.id, this.track), this.quiet);
+    if (read.kind !== 'ok') {
+      if (read.kind === 'failed') console.error('The sales order could not be read');
       return;
     }
-    const r = isRecord(reply) && isRecord(reply['result']) ? reply['result'] : null;
-    if (!r || !isRecord(r['header'])) return;
-    const h = loadedHeader(r['header']);
+    const r = read.reply;
+    const h = loadedHeader(r.header);
     this.taxList = h.tax;
     this.header.set(h);
     this.summary.update((s) => ({ ...s, totalDiscount: h.totaldisc }));
-    this.detail.set([...this.detail(), ...loadedLines(r['detail'], (id) => this.findTax(id))]);
+    this.detail.set([...this.detail(), ...loadedLines(r.detail, (id) => this.findTax(id))]);
     this.recalc();
     this.rightsFinal = true;
     // The session is read again for the owner's rights.
     const s = await this.session.read();
-    const mine = !!s && String(s.record.userName ?? '') === String(r['header']['createdBy'] ?? '');
+    const mine = !!s && String(s.record.userName ?? '') === (r.header.createdBy ?? '');
     this.rights.set(mine && s ? ownerRights(h.reqStatus, s.menu) : NONE);
   }
 
   /** The tax entry text of a tax id ("id|rate|operator"). */
   findTax(id: unknown): string {
-    const t = this.taxList.filter(isRecord).find((x) => Number(x['id']) === Number(id));
-    return String(t?.['value'] ?? '');
+    return this.taxList.find((x) => Number(x.id) === Number(id))?.value ?? '';
   }
 
   amount(d: Decimal): string {
@@ -327,29 +326,26 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
     });
   }
 
-  private async send(call: () => ReturnType<ERPsalesOrderApi['add']>): Promise<{ ok: true; reply: unknown } | { ok: false }> {
-    const r = await this.calls.run(call, { policy: 'none', refusal: null });
+  private async send(isNew: boolean, action: SoAction): Promise<{ ok: true; reply: SaveReply } | { ok: false }> {
+    const body = getFormRequest(this.form(), action);
+    const r = await this.calls.run(() => this.orders.save(isNew, body, this.track), { policy: 'none', refusal: null });
     if (r.kind === 'ok') return { ok: true, reply: r.reply };
     if (r.kind === 'failed') void this.popup.showNoTranslate(failureMessage(r.failure));
     return { ok: false };
   }
 
-  private resultText(reply: unknown): unknown {
-    return isRecord(reply) ? reply['result'] : '';
-  }
-
   async add(action: SoAction): Promise<void> {
-    const r = await this.send(() => this.so.add<unknown>(getFormRequest(this.form(), action)));
+    const r = await this.send(true, action);
     if (!r.ok) return;
     this.guard.finish();
-    await this.popup.show(this.resultText(r.reply), () => void this.nav.pop());
+    await this.popup.show(r.reply.result, () => void this.nav.pop());
   }
 
   async update(action: SoAction): Promise<void> {
-    const r = await this.send(() => this.so.update<unknown>(getFormRequest(this.form(), action)));
+    const r = await this.send(false, action);
     if (!r.ok) return;
     if (action !== SoAction.Draft) this.sentToApprovers();
-    void this.popup.show(this.resultText(r.reply));
+    void this.popup.show(r.reply.result);
   }
 
   /** The order waits for approval now: no draft, submit, revise or delete; its creator may cancel. */
@@ -361,15 +357,15 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   async cancelSO(): Promise<void> {
     const body = getFormRequest(this.form(), SoAction.Cancel);
     const code = String((body['header'] as Record<string, unknown>)['soCode'] ?? this.header().soCode);
-    const r = await this.calls.run(() => this.inbox.approveKV6<unknown>(cancelPayload(code, this.empId)), { policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.orders.cancel(cancelPayload(code, this.empId), this.track), { policy: 'none', refusal: null });
     if (r.kind === 'failed') {
       void this.popup.showNoTranslate(failureMessage(r.failure));
       return;
     }
     if (r.kind !== 'ok') return;
-    const hasil = isRecord(r.reply) && isRecord(r.reply['hasil']) ? r.reply['hasil'] : {};
-    if (hasil['success'] !== false) this.rights.set(NONE);
-    void this.popup.show(hasil['result']);
+    const hasil = r.reply.hasil;
+    if (hasil.success !== false) this.rights.set(NONE);
+    void this.popup.show(hasil.result);
   }
 
   /** The trash button: asks, then deletes a draft only. */
@@ -385,18 +381,18 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
       void this.popup.show('Can not delete Sales Order');
       return;
     }
-    const r = await this.calls.run(() => this.so.deleteSO<unknown>({ id }), { policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.orders.remove(id, this.track), { policy: 'none', refusal: null });
     if (r.kind === 'failed') {
       void this.popup.showNoTranslate(failureMessage(r.failure));
       return;
     }
     if (r.kind !== 'ok') return;
-    const result = isRecord(r.reply) ? r.reply['result'] : undefined;
+    const result = r.reply.result;
     if (isRecord(result)) {
       this.guard.finish();
-      await this.popup.show(result['MESSAGE'], () => void this.nav.pop());
+      await this.popup.show(result.MESSAGE, () => void this.nav.pop());
     } else {
-      void this.popup.show(isRecord(r.reply) ? r.reply['message'] : '');
+      void this.popup.show(r.reply.message);
     }
   }
 

@@ -8,12 +8,13 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
-import { ERPsalesOrderApi } from '@core/resources/erp/trade.api';
 import { listWindow } from '@core/util/scroll-window';
 import { ErpEntryListPage } from '../shared/erp-entry-list';
 import { ErpPagedList } from '../shared/erp-page-list';
 import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
 import { orderRow, SalesOrderRow } from './sales-order-rows';
+import { SalesOrderGateway } from './sales-order.gateway';
+import type { SalesOrderListRecord } from './sales-order.schemas';
 
 /** The sales orders, page by page, with a search; a new order or an open one goes to the form. */
 @Component({
@@ -77,13 +78,13 @@ import { orderRow, SalesOrderRow } from './sales-order-rows';
     .window-list > .window-row { top: 8px; }
   `,
 })
-export class SalesorderlistPage extends ErpEntryListPage {
-  private readonly so = inject(ERPsalesOrderApi);
+export class SalesorderlistPage extends ErpEntryListPage<SalesOrderListRecord> {
+  private readonly orders = inject(SalesOrderGateway);
 
-  readonly list = new ErpPagedList<Record<string, unknown>>((text, page) => this.so.list<unknown>(text, page));
+  readonly list = new ErpPagedList<SalesOrderListRecord>((text, page) => this.orders.listPage(text, page));
   protected readonly rights = { add: 'sales-salesorder-add', draft: 'sales-salesorder-buttondraft' };
   /** Each record's row is built once: a next page adds its own rows, the earlier ones are kept. */
-  private readonly built = new WeakMap<Record<string, unknown>, SalesOrderRow>();
+  private readonly built = new WeakMap<SalesOrderListRecord, SalesOrderRow>();
   readonly rows = computed(() => this.list.rows().map((r) => this.built.get(r) ?? this.build(r)));
   private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly rowsEl = viewChild('rows', { read: ElementRef });
@@ -94,7 +95,7 @@ export class SalesorderlistPage extends ErpEntryListPage {
     return this.readFirstPage(true);
   }
 
-  private build(r: Record<string, unknown>): SalesOrderRow {
+  private build(r: SalesOrderListRecord): SalesOrderRow {
     const row = orderRow(r);
     this.built.set(r, row);
     return row;

@@ -1,3 +1,5 @@
+import { readSegments, readTaxes } from '../shared/erp-choices.schemas';
+import { itemsOf } from '../pickers/pickers.schemas';
 import { lineOfItem, segmentOptions, taxOptions, taxParts } from './so-item-choices';
 
 const TAXES = {
@@ -16,7 +18,7 @@ describe('the line editor’s taxes', () => {
     [1, 1, [false, false, true, true]],
     [2, 1, [false, true, false, true]],
   ])('tax %s with VAT type %s: not selectable', (which, vatType, disabled) => {
-    expect(taxOptions(TAXES, which, vatType).map((o) => o.disabled)).toEqual(disabled);
+    expect(taxOptions(readTaxes(TAXES), which, vatType).map((o) => o.disabled)).toEqual(disabled);
   });
 
   it('reads a tax value as id, rate and operator', () => {
@@ -25,7 +27,8 @@ describe('the line editor’s taxes', () => {
 });
 
 it('makes a new line of an item: quantity 1, its unit and price, ids as numbers', () => {
-  expect(lineOfItem({ code: 'ITM-001', description: 'Bolt', uomId: '2', price: 1000 }, 3)).toMatchObject({
+  const [item] = itemsOf([{ id: 501, code: 'ITM-001', description: 'Bolt' }]);
+  expect(lineOfItem(item, { code: 'ITM-001', uomId: 2, price: 1000 }, 3)).toMatchObject({
     itemCode: 'ITM-001', qty: 1, uomId: 2, inputPrice: 1000, index: 3, lineId: 4, taxId: 0, taxOperator: '+', taxOperator2: '-',
   });
 });
@@ -34,5 +37,5 @@ it.each([
   ['three segment records', { result: [{ name: 'Division', options: [{ id: 101, name: 'Jakarta' }] }, { name: 'Department', options: [] }, { name: 'Project' }] }],
   ['segment lists by number', { result: { segment1: [{ id: 101, name: 'Jakarta' }], segment2: [], segment3: 'none' } }],
 ])('offers each segment\'s options from %s', (_n, reply) => {
-  expect([1, 2, 3].map((n) => segmentOptions(reply, n as 1 | 2 | 3))).toEqual([[{ value: '101', label: 'Jakarta' }], [], []]);
+  expect([1, 2, 3].map((n) => segmentOptions(readSegments(reply), n as 1 | 2 | 3))).toEqual([[{ value: '101', label: 'Jakarta' }], [], []]);
 });

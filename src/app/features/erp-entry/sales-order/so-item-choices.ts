@@ -1,5 +1,7 @@
-import { isRecord } from '@core/util/records';
+import type { Item } from '../pickers/pickers.schemas';
+import type { SegmentChoices, Tax, UtilComponent } from '../shared/erp-choices.schemas';
 import type { SalesOrderLine } from './sales-order-records';
+import type { ItemDetail } from './sales-order.schemas';
 
 /**
  * The line editor's choices, from the ERP utility look-ups: `getUtilComponent` gives the units
@@ -13,22 +15,17 @@ export interface ChoiceOption {
   disabled?: boolean;
 }
 
-const listOf = (reply: unknown, key?: string): Record<string, unknown>[] => {
-  const r = isRecord(reply) && 'result' in reply ? reply['result'] : reply;
-  const list = key ? (isRecord(r) ? r[key] : undefined) : r;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-};
+const options = <R>(rows: readonly R[] | undefined, value: (r: R) => unknown, label: (r: R) => string | undefined): ChoiceOption[] =>
+  (rows ?? []).map((r) => ({ value: String(value(r)), label: label(r) ?? '' }));
 
-const options = (rows: Record<string, unknown>[], value: string, label: string): ChoiceOption[] =>
-  rows.map((r) => ({ value: String(r[value] ?? ''), label: String(r[label] ?? '') }));
-
-export const unitOptions = (util: unknown) => options(listOf(util, 'uom'), 'unitId', 'unitName');
-export const dimensionOptions = (util: unknown, n: 1 | 2 | 3) => options(listOf(util, `dimension${n}`), 'optionId', 'optionName');
+export const unitOptions = (util: UtilComponent | null) => options(util?.uom, (u) => u.unitId, (u) => u.unitName);
+export const dimensionOptions = (util: UtilComponent | null, n: 1 | 2 | 3) =>
+  options(util?.[`dimension${n}`], (o) => o.optionId, (o) => o.optionName);
 /** A segment's options: from the three segment records (each with its `options`), or from `segment1`..`3` lists. */
-export function segmentOptions(segments: unknown, n: 1 | 2 | 3): ChoiceOption[] {
-  const all = listOf(segments);
-  if (all.length) return options(listOf(all[n - 1]?.['options']), 'id', 'name');
-  return options(listOf(segments, `segment${n}`), 'id', 'name');
+export function segmentOptions(segments: SegmentChoices | null, n: 1 | 2 | 3): ChoiceOption[] {
+  if (!segments) return [];
+  const list = segments.records.length ? segments.records[n - 1]?.options : segments.lists[n - 1];
+  return options(list, (o) => o.id, (o) => o.name);
 }
 
 /** A tax's parts: its id, rate and operator. */
@@ -41,36 +38,35 @@ export function taxParts(value: string): { id: number; rate: number; operator: s
  * The first or second tax's options: a flagged tax is not selectable, except the tax of id 0;
  * with prices including tax only "+" taxes come first and "-" taxes second.
  */
-export function taxOptions(taxes: unknown, which: 1 | 2, vatType: unknown): ChoiceOption[] {
-  return listOf(taxes).map((t) => {
-    const value = String(t['value'] ?? '');
-    const id = Number(t['id']);
-    const { operator } = taxParts(value);
+export function taxOptions(taxes: readonly Tax[], which: 1 | 2, vatType: unknown): ChoiceOption[] {
+  return taxes.map((t) => {
+    const id = Number(t.id);
+    const { operator } = taxParts(t.value);
     const wrongSide = vatType === 1 && operator !== (which === 1 ? '+' : '-');
-    return { value, label: String(t['taxName'] ?? ''), disabled: id !== 0 && (!!t['disabled'] || wrongSide) };
+    return { value: t.value, label: t.taxName ?? '', disabled: id !== 0 && (!!t.disabled || wrongSide) };
   });
 }
 
 /** The chosen tax option's value of a line ("" for none). */
-export function taxValueOf(taxes: unknown, id: unknown): string {
-  return String(listOf(taxes).find((t) => Number(t['id']) === Number(id))?.['value'] ?? '');
+export function taxValueOf(taxes: readonly Tax[], id: unknown): string {
+  return taxes.find((t) => Number(t.id) === Number(id))?.value ?? '';
 }
 
 const Z = { units: 0n, scale: 0 };
 
-/** A new line of an item's details: quantity 1, its unit and price, no tax, ids as numbers. */
-export function lineOfItem(item: Record<string, unknown>, index: number): SalesOrderLine {
+/** A new line of an item and its details: quantity 1, its unit and price, no tax, ids as numbers. */
+export function lineOfItem(item: Item, detail: ItemDetail | undefined, index: number): SalesOrderLine {
   return {
     type: 'add',
     index,
     lineId: index + 1,
-    itemCode: String(item['code'] ?? item['itemCode'] ?? ''),
-    description: String(item['description'] ?? ''),
-    uomName: String(item['uomName'] ?? ''),
+    itemCode: detail?.code ?? item.code,
+    description: detail?.description ?? item.description ?? '',
+    uomName: detail?.uomName ?? '',
     qty: 1,
-    inputPrice: Number(item['price'] ?? 0) || 0,
+    inputPrice: detail?.price ?? 0,
     discPrct: 0,
-    uomId: Number(item['uomId'] ?? 0) || 0,
+    uomId: detail?.uomId ?? item.uomId ?? 0,
     dimensionOpt1: 0,
     dimensionOpt2: 0,
     dimensionOpt3: 0,

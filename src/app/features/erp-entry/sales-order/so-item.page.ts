@@ -5,17 +5,18 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ERPinventoryApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ErpPopupProvider } from '@core/services/feedback/erp-popup.provider';
-import { isRecord } from '@core/util/records';
+import { failureMessage } from '@core/services/feedback/error-policy';
 import { ErpPagedList } from '../shared/erp-page-list';
 import { ERP_MASCOT } from '../shared/erp-mascot';
+import { PickersGateway } from '../pickers/pickers.gateway';
+import type { Item } from '../pickers/pickers.schemas';
+import { SalesOrderGateway } from './sales-order.gateway';
 import type { SalesOrderLine } from './sales-order-records';
 import { lineOfItem } from './so-item-choices';
 
@@ -27,8 +28,6 @@ export interface SoItemParams {
   vatType?: number;
   totalDiscount?: unknown;
 }
-
-type ItemRow = Record<string, unknown>;
 
 /** Items of the inventory for sale, several chosen; closes with their new lines. */
 @Component({
@@ -53,10 +52,10 @@ type ItemRow = Record<string, unknown>;
       <tmr-paged-list [source]="list">
         <ion-list lines="full">
           @for (row of list.rows(); track $index) {
-            <ion-item button [detail]="false" data-testid="so-item-row" [attr.data-code]="row['code']" (click)="pick(row)">
+            <ion-item button [detail]="false" data-testid="so-item-row" [attr.data-code]="row.code" (click)="pick(row)">
               <ion-label>
-                <h2>{{ row['code'] }}</h2>
-                <p>{{ row['description'] }}</p>
+                <h2>{{ row.code }}</h2>
+                <p>{{ row.description }}</p>
               </ion-label>
               @if (marked().has(code(row))) {
                 <ion-icon slot="end" name="checkmark-circle" color="primary" data-testid="so-item-marked"></ion-icon>
@@ -78,14 +77,13 @@ type ItemRow = Record<string, unknown>;
 })
 export class SoItemPage extends NavPage<SoItemParams> implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationService);
-  private readonly items = inject(ERPinventoryApi);
+  private readonly items = inject(PickersGateway);
+  private readonly orders = inject(SalesOrderGateway);
   private readonly calls = injectCallRunner();
   private readonly popup = inject(ErpPopupProvider);
   readonly mascot = ERP_MASCOT;
-  readonly list = new ErpPagedList<ItemRow>((text, page) =>
-    this.items.getItem<unknown>(text, page, true, false).pipe(map((r) => (Array.isArray(r) ? { result: r } : r))),
-  );
-  readonly chosen = signal<ItemRow[]>([]);
+  readonly list = new ErpPagedList<Item>((text, page) => this.items.itemPage('sales', text, page));
+  readonly chosen = signal<Item[]>([]);
   readonly marked = computed(() => new Set(this.chosen().map((r) => this.code(r))));
   readonly busy = signal(false);
 
@@ -102,15 +100,15 @@ export class SoItemPage extends NavPage<SoItemParams> implements OnInit, OnDestr
     this.list.close();
   }
 
-  code(row: ItemRow): string {
-    return String(row['code'] ?? '');
+  code(row: Item): string {
+    return row.code;
   }
 
   search(text: string): void {
     void this.list.search(text.trim()).catch(() => undefined);
   }
 
-  pick(row: ItemRow): void {
+  pick(row: Item): void {
     const code = this.code(row);
     this.chosen.update((rows) => (this.marked().has(code) ? rows.filter((r) => this.code(r) !== code) : [...rows, row]));
   }
@@ -119,20 +117,19 @@ export class SoItemPage extends NavPage<SoItemParams> implements OnInit, OnDestr
   async select(): Promise<void> {
     const chosen = this.chosen();
     if (chosen.length === 0) return;
-    const r = await this.calls.run(() => this.items.detailItem<unknown>(chosen.map((c) => ({ id: c['id'], code: c['code'], description: c['description'] }))), {
+    const r = await this.calls.run(() => this.orders.itemDetails(chosen, (call) => this.calls.track(call)), {
       busy: this.busy,
       policy: 'none',
       refusal: null,
     });
     if (r.kind === 'busy' || r.kind === 'cancelled') return;
     if (r.kind === 'failed') {
-      await this.popup.showNoTranslate(isRecord(r.failure) ? r.failure['message'] : '');
+      await this.popup.showNoTranslate(failureMessage(r.failure));
       return;
     }
-    const reply = r.reply;
-    const details = isRecord(reply) && Array.isArray(reply['result']) ? reply['result'].filter(isRecord) : [];
+    const details = r.reply;
     const start = Number(this.param('index') ?? 0) || 0;
-    const lines = chosen.map((c, i) => lineOfItem({ ...c, ...(details.find((d) => d['code'] === c['code']) ?? {}) }, start + i));
+    const lines = chosen.map((c, i) => lineOfItem(c, details.find((d) => d.code === c.code), start + i));
     void this.nav.dismissModal(lines);
   }
 

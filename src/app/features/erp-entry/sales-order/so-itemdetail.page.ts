@@ -5,13 +5,16 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, trash } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import type { NumberFieldValue } from '@core/components/number-field/number-field.component';
-import { ERPutilApi } from '@core/resources';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import type { Tax } from '../shared/erp-choices.schemas';
 import type { SalesOrderLine } from './sales-order-records';
+import { SalesOrderGateway } from './sales-order.gateway';
 import { type ChoiceOption, dimensionOptions, segmentOptions, taxOptions, taxParts, taxValueOf, unitOptions } from './so-item-choices';
 import type { SoItemParams } from './so-item.page';
 
@@ -71,7 +74,7 @@ type Choice = 'uom' | 'dim1' | 'dim2' | 'dim3' | 'seg1' | 'seg2' | 'seg3' | 'tax
 })
 export class SoItemdetailPage extends NavPage<SoItemParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly util = inject(ERPutilApi);
+  private readonly orders = inject(SalesOrderGateway);
   private readonly calls = injectCallRunner();
 
   readonly fields: { choice: Choice; label: string }[] = [
@@ -87,7 +90,7 @@ export class SoItemdetailPage extends NavPage<SoItemParams> implements OnInit {
   ];
   readonly line = signal<SalesOrderLine>({} as SalesOrderLine);
   readonly opts = signal<Record<Choice, ChoiceOption[]>>({ uom: [], dim1: [], dim2: [], dim3: [], seg1: [], seg2: [], seg3: [], tax1: [], tax2: [] });
-  private taxes: unknown = [];
+  private taxes: Tax[] = [];
 
   constructor() {
     super();
@@ -98,11 +101,13 @@ export class SoItemdetailPage extends NavPage<SoItemParams> implements OnInit {
     const item = this.param<SalesOrderLine>('item');
     if (item) this.line.set({ ...item });
     const vatType = this.param<number>('vatType');
-    const quiet = { loading: false, policy: 'none' as const, refusal: null };
+    // A failed look-up leaves its choices empty; one that cannot be read is said.
+    const quiet = { loading: false, policy: (f: unknown) => (isUnreadableReply(f) ? ('warn' as const) : ('none' as const)), refusal: null };
+    const track = <T>(call: Observable<T>) => this.calls.track(call);
     const [util, segments, taxes] = await Promise.all([
-      this.calls.run(() => this.util.getUtilComponent<unknown>(), quiet),
-      this.calls.run(() => this.util.getSegment<unknown>(), quiet),
-      this.calls.run(() => this.util.getTax<unknown>(), quiet),
+      this.calls.run(() => this.orders.units(track), quiet),
+      this.calls.run(() => this.orders.segments(track), quiet),
+      this.calls.run(() => this.orders.taxes(track), quiet),
     ]);
     const u = util.kind === 'ok' ? util.reply : null;
     const s = segments.kind === 'ok' ? segments.reply : null;

@@ -14,12 +14,12 @@ import { ERP_MASCOT } from './erp-mascot';
  * by the call runner and never shown as "no records"; a failed further page stays silent.
  */
 @Directive()
-export abstract class ErpEntryListPage extends NavPage implements OnInit {
+export abstract class ErpEntryListPage<Row = unknown> extends NavPage implements OnInit {
   protected readonly nav = inject(NavigationService);
   private readonly session = inject(ErpSessionReader);
   private readonly calls = injectCallRunner();
 
-  abstract readonly list: ErpPagedList<Record<string, unknown>>;
+  abstract readonly list: ErpPagedList<Row>;
   /** The menu rights: `add` shows the "new" row, `draft` lets a row open its form. */
   protected abstract readonly rights: { add: string; draft: string };
 

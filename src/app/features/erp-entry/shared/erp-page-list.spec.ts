@@ -1,16 +1,16 @@
-import { Subject, throwError, of, type Observable } from 'rxjs';
+import { EMPTY, Subject, throwError, type Observable } from 'rxjs';
 import { ErpPagedList } from './erp-page-list';
 
-type Call = { text: string; page: number; reply: Subject<unknown> };
+type Call = { text: string; page: number; reply: Subject<{ id: number }[]> };
 
 function harness() {
   const calls: Call[] = [];
   const list = new ErpPagedList<{ id: number }>((text, page) => {
-    const reply = new Subject<unknown>();
+    const reply = new Subject<{ id: number }[]>();
     calls.push({ text, page, reply });
     return reply;
   });
-  const answer = (c: Call, rows: unknown) => {
+  const answer = (c: Call, rows: { id: number }[]) => {
     c.reply.next(rows);
     c.reply.complete();
   };
@@ -21,7 +21,7 @@ describe('the ERP paged list', () => {
   it('empties the list as soon as a page-0 read starts', async () => {
     const { calls, list, answer } = harness();
     const first = list.reload();
-    answer(calls[0], { result: [{ id: 1 }] });
+    answer(calls[0], [{ id: 1 }]);
     await first;
     void list.reload();
     expect(list.rows()).toEqual([]);
@@ -37,7 +37,7 @@ describe('the ERP paged list', () => {
       ['maju', 0],
     ]);
     expect(calls[0].reply.observed).toBe(false);
-    answer(calls[1], { result: [{ id: 2 }] });
+    answer(calls[1], [{ id: 2 }]);
     await Promise.all([a, b]);
     expect(list.rows()).toEqual([{ id: 2 }]);
   });
@@ -45,16 +45,16 @@ describe('the ERP paged list', () => {
   it('asks the next page number on every scroll, with no end test, and keeps it after a failure', async () => {
     const { calls, list, answer } = harness();
     const start = list.search('x');
-    answer(calls[0], { result: [{ id: 1 }] });
+    answer(calls[0], [{ id: 1 }]);
     await start;
     const empty = list.more();
-    answer(calls[1], { result: [] });
+    answer(calls[1], []);
     await empty;
     const failed = list.more();
     calls[2].reply.error(new Error('offline'));
     await expect(failed).rejects.toThrow();
     const next = list.more();
-    answer(calls[3], { result: [{ id: 4 }] });
+    answer(calls[3], [{ id: 4 }]);
     await next;
     expect(calls.map((c) => [c.text, c.page])).toEqual([
       ['x', 0],
@@ -65,10 +65,9 @@ describe('the ERP paged list', () => {
     expect(list.rows()).toEqual([{ id: 1 }, { id: 4 }]);
   });
 
-  it.each<[string, () => Observable<unknown>]>([
+  it.each<[string, () => Observable<{ id: number }[]>]>([
     ['a failed call', () => throwError(() => new Error('down'))],
-    ['a missing reply', () => of(null)],
-    ['a reply without rows', () => of({ message: 'x' })],
+    ['a call that ends without a reply', () => EMPTY],
   ])('rejects on %s and keeps the rows', async (_name, reply) => {
     const list = new ErpPagedList<{ id: number }>(() => reply());
     await expect(list.more()).rejects.toBeDefined();

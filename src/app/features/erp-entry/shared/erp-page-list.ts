@@ -2,17 +2,10 @@ import { computed, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import type { PagedSource } from '@core/components/paged-list/paged-list';
 import { unreadableReply } from '@core/services/calls/reply-rows';
-import { isRecord } from '@core/util/records';
 
-/** One page of an ERP list: the search text and the page number counted from 0. */
-export type ErpPageFetch = (searchText: string, page: number) => Observable<unknown>;
+/** One page of an ERP list, its records checked by a gateway: the search text and the page number counted from 0. */
+export type ErpPageFetch<T> = (searchText: string, page: number) => Observable<readonly T[]>;
 
-/** The records of a list reply ({result: [...]}); anything else is a failed read, said as unreadable. */
-export function replyRows<T>(reply: unknown): T[] {
-  const rows = isRecord(reply) ? reply['result'] : undefined;
-  if (!Array.isArray(rows)) throw unreadableReply();
-  return structuredClone(rows.filter((r) => isRecord(r))) as T[];
-}
 
 /**
  * The paging of the ERP entry lists and pickers, for `tmr-paged-list`: pages by number from 0,
@@ -32,7 +25,7 @@ export class ErpPagedList<T> implements PagedSource {
   private readonly open = new Set<Subscription>();
   private generation = 0;
 
-  constructor(private readonly fetch: ErpPageFetch) {}
+  constructor(private readonly fetch: ErpPageFetch<T>) {}
 
   /** Page 0 with the current search text; the list is emptied before the call. Rejects on a failed read. */
   reload(): Promise<void> {
@@ -83,15 +76,10 @@ export class ErpPagedList<T> implements PagedSource {
       };
       // A reply may come before `subscribe` returns.
       const sub = this.fetch(this.searchText, page).subscribe({
-        next: (reply) => {
+        next: (rows) => {
           if (generation !== this.generation) return done();
-          try {
-            const rows = replyRows<T>(reply);
-            this.rows.set(append ? [...this.rows(), ...rows] : rows);
-            done();
-          } catch (e) {
-            done(e);
-          }
+          this.rows.set(append ? [...this.rows(), ...rows] : [...rows]);
+          done();
         },
         error: (e: unknown) => done(e ?? unreadableReply()),
         complete: () => done(generation === this.generation ? unreadableReply() : undefined),
