@@ -53,16 +53,14 @@ import {
   whoIsShown,
 } from './profile-rules';
 import {
-  emptyPostsEntry,
   isFilled,
   isLiked,
-  PostPaging,
-  POSTS_PAGE_SIZE,
   ProfilePost,
   SocialLink,
 } from './profile-posts';
 import { stampedPicture } from '../personal-data/personal-data';
 import { ProfileActions } from './profile-actions';
+import { ProfilePostFeed } from './profile-post-feed';
 import { ProfileSocial } from './profile-social';
 
 type EmpRecord = Partial<ProfileEmployee>;
@@ -135,13 +133,11 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   });
   readonly socialList = this.social.list;
   readonly photoList = signal<string[]>([]);
-  readonly posts = signal<ProfilePost[]>([]);
-  readonly postCount = signal(0);
-  readonly postsStopped = signal(false);
+  private readonly feed = new ProfilePostFeed({ calls: this.calls, empId: () => this.empId(), generation: () => this.generation });
+  readonly posts = this.feed.posts;
+  readonly postCount = this.feed.count;
+  readonly postsStopped = this.feed.stopped;
   readonly saveSocialBusy = this.social.saving;
-  /** Posts whose like request runs: a second tap waits for it. */
-  private readonly liking = new Set<ProfilePost>();
-  private readonly paging = new PostPaging();
   readonly perView = SLIDES_PER_VIEW;
   readonly postLayout = postDetailLayout;
   readonly liked = isLiked;
@@ -278,61 +274,22 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   // ---- posts ----
 
   /** The first page; true when it arrived (with posts or without). */
-  async getPost(gen = this.generation): Promise<boolean> {
-    const result = await this.calls.run(() => this.profiles.postPage({ empId: this.empId(), limit: POSTS_PAGE_SIZE, skip: 0 }, this.track), QUIET);
-    if (gen !== this.generation) return false;
-    const posts: ProfilePost[] = result.kind === 'ok' ? result.reply : [];
-    this.paging.first(posts);
-    this.postsStopped.set(false);
-    this.posts.set(posts.length ? posts : [emptyPostsEntry(this.clock.now())]);
-    if (posts.length) this.postCount.set(posts.length);
-    return result.kind === 'ok';
+  getPost(gen = this.generation): Promise<boolean> {
+    return this.feed.first(gen);
   }
 
-  readonly doRefresh = async (): Promise<void> => {
-    const body = { type: 'refresher', date: this.paging.newest, empId: this.empId(), limit: POSTS_PAGE_SIZE, skip: 0 };
-    const result = await this.calls.run(() => this.profiles.postPage(body, this.track), QUIET);
-    if (result.kind !== 'ok') return;
-    const newer: ProfilePost[] = result.reply;
-    if (!newer.length) return;
-    this.paging.refreshed(newer);
-    this.posts.update((list) => [...newer, ...list.filter((p) => p.type !== 'EMPTY')]);
-  };
+  readonly doRefresh = (): Promise<void> => this.feed.newer();
 
-  async doInfinite(scroller?: { complete(): Promise<void> | void }): Promise<void> {
-    if (this.paging.stopped) {
-      await scroller?.complete();
-      return;
-    }
-    const body = { type: 'infinite', date: this.paging.newest, empId: this.empId(), limit: POSTS_PAGE_SIZE, skip: this.paging.next() };
-    const result = await this.calls.run(() => this.profiles.postPage(body, this.track), QUIET);
-    const older: ProfilePost[] = result.kind === 'ok' ? result.reply : [];
-    if (older.length) this.posts.update((list) => [...list, ...older]);
-    else {
-      this.paging.ended();
-      this.postsStopped.set(true);
-    }
-    await scroller?.complete();
+  doInfinite(scroller?: { complete(): Promise<void> | void }): Promise<void> {
+    return this.feed.older(scroller);
   }
 
   async gotoPostDetailPage(post: ProfilePost): Promise<void> {
     await this.nav.push('PostDetailPage', { data: { ...post, userId: idOf(post.userId) } });
   }
 
-  /** Likes or withdraws the like; the heart and the count change once the server agrees. */
-  async setLike(post: ProfilePost): Promise<void> {
-    if (this.liking.has(post)) return;
-    this.liking.add(post);
-    const liking = !isLiked(post);
-    try {
-      const result = await this.calls.run(() => this.profiles.setLike(post.postId, liking, this.track), QUIET);
-      if (result.kind !== 'ok' || !result.reply) return;
-      const total = Number(post.totalLike);
-      const changed = { ...post, isLike: liking ? 1 : 0, totalLike: Math.max(0, (Number.isFinite(total) ? total : 0) + (liking ? 1 : -1)) };
-      this.posts.update((list) => list.map((p) => (p === post ? changed : p)));
-    } finally {
-      this.liking.delete(post);
-    }
+  setLike(post: ProfilePost): Promise<void> {
+    return this.feed.like(post);
   }
 
   /** The viewer's rights over the shown employee: one's own from the session, a colleague's asked one by one. */
