@@ -1,7 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
-import { DezuzarApi, InvitationMemberApi, KVAnnouncementApi, KVCompanyApi, KVPolicyApi, KvgisServiceApi } from '@core/resources';
 import {
+  DezuzarApi, InvitationMemberApi, KVAnnouncementApi, KVCompanyApi, KVPolicyApi, KvgisServiceApi, RegisterApi, RevivudorozIveApi, ViewGoEmpApi,
+} from '@core/resources';
+import {
+  companyNameOf, readAnyRecord, readCompanyEdit, readTeamCheckFree, readTimeZones, readUserData, type CompanyEdit, type TimeZoneRecord, type UserData,
   acceptanceEndsSession, readAnnouncements, readCompanyProfile, readInvitations, readPolicies, trueAnswer, type Announcement, type CompanyProfile, readNewEmployees, readPolicy, refusedUploadRows, type InvitationEntry, type NewEmployee, type Policy,
 } from './organization.schemas';
 
@@ -18,6 +21,9 @@ export class CompanySetupGateway {
   private readonly companies = inject(KVCompanyApi);
   private readonly announcements = inject(KVAnnouncementApi);
   private readonly users = inject(DezuzarApi);
+  private readonly register = inject(RegisterApi);
+  private readonly companyLookup = inject(RevivudorozIveApi);
+  private readonly employees = inject(ViewGoEmpApi);
 
   // ---- policies ----
 
@@ -82,6 +88,55 @@ export class CompanySetupGateway {
       isHR: trueAnswer(hr),
     };
   }
+
+  // ---- the company profile edit ----
+
+  /** The user's company with the time zones to choose from. */
+  async companyForEdit(track: CallTracker): Promise<CompanyEditRecord> {
+    const companyId = readUserData(await track(this.users.getUserData())).company_id;
+    const company = readCompanyEdit(await track(this.companies.getCompany({ companyId })));
+    const timeZones = await track(this.companies.getTimezone()).then(readTimeZones, () => []);
+    return { companyId, company, timeZones };
+  }
+
+  // ---- the team builder ----
+
+  /** The signed-in user's record. */
+  async userData(track: CallTracker): Promise<UserData> {
+    return readUserData(await track(this.users.getUserData()));
+  }
+
+  /** The company's name as its record gives it; undefined when it names none. */
+  async companyName(companyId: unknown, track: CallTracker): Promise<unknown> {
+    return companyNameOf(await track(this.companyLookup.KVfindById(JSON.stringify(companyId))));
+  }
+
+  /** Whether an employee signs in with that e-mail already. */
+  async emailInUse(email: string, track: CallTracker): Promise<boolean> {
+    return readAnyRecord(await track(this.employees.KVfind(JSON.stringify({ where: { userName: email } }))));
+  }
+
+  /** Whether no team of the sign-up holds that e-mail yet. */
+  async teamEmailFree(email: string, track: CallTracker): Promise<boolean> {
+    return readTeamCheckFree(await track(this.register.checkTeam(email)));
+  }
+
+  /** Sends the invitations; the reply is the call runner's to judge. */
+  inviteMembers(request: object, track: CallTracker): Promise<unknown> {
+    return track(this.invitations.addMember(request));
+  }
+
+  /** The reply is the call runner's to judge. */
+  updateCompany(record: object, track: CallTracker): Promise<unknown> {
+    return track(this.companies.updateCompany(record));
+  }
+}
+
+export interface CompanyEditRecord {
+  companyId: unknown;
+  company: CompanyEdit;
+  /** Empty when the zones could not be read: the form still edits the rest. */
+  timeZones: TimeZoneRecord[];
 }
 
 export interface CompanyPage {

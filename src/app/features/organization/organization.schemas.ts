@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { BARE_LIST, unreadableReply } from '@core/services/calls/reply-rows';
 import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
-import { optionalField, readFirst, readList, readOptionalRecord, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
+import { optionalField, readFirst, readList, readOptionalRecord, readRecord, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
 import { isRecord } from '@core/util/records';
 import { COST_CENTER_TREE, flattenTreeInSlices, ORG_TREE, flattenTree } from './master-data/master-data-rules';
 
@@ -340,3 +340,48 @@ export const AnnouncementSchema = v.looseObject({
 });
 export type Announcement = v.InferOutput<typeof AnnouncementSchema>;
 export const readAnnouncements = (reply: unknown): Announcement[] => readList(AnnouncementSchema, reply, BARE_LIST);
+
+// ---- the company profile edit ----
+
+/** The company record the edit form fills; a field it lacks is one the form asks for. */
+export const CompanyEditSchema = v.looseObject({
+  ...CompanyProfileSchema.entries,
+  companyFax: optionalField(wireText),
+  gmtId: optionalField(wireId),
+});
+export type CompanyEdit = v.InferOutput<typeof CompanyEditSchema>;
+
+const EDITED = ['companyName', 'companyAddress', 'companyEmail', 'companyPhone', 'companyFax', 'companyLogo', 'gmtId'] as const;
+
+/**
+ * The company of the edit form, bare or first of a list. None, or a record holding none of the
+ * form's fields (`{}`, nulls), is unreadable: a blank form would save blanks over the company.
+ */
+export function readCompanyEdit(reply: unknown): CompanyEdit {
+  const found = Array.isArray(reply) ? readFirst(CompanyEditSchema, reply, BARE_LIST) : readOptionalRecord(CompanyEditSchema, reply);
+  if (!found || EDITED.every((f) => found[f] === undefined)) throw unreadableReply();
+  return found;
+}
+
+/** A time zone of the picker: its id is what is stored. */
+export const TimeZoneSchema = v.looseObject({
+  gmtId: wireId,
+  gmtplusmin: optionalField(wireText),
+  gmtrefhour: optionalField(wireText),
+  gmtrefminute: optionalField(wireText),
+  gmtcountry: optionalField(wireText),
+});
+export type TimeZoneRecord = v.InferOutput<typeof TimeZoneSchema>;
+export const readTimeZones = (reply: unknown): TimeZoneRecord[] => readList(TimeZoneSchema, reply, BARE_LIST);
+
+// ---- the team builder ----
+
+/** Whether a look-up by e-mail found anyone: any record of the list counts. */
+export const readAnyRecord = (reply: unknown): boolean => readList(v.looseObject({}), reply, BARE_LIST).length > 0;
+
+const TeamCheckSchema = v.looseObject({ aData: v.fallback(v.optional(v.array(v.unknown())), undefined) });
+/** `checkTeam`: the address is free while `aData` lists nobody. */
+export function readTeamCheckFree(reply: unknown): boolean {
+  if (reply === null || reply === undefined) return true;
+  return !(readRecord(TeamCheckSchema, reply).aData?.length);
+}
