@@ -63,6 +63,19 @@ describe('LeaderboardPage', () => {
   });
 });
 
+describe('LeaderboardPage, missing figures', () => {
+  it('shows no total until the record names one, and draws no row without a score', async () => {
+    const { page, doubles } = await open();
+    doubles.http.reply('POST', 'LeaderBoards/getLeaderBoard', [person(1), { ...person(2), score: null }]);
+    doubles.http.reply('POST', 'LeaderBoards/getHistory', []);
+    doubles.http.reply('POST', 'LeaderBoards/getMyScore', { data: [] });
+    page.ngOnInit();
+    await settle();
+    await settle();
+    expect([page.myScore(), page.personLeaderBoard.rows().map((r) => r.fullName)]).toEqual([null, ['P1']]);
+  });
+});
+
 describe('SocialWinnerPage', () => {
   it.each([
     ['en', 'Dec&nbsp;29,&nbsp;2026'],
