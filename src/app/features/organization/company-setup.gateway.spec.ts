@@ -180,4 +180,33 @@ describe('CompanySetupGateway', () => {
       await expect(gateway.teamEmailFree('a@b.c', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
     });
   });
+
+  describe('onboarding', () => {
+    it.each([
+      ['a record', { profile: { persent: '40', bankCode: '', bpjs: null }, companydetail: null }, [40, '', null, undefined]],
+      ['{}', {}, [undefined, undefined, undefined, undefined]],
+    ])('the onboarding record: %s', async (_case, reply, read) => {
+      const r = await gatewayWith('POST', '/api/Registers/getOnboardingData', reply).gateway.onboardingRecord('hrAdmin', track);
+      expect([r?.profile?.persent, r?.profile?.bankCode, r?.profile?.bpjs, r?.companydetail]).toEqual(read);
+    });
+
+    it.each([['text', 'Bad Gateway'], ['a list', [{ profile: {} }]]])('an onboarding record of %s is unreadable', async (_case, reply) => {
+      await expect(gatewayWith('POST', '/api/Registers/getOnboardingData', reply).gateway.onboardingRecord('hrAdmin', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+
+    it.each([
+      ['good countries', [{ countryId: 62, countryName: 'Indonesia' }, { countryId: null, countryName: 'X' }, { countryId: 1, countryName: ' ' }], [62]],
+      ['none', [], []],
+    ])('the country look-up: %s', async (_case, reply, ids) => {
+      expect((await gatewayWith('POST', '/api/Registers/getListCountry', reply).gateway.countries('In', track)).map((c) => c.countryId)).toEqual(ids);
+    });
+
+    it.each([['every country failing', [{ countryId: null }]], ['text', 'Bad Gateway']])('the country look-up: %s is unreadable', async (_case, reply) => {
+      await expect(gatewayWith('POST', '/api/Registers/getListCountry', reply).gateway.countries('In', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+
+    it('keeps the bank codes that name one', async () => {
+      expect(await gatewayWith('POST', '/api/Registers/getBankCode', [{ bankgroupCode: 'BCA' }, { bankgroupCode: '' }, { bankgroupCode: 14 }]).gateway.bankCodes(track)).toEqual(['BCA', '14']);
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { BARE_LIST, unreadableReply } from '@core/services/calls/reply-rows';
-import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
+import { checkedItems, nullableText, recordOnly, wireId } from '@core/services/calls/reply-fields';
 import { optionalField, readFirst, readList, readOptionalRecord, readRecord, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
 import { isRecord } from '@core/util/records';
 import { COST_CENTER_TREE, flattenTreeInSlices, ORG_TREE, flattenTree } from './master-data/master-data-rules';
@@ -385,3 +385,48 @@ export function readTeamCheckFree(reply: unknown): boolean {
   if (reply === null || reply === undefined) return true;
   return !(readRecord(TeamCheckSchema, reply).aData?.length);
 }
+
+// ---- onboarding ----
+
+/** A part of the onboarding record: the checklist reads its fields by name, the bar its `persent`. */
+const OnboardingGroupSchema = v.looseObject({
+  persent: optionalField(wireNumber),
+  // An empty text tells an add from an update, and a null stays a null.
+  bankCode: nullableText,
+  bpjs: nullableText,
+  photo: optionalField(wireText),
+  companyNpwp: nullableText,
+  companyInsurance: nullableText,
+});
+export const OnboardingRecordSchema = v.looseObject({
+  companydetail: v.fallback(v.optional(recordOnly(OnboardingGroupSchema)), undefined),
+  profile: v.fallback(v.optional(recordOnly(OnboardingGroupSchema)), undefined),
+});
+export type OnboardingRecord = v.InferOutput<typeof OnboardingRecordSchema>;
+export type OnboardingGroup = NonNullable<OnboardingRecord['profile']>;
+/** The record of the user's type; none for no reply. */
+export const readOnboardingRecord = (reply: unknown): OnboardingRecord | undefined => readOptionalRecord(OnboardingRecordSchema, reply);
+
+/** The stored company address; ids go back as they came. */
+const DataAddressSchema = v.looseObject({
+  companyAddress: optionalField(wireText),
+  companyZipcode: optionalField(wireText),
+  countryId: optionalField(wireId),
+  companyCountry: optionalField(wireText),
+  stateId: optionalField(wireId),
+  companyState: optionalField(wireText),
+});
+export type DataAddress = v.InferOutput<typeof DataAddressSchema>;
+export const readDataAddress = (reply: unknown): DataAddress | undefined => readOptionalRecord(DataAddressSchema, reply);
+
+/** A country or a state of the pickers: its id is sent, its name shown. */
+export const CountrySchema = v.looseObject({ countryId: wireId, countryName: namedText });
+export const StateSchema = v.looseObject({ stateId: wireId, stateName: namedText });
+export type Country = v.InferOutput<typeof CountrySchema>;
+export type State = v.InferOutput<typeof StateSchema>;
+export const readCountries = (reply: unknown): Country[] => readList(CountrySchema, reply, BARE_LIST);
+export const readStates = (reply: unknown): State[] => readList(StateSchema, reply, BARE_LIST);
+
+/** A bank of the bank-code list: without its code there is nothing to choose. */
+const BankCodeSchema = v.looseObject({ bankgroupCode: v.pipe(wireText, v.nonEmpty()) });
+export const readBankCodes = (reply: unknown): string[] => readList(BankCodeSchema, reply, BARE_LIST).map((b) => b.bankgroupCode);
