@@ -1,6 +1,7 @@
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import {
-  readAnswerCount, readPollingDetail, readPollingEntries, readResultOptions, readResultQuestions,
+  readAnnouncement, readAnswerCount, readBirthdaySetting, readCalendarEntries, readCalendarEvent, readPollingDetail, readPollingEntries, readRanked,
+  readResultOptions, readResultQuestions, readScheduleReply, readScores,
 } from '../../src/app/features/news/news.schemas';
 import { checkReplies } from './reply-schemas';
 
@@ -9,6 +10,9 @@ const employee = { email: 'employee@demo.tamrow', ist: 'DEMO' };
 const older = { email: 'employee@demoold.tamrow', ist: 'DEMOOLD' };
 const access = q({ accessData: 'hrm.employee', accessFunc: 'hrm.employee' });
 const Q1 = 'SRV-DEMO-014-Q1';
+const hr = { email: 'hradmin@demo.tamrow', ist: 'DEMO' };
+const page = q(JSON.stringify({ limit: 10, skip: 0 }));
+const month = new Date().toISOString().slice(0, 7).split('-').map(Number);
 
 checkReplies('news', [
   { name: 'the pollings', as: employee, path: 'KVPolling/getPolling', body: { limit: 10, skip: 0 }, read: readPollingEntries, rows: BARE_LIST },
@@ -17,4 +21,12 @@ checkReplies('news', [
   { name: 'the result questions', as: employee, path: `Teodsurveyquests/KVfind?criteria=${q({ where: { surveyCode: 'SRV-DEMO-014' } })}&access=${access}`, read: readResultQuestions, rows: BARE_LIST },
   { name: 'the result options', as: employee, path: `Teodsurveyquestopts/KVfind?criteria=${q({ where: { libCode: Q1 } })}&access=${access}`, read: readResultOptions, rows: BARE_LIST },
   { name: 'an answer count', as: employee, path: `Teodempsurveydetails/KVcount?where=${q({ libCode: Q1, answer: `${Q1}-O1` })}&access=${access}`, read: readAnswerCount },
+  { name: 'the announcements', as: employee, verb: 'GET', path: 'KVAnnouncements/getAnnouncement', read: readAnnouncement, rows: BARE_LIST },
+  { name: 'the calendar of this month', as: employee, verb: 'GET', path: `CalendarServices/getCalendar?year=${month[0]}&month=${month[1]}`, read: readCalendarEntries, rows: BARE_LIST },
+  { name: 'a calendar event', as: employee, verb: 'GET', path: 'CalendarServices/getCalendarDetail?calendarId=31', read: readCalendarEvent },
+  { name: "an employee's schedule", as: employee, verb: 'GET', path: `CalendarServices/checkParticipantCalendar?empId=1001&startDate=${encodeURIComponent('2026-12-10T00:00:00.000Z')}&endDate=${encodeURIComponent('2026-12-10T23:00:00.000Z')}`, read: readScheduleReply },
+  { name: "today's best", as: employee, path: `LeaderBoards/getLeaderBoard?params=${page}`, read: readRanked },
+  { name: 'the champions', as: employee, path: `LeaderBoards/getHistory?params=${page}`, read: readRanked },
+  { name: 'the own score record', as: employee, path: `LeaderBoards/getMyScore?params=${page}`, read: readScores },
+  { name: 'the birthday setting', as: hr, path: 'KVProfile/getBirthdaySetting', read: (r) => readBirthdaySetting(r) ?? {} },
 ]);

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { COST_CENTER_TREE, flattenTree, ORG_TREE } from '../../src/app/features/organization/master-data/master-data-rules';
 import {
   OrgUnitSchema, readAccessGroups, readAnnouncements, readCompanyProfile, readPolicies, readCompanyEmployees, readCostCenters, readInvitations, readJobGrades, readNewEmployees, readPolicy, readShiftGroups, readSsoBranches, readStructure, readTopPerson, readUserData, readWorkLocations,
+  readCompanyEdit, readTimeZones, readOnboardingRecord, readDataAddress, readCountries, readBankCodes,
 } from '../../src/app/features/organization/organization.schemas';
 import { demoSessionRecord } from '../seed';
 import { checkReplies } from './reply-schemas';
@@ -60,6 +61,12 @@ checkReplies('staff and access', [
 ]);
 
 checkReplies('the company page', [
+  { name: "the HR administrator's onboarding record", as: hr, path: 'Registers/getOnboardingData', body: { type: 'hrAdmin' }, read: readOnboardingRecord },
+  { name: 'the stored company address', as: hr, path: 'Registers/getDataAddress', body: { companyId: 1 }, read: readDataAddress },
+  { name: 'the countries', as: hr, path: 'Registers/getListCountry', body: { country_name: 'in' }, read: readCountries, rows: BARE_LIST },
+  { name: 'the bank codes', as: hr, path: 'Registers/getBankCode', read: (r) => readBankCodes(r).map((bankgroupCode) => ({ bankgroupCode })), rows: BARE_LIST },
+  { name: 'the company to edit', as: hr, path: `KVCompany/getCompany?params=${q({ companyId: 1 })}`, read: readCompanyEdit },
+  { name: 'the time zones', as: hr, path: 'KVCompany/getTimezone', read: readTimeZones, rows: BARE_LIST },
   { name: 'the company record', as: hr, path: `KVCompany/getCompany?params=${q({ companyId: 1 })}`, read: readCompanyProfile },
   { name: "the company's policies", as: hr, path: `KVCompany/getPolicy?params=${q({ companyId: 1 })}`, read: readPolicies, rows: BARE_LIST },
   { name: 'the announcements', as: hr, verb: 'GET', path: 'KVAnnouncements/getAnnouncement', read: readAnnouncements, rows: BARE_LIST, mayBeEmpty: true },

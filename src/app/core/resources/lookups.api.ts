@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi, defineReadApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   KVSearchResource,
   RevivudorozIveResource,
@@ -9,15 +9,15 @@ import {
 
 // Injected as viewGoEmpApi or ViewGoEmpApi.
 @Injectable({ providedIn: 'root' })
-export class ViewGoEmpApi extends defineApi(ViewGoEmpResource) {}
+export class ViewGoEmpApi extends defineReadApi(ViewGoEmpResource) {}
 
 // Injected as teomemppersonalApi or TeomemppersonalApi.
 @Injectable({ providedIn: 'root' })
-export class TeomemppersonalApi extends defineApi(TeomemppersonalResource) {}
+export class TeomemppersonalApi extends defineReadApi(TeomemppersonalResource) {}
 
 // Injected as RevivudorozIve.
 @Injectable({ providedIn: 'root' })
-export class RevivudorozIveApi extends defineApi(RevivudorozIveResource) {}
+export class RevivudorozIveApi extends defineReadApi(RevivudorozIveResource) {}
 
 // Injected as KVSearchApi.
 @Injectable({ providedIn: 'root' })

@@ -24,7 +24,7 @@ export class RegistrationNewApi extends defineApi(RegistrationNewResource) {}
 
 // Injected as tclmuserApi or TclmuserApi.
 @Injectable({ providedIn: 'root' })
-export class TclmuserApi extends defineApi(TclmuserResource) {}
+export class TclmuserApi extends defineReadApi(TclmuserResource) {}
 
 // Injected as accessmanagementapi.
 @Injectable({ providedIn: 'root' })

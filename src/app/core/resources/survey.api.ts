@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi, defineReadApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   HealthCheckResource,
   TeodempsurveydetailResource,
@@ -9,7 +9,7 @@ import {
 
 // Injected as healthApi, HealthCheckApi or healthCheckApi.
 @Injectable({ providedIn: 'root' })
-export class HealthCheckApi extends defineApi(HealthCheckResource) {}
+export class HealthCheckApi extends defineReadApi(HealthCheckResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class TeodsurveyquestApi extends defineReadApi(TeodsurveyquestResource) {}

@@ -138,3 +138,132 @@ describe('NewsGateway', () => {
     });
   });
 });
+
+describe('NewsGateway, the company records', () => {
+  const unreadable = { message: UNREADABLE_TEXT };
+
+  describe('an announcement by code', () => {
+    const ann = (over: Record<string, unknown> = {}) => ({ announcementCode: 'ANC-1', subjectEn: 'Fire drill', detailEn: 'At 10', attachment: '', ...over });
+    it.each([
+      ['a good reply', [ann(), ann({ announcementCode: 'ANC-2' })], 'ANC-1'],
+      ['the first without a subject is skipped', [ann({ subjectEn: null }), ann({ announcementCode: 'ANC-2' })], 'ANC-2'],
+      ['an empty list', [], undefined],
+      ['{}', {}, undefined],
+    ])('%s', async (_case, reply, code) => {
+      const { env, news } = gateway();
+      env.backend.reply('GET', '/api/KVAnnouncements/getAnnouncement', reply);
+      expect((await news.announcement('ANC-1', track))?.announcementCode).toBe(code);
+      expect(env.backend.to('/api/KVAnnouncements/getAnnouncement')[0].query).toMatchObject({ announcementCode: 'ANC-1' });
+    });
+
+    it.each([
+      ['every record failing', [ann({ subjectEn: '  ' }), { subjectEn: null }]],
+      ['text', 'Bad Gateway'],
+      ['a record where the list belongs', ann()],
+    ])('%s is unreadable', async (_case, reply) => {
+      const { env, news } = gateway();
+      env.backend.reply('GET', '/api/KVAnnouncements/getAnnouncement', reply);
+      await expect(news.announcement('ANC-1', track)).rejects.toMatchObject(unreadable);
+    });
+  });
+
+  describe('the calendar', () => {
+    const entry = (over: Record<string, unknown> = {}) => ({ calendarId: 31, type: 'event', title: 'Town hall', startDate: '2026-12-10', ...over });
+    it.each([
+      ['a good month', [entry(), entry({ calendarId: 'H1', type: 'holiday' })], ['31', 'H1']],
+      ['an entry without its day is skipped', [entry(), entry({ calendarId: 32, startDate: null })], ['31']],
+      ['an empty month', [], []],
+      ['{}', {}, []],
+    ])('%s', async (_case, reply, ids) => {
+      const { env, news } = gateway();
+      env.backend.reply('GET', '/api/CalendarServices/getCalendar', reply);
+      expect((await news.calendarMonth(2026, 12, track)).map((e) => e.calendarId)).toEqual(ids);
+    });
+
+    it.each([
+      ['every entry failing', [entry({ startDate: null })]],
+      ['text', 'Bad Gateway'],
+      ['an entry where the list belongs', entry()],
+    ])('a month of %s is unreadable', async (_case, reply) => {
+      const { env, news } = gateway();
+      env.backend.reply('GET', '/api/CalendarServices/getCalendar', reply);
+      await expect(news.calendarMonth(2026, 12, track)).rejects.toMatchObject(unreadable);
+    });
+
+    const event = (over: Record<string, unknown> = {}) => ({
+      subject: 'Town hall', status: 'Approved', rel_personal: { userId: 103, fullName: 'Citra' },
+      participant: [{ empId: 1001, status: 'Waiting' }, { empId: null, status: 'Accepted' }, 'x'], ...over,
+    });
+
+    it('keeps the participants that name their employee, ids as text', async () => {
+      const { env, news } = gateway();
+      env.backend.reply('GET', '/api/CalendarServices/getCalendarDetail', event());
+      const e = await news.calendarEvent(31, track);
+      expect([e.subject, e.participant, e.rel_personal?.userId]).toEqual(['Town hall', [{ empId: '1001', status: 'Waiting' }], '103']);
+    });
+
+    it.each([
+      ['without its subject', event({ subject: null })],
+      ['of nulls', { subject: null, status: null, participant: null }],
+      ['{}', {}],
+      ['text', 'Bad Gateway'],
+      ['a list where the record belongs', [event()]],
+    ])('an event %s is unreadable', async (_case, reply) => {
+      const { env, news } = gateway();
+      env.backend.reply('GET', '/api/CalendarServices/getCalendarDetail', reply);
+      await expect(news.calendarEvent(31, track)).rejects.toMatchObject(unreadable);
+    });
+
+    it.each([
+      ['a row with its events, one without times left out', { empId: 1001, fullName: 'Andi', isAvailable: 'Busy', events: [{ calendarId: 31, startDate: 'a', endDate: 'b' }, { calendarId: 32, startDate: null }] }, [1001, 1]],
+      ['a row without events', { empId: '1001' }, ['1001', 0]],
+    ])('a schedule: %s', async (_case, reply, read) => {
+      const { env, news } = gateway();
+      env.backend.reply('GET', '/api/CalendarServices/checkParticipantCalendar', reply);
+      const row = await news.participantSchedule(1001, 'a', 'b', track);
+      expect([row.empId, row.events?.length ?? 0]).toEqual(read);
+    });
+
+    it.each([['without its employee', { empId: null, fullName: 'Andi' }], ['{}', {}], ['text', 'Bad Gateway'], ['a list', [{ empId: 1 }]]])('a schedule %s is unreadable', async (_case, reply) => {
+      const { env, news } = gateway();
+      env.backend.reply('GET', '/api/CalendarServices/checkParticipantCalendar', reply);
+      await expect(news.participantSchedule(1001, 'a', 'b', track)).rejects.toMatchObject(unreadable);
+    });
+  });
+
+  describe('the leaderboard', () => {
+    const ranked = (n: number, over: Record<string, unknown> = {}) => ({ userId: n, fullName: `P${n}`, score: 10 - n, ...over });
+    it.each([
+      ['a good page', [ranked(1), ranked(2)], ['P1', 'P2']],
+      ['a row without its score is skipped, never 0', [ranked(1), ranked(2, { score: null })], ['P1']],
+      ['a row without a name is skipped', [ranked(1), ranked(2, { fullName: '' })], ['P1']],
+      ['an empty page', [], []],
+      ['{}', {}, []],
+    ])('%s', async (_case, reply, names) => {
+      const { env, news } = gateway();
+      env.backend.reply('POST', '/api/LeaderBoards/getHistory', reply);
+      expect((await news.champions('{"limit":10,"skip":0}', track)).map((r) => r.fullName)).toEqual(names);
+    });
+
+    it.each([
+      ['every row failing', [ranked(1, { score: null })]],
+      ['text', 'Bad Gateway'],
+      ['a row where the list belongs', ranked(1)],
+    ])('%s is unreadable', async (_case, reply) => {
+      const { env, news } = gateway();
+      env.backend.reply('POST', '/api/LeaderBoards/getLeaderBoard', reply);
+      await expect(news.todaysBest('{}', track)).rejects.toMatchObject(unreadable);
+    });
+
+    it.each([
+      ['the total beside the page', { myScore: '57', data: [{ createdDate: '2026-12-01', totalLike: 5 }, { createdDate: '2026-12-02', totalLike: null }] }, [57, 1]],
+      ['no total named', { data: [{ createdDate: '2026-12-01', totalLike: 5 }] }, [undefined, 1]],
+      ['a bare list', [{ createdDate: '2026-12-01', totalLike: 5 }], [undefined, 1]],
+    ])('the own record: %s', async (_case, reply, read) => {
+      const { env, news } = gateway();
+      env.backend.reply('POST', '/api/LeaderBoards/getMyScore', reply);
+      const r = await news.myScore('{}', track);
+      expect([r.myScore, r.rows.length]).toEqual(read);
+    });
+  });
+});

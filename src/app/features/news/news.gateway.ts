@@ -1,7 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
-import { KVPollingApi, TclmuserApi, TeodempsurveydetailApi, TeodsurveyquestApi, TeodsurveyquestoptApi, TeomemppersonalApi } from '@core/resources';
 import {
+  CalendarServiceApi, KVAnnouncementApi, KVPollingApi, KVProfileApi, LeaderBoardApi, TclmuserApi, TeodempsurveydetailApi, TeodsurveyquestApi, TeodsurveyquestoptApi,
+  TeomemppersonalApi,
+} from '@core/resources';
+import {
+  readAnnouncement, readBirthdaySetting, readCalendarEntries, readCalendarEvent, readMyScore, readRanked, readScheduleReply, readScores,
+  type AnnouncementRecord, type BirthdaySettingRecord, type CalendarEntryRecord, type CalendarEventRecord, type RankedRecord, type ScheduleReply, type ScoreRecord,
   readAnswerCount, readEmployeeId, readPollingDetail, readPollingEntries, readResultOptions, readResultQuestions, readWriteReply,
   type PollingDetailRecord, type PollingEntry, type PollingOption, type PollingQuestion, type WriteReply,
 } from './news.schemas';
@@ -37,6 +42,10 @@ export class NewsGateway {
   private readonly quests = inject(TeodsurveyquestApi);
   private readonly opts = inject(TeodsurveyquestoptApi);
   private readonly details = inject(TeodempsurveydetailApi);
+  private readonly announcements = inject(KVAnnouncementApi);
+  private readonly calendar = inject(CalendarServiceApi);
+  private readonly leaderboard = inject(LeaderBoardApi);
+  private readonly profiles = inject(KVProfileApi);
 
   // ---- pollings ----
 
@@ -86,5 +95,71 @@ export class NewsGateway {
   /** How many answers chose an option. */
   async answerCount(libCode: string, optCode: string, track: CallTracker): Promise<number> {
     return readAnswerCount(await track(this.details.KVcount(JSON.stringify({ libCode, answer: optCode }), POLLING_ACCESS)));
+  }
+
+  // ---- company announcements (texts percent-encoded by the caller) ----
+
+  /** The announcement of that code; undefined when the reply holds none. */
+  async announcement(code: unknown, track: CallTracker): Promise<AnnouncementRecord | undefined> {
+    return readAnnouncement(await track(this.announcements.getAnnouncement(code)));
+  }
+
+  async addAnnouncement(subject: string, detail: string, track: CallTracker): Promise<WriteReply> {
+    return readWriteReply(await track(this.announcements.addAnnouncement(subject, detail)));
+  }
+
+  async updateAnnouncement(code: unknown, subject: string, detail: string, track: CallTracker): Promise<WriteReply> {
+    return readWriteReply(await track(this.announcements.updateAnnouncement(code, subject, detail)));
+  }
+
+  async deleteAnnouncement(code: unknown, track: CallTracker): Promise<WriteReply> {
+    return readWriteReply(await track(this.announcements.delAnnouncement(code)));
+  }
+
+  // ---- the company calendar ----
+
+  /** The holidays and events of one month (1 to 12). */
+  async calendarMonth(year: number, month: number, track: CallTracker): Promise<CalendarEntryRecord[]> {
+    return readCalendarEntries(await track(this.calendar.getCalendar(year, month)));
+  }
+
+  async calendarEvent(calendarId: unknown, track: CallTracker): Promise<CalendarEventRecord> {
+    return readCalendarEvent(await track(this.calendar.getCalendarDetail(calendarId)));
+  }
+
+  async setParticipantStatus(calendarId: unknown, status: string, notes: string, track: CallTracker): Promise<WriteReply> {
+    return readWriteReply(await track(this.calendar.setStatusParticipant(calendarId, status, notes)));
+  }
+
+  /** One employee's events and availability within the period. */
+  async participantSchedule(empId: string | number, startDate: unknown, endDate: unknown, track: CallTracker): Promise<ScheduleReply> {
+    return readScheduleReply(await track(this.calendar.checkParticipantCalendar(empId, startDate, endDate)));
+  }
+
+  // ---- the leaderboard (`params` is {limit, skip} as JSON text) ----
+
+  async todaysBest(params: string, track: CallTracker): Promise<RankedRecord[]> {
+    return readRanked(await track(this.leaderboard.getLeaderBoard(params)));
+  }
+
+  async champions(params: string, track: CallTracker): Promise<RankedRecord[]> {
+    return readRanked(await track(this.leaderboard.getHistory(params)));
+  }
+
+  /** A page of the own record, with the total when the reply names it. */
+  async myScore(params: string, track: CallTracker): Promise<{ rows: ScoreRecord[]; myScore: number | undefined }> {
+    const reply = await track(this.leaderboard.getMyScore(params));
+    return { rows: readScores(reply), myScore: readMyScore(reply) };
+  }
+
+  // ---- the birthday card set-up ----
+
+  /** The company's setting; undefined while it has none. */
+  async birthdaySetting(track: CallTracker): Promise<BirthdaySettingRecord | undefined> {
+    return readBirthdaySetting(await track(this.profiles.getBirthdaySetting()));
+  }
+
+  async saveBirthdaySetting(setting: object, track: CallTracker): Promise<WriteReply> {
+    return readWriteReply(await track(this.profiles.setBirthdaySetting(setting)));
   }
 }

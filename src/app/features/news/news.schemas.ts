@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { employeeModels } from '@core/resources/models/employees.models';
 import { surveyModels } from '@core/resources/models/surveys.models';
-import { checkedItems } from '@core/services/calls/reply-fields';
+import { checkedItems, recordOnly } from '@core/services/calls/reply-fields';
 import { modelOf, modelSchema, optionalField, readFirst, readList, readOptionalRecord, readRecord, wireDate, wireFlag, wireNumber, wireText } from '@core/services/calls/reply-schema';
 import { BARE_LIST, unreadableReply } from '@core/services/calls/reply-rows';
 
@@ -68,3 +68,123 @@ export function readWriteReply(reply: unknown): WriteReply {
   if (Array.isArray(reply)) throw unreadableReply();
   return readOptionalRecord(WriteReplySchema, reply) ?? {};
 }
+
+// ---- company announcements ----
+
+/** A company announcement: without its subject it is a page of nothing. */
+export const AnnouncementSchema = v.looseObject({
+  announcementCode: optionalField(wireText),
+  subjectEn: v.pipe(wireText, v.check((s) => s.trim() !== '')),
+  detailEn: optionalField(wireText),
+  attachment: optionalField(wireText),
+  footer_a: optionalField(wireText),
+  date: optionalField(wireDate),
+});
+export type AnnouncementRecord = v.InferOutput<typeof AnnouncementSchema>;
+
+/** `getAnnouncement` by code: its first record; none when the list is empty. */
+export const readAnnouncement = (reply: unknown): AnnouncementRecord | undefined => readFirst(AnnouncementSchema, reply, BARE_LIST);
+
+/** An announcement handed in by its opener (already read by the company page), or undefined. */
+export function announcementOf(value: unknown): AnnouncementRecord | undefined {
+  if (Array.isArray(value)) return undefined;
+  const parsed = v.safeParse(AnnouncementSchema, value);
+  return parsed.success ? parsed.output : undefined;
+}
+
+// ---- the company calendar ----
+
+/** A holiday or an event of the month: without its day it has no place on the calendar. */
+export const CalendarEntrySchema = v.looseObject({
+  calendarId: optionalField(wireText),
+  type: optionalField(wireText),
+  title: optionalField(wireText),
+  startDate: wireDate,
+  endDate: optionalField(wireDate),
+  location: optionalField(wireText),
+});
+export type CalendarEntryRecord = v.InferOutput<typeof CalendarEntrySchema>;
+export const readCalendarEntries = (reply: unknown): CalendarEntryRecord[] => readList(CalendarEntrySchema, reply, BARE_LIST);
+
+/** A participant: without the employee the own answer cannot be found. */
+const CalendarParticipantSchema = v.looseObject({
+  empId: wireText,
+  status: optionalField(wireText),
+  fullName: optionalField(wireText),
+});
+
+/** `getCalendarDetail`: an event without its subject is a page of "None"s. */
+export const CalendarEventSchema = v.looseObject({
+  calendarId: optionalField(wireText),
+  subject: wireText,
+  location: optionalField(wireText),
+  startDate: optionalField(wireDate),
+  endDate: optionalField(wireDate),
+  status: optionalField(wireText),
+  remark: optionalField(wireText),
+  participant: checkedItems(CalendarParticipantSchema),
+  rel_personal: optionalField(v.looseObject({ userId: optionalField(wireText), photo: optionalField(wireText), fullName: optionalField(wireText) })),
+});
+export type CalendarEventRecord = v.InferOutput<typeof CalendarEventSchema>;
+export const readCalendarEvent = (reply: unknown): CalendarEventRecord => readRecord(CalendarEventSchema, reply);
+
+/** An employee's event on the schedule: without its times it has no bar. */
+const ScheduleEventSchema = v.looseObject({
+  calendarId: v.union([v.pipe(v.number(), v.finite()), v.string()]),
+  subject: optionalField(wireText),
+  startDate: wireText,
+  endDate: wireText,
+});
+
+/** `checkParticipantCalendar`: one employee's row; without the employee it belongs to nobody. */
+export const ScheduleReplySchema = v.looseObject({
+  empId: v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]),
+  userId: optionalField(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+  fullName: optionalField(wireText),
+  photo: optionalField(wireText),
+  posNameEn: optionalField(wireText),
+  isAvailable: optionalField(wireText),
+  events: checkedItems(ScheduleEventSchema),
+});
+export type ScheduleReply = v.InferOutput<typeof ScheduleReplySchema>;
+export const readScheduleReply = (reply: unknown): ScheduleReply => readRecord(ScheduleReplySchema, reply);
+
+// ---- the leaderboard ----
+
+/** A ranked employee: without a name or a score the row says nothing (a missing score is no 0). */
+export const RankedSchema = v.looseObject({
+  userId: optionalField(wireText),
+  fullName: v.pipe(wireText, v.check((s) => s.trim() !== '')),
+  photo: optionalField(wireText),
+  posNameEn: optionalField(wireText),
+  score: wireNumber,
+});
+export type RankedRecord = v.InferOutput<typeof RankedSchema>;
+
+/** A day of the own record: without its day or its score it is a row of nothing. */
+export const ScoreSchema = v.looseObject({ createdDate: wireDate, totalLike: wireNumber });
+export type ScoreRecord = v.InferOutput<typeof ScoreSchema>;
+
+const MyScoreSchema = v.looseObject({ myScore: optionalField(wireNumber) });
+
+export const readRanked = (reply: unknown): RankedRecord[] => readList(RankedSchema, reply);
+export const readScores = (reply: unknown): ScoreRecord[] => readList(ScoreSchema, reply);
+/** The user's total beside the record's page; undefined when the reply names none. */
+export const readMyScore = (reply: unknown): number | undefined => (Array.isArray(reply) ? undefined : readOptionalRecord(MyScoreSchema, reply)?.myScore);
+
+// ---- the birthday card set-up ----
+
+const BirthdaySettingSchema = v.looseObject({
+  greeting: optionalField(wireText),
+  picture: optionalField(wireText),
+  signer: optionalField(wireText),
+  position: optionalField(wireText),
+  signature: optionalField(wireText),
+  logo: optionalField(wireText),
+});
+/** `getBirthdaySetting`: {companySetting}; a company without a setting yet has none. */
+const BirthdaySettingReplySchema = v.looseObject({ companySetting: v.optional(v.nullable(recordOnly(BirthdaySettingSchema))) });
+export type BirthdaySettingRecord = v.InferOutput<typeof BirthdaySettingSchema>;
+
+/** The setting, or undefined for a company without one. */
+export const readBirthdaySetting = (reply: unknown): BirthdaySettingRecord | undefined => readRecord(BirthdaySettingReplySchema, reply).companySetting ?? undefined;

@@ -122,5 +122,91 @@ describe('CompanySetupGateway', () => {
       expect((await pageWith({}, [], [], hr)).isHR).toBe(false);
     });
   });
-});
 
+  describe('the company edit', () => {
+    const USER = { result: { company_id: 1, fullname: 'Fajar' } };
+    function edit(company: unknown, zones: unknown = [{ gmtId: 7, gmtcountry: 'Asia/Jakarta' }, { gmtId: null }]) {
+      const { env, gateway } = gatewayWith('POST', '/api/Dezuzars/getUserData', USER);
+      env.backend.reply('POST', '/api/KVCompany/getCompany', company);
+      env.backend.reply('POST', '/api/KVCompany/getTimezone', zones);
+      return gateway.companyForEdit(track);
+    }
+
+    it.each([
+      ['a bare record', { companyName: 'PT Demo', gmtId: 7 }, 'PT Demo'],
+      ['the first of a list', [{ companyName: 'PT Demo' }], 'PT Demo'],
+      ['a record without its name: the name to fill', { companyName: null, companyAddress: 'Jl. 1' }, undefined],
+    ])('%s', async (_case, company, name) => {
+      const r = await edit(company);
+      expect([r.companyId, r.company.companyName, r.timeZones.map((z) => z.gmtId)]).toEqual([1, name, [7]]);
+    });
+
+    it('keeps the form when the zones cannot be read', async () => {
+      expect((await edit({ companyName: 'PT Demo' }, 'Bad Gateway')).timeZones).toEqual([]);
+    });
+
+    it.each([['no company', []], ['nothing', null], ['{}', {}], ['a record of nulls', { companyName: null, companyPhone: null }], ['text', 'Bad Gateway']])('%s is unreadable', async (_case, company) => {
+      await expect(edit(company)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+  });
+
+  describe('the team builder', () => {
+    it.each([
+      ['someone found', [{ userName: 'a@b.c' }], true],
+      ['nobody', [], false],
+      ['{}', {}, false],
+    ])('an e-mail look-up finding %s', async (_case, reply, inUse) => {
+      const { gateway } = gatewayWith('POST', '/api/ViewGoEmps/KVfind', reply);
+      expect(await gateway.emailInUse('a@b.c', track)).toBe(inUse);
+    });
+
+    it('an e-mail look-up answering text is unreadable', async () => {
+      const { gateway } = gatewayWith('POST', '/api/ViewGoEmps/KVfind', 'Bad Gateway');
+      await expect(gateway.emailInUse('a@b.c', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+
+    it.each([
+      [{ aData: [] }, true],
+      [{ aData: [{ email: 'a@b.c' }] }, false],
+      [{}, true],
+      [null, true],
+    ])('a team check answering %j is free: %s', async (reply, free) => {
+      const { gateway } = gatewayWith('POST', '/api/Registers/checkTeam', reply);
+      expect(await gateway.teamEmailFree('a@b.c', track)).toBe(free);
+    });
+
+    it.each([['text', 'Bad Gateway'], ['a list', [{ aData: [] }]]])('a team check answering %s is unreadable', async (_case, reply) => {
+      const { gateway } = gatewayWith('POST', '/api/Registers/checkTeam', reply);
+      await expect(gateway.teamEmailFree('a@b.c', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+  });
+
+  describe('onboarding', () => {
+    it.each([
+      ['a record', { profile: { persent: '40', bankCode: '', bpjs: null }, companydetail: null }, [40, '', null, undefined]],
+      ['{}', {}, [undefined, undefined, undefined, undefined]],
+    ])('the onboarding record: %s', async (_case, reply, read) => {
+      const r = await gatewayWith('POST', '/api/Registers/getOnboardingData', reply).gateway.onboardingRecord('hrAdmin', track);
+      expect([r?.profile?.persent, r?.profile?.bankCode, r?.profile?.bpjs, r?.companydetail]).toEqual(read);
+    });
+
+    it.each([['text', 'Bad Gateway'], ['a list', [{ profile: {} }]]])('an onboarding record of %s is unreadable', async (_case, reply) => {
+      await expect(gatewayWith('POST', '/api/Registers/getOnboardingData', reply).gateway.onboardingRecord('hrAdmin', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+
+    it.each([
+      ['good countries', [{ countryId: 62, countryName: 'Indonesia' }, { countryId: null, countryName: 'X' }, { countryId: 1, countryName: ' ' }], [62]],
+      ['none', [], []],
+    ])('the country look-up: %s', async (_case, reply, ids) => {
+      expect((await gatewayWith('POST', '/api/Registers/getListCountry', reply).gateway.countries('In', track)).map((c) => c.countryId)).toEqual(ids);
+    });
+
+    it.each([['every country failing', [{ countryId: null }]], ['text', 'Bad Gateway']])('the country look-up: %s is unreadable', async (_case, reply) => {
+      await expect(gatewayWith('POST', '/api/Registers/getListCountry', reply).gateway.countries('In', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+
+    it('keeps the bank codes that name one', async () => {
+      expect(await gatewayWith('POST', '/api/Registers/getBankCode', [{ bankgroupCode: 'BCA' }, { bankgroupCode: '' }, { bankgroupCode: 14 }]).gateway.bankCodes(track)).toEqual(['BCA', '14']);
+    });
+  });
+});

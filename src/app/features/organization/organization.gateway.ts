@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { CallTracker } from '@core/backend/backend-call';
+import type { CallRunner } from '@core/services/calls/call-runner';
+import { readDirectoryPage, type DirectoryRow } from '@features/profile';
 import {
   AccessmanagementApi, CostCenterServiceApi, DepartmentApi, DezuzarApi, InvitationMemberApi, JobGradeServicesApi, KVChangeSpvApi, KVCompanyApi,
   PositionApi, RegistrationNewApi, SettingServiceApi, SsobranchserviceApi, TeomworklocationServiceApi, TtademplocationServiceApi,
@@ -137,6 +139,11 @@ export class OrganizationGateway {
   }
 
   // ---- staff, supervisors and access ----
+
+  /** A page of the company's directory, the viewer included (a supervisor may be oneself); null after a failure said by the runner. */
+  directoryPage(calls: CallRunner, q: { text: string; limit: number; skip: number }): Promise<DirectoryRow[] | null> {
+    return readDirectoryPage(calls, this.users, { ...q, withViewer: true });
+  }
 
   /** The company's employees, for the change pages and a location's staff. */
   async companyEmployees(companyId: unknown, track: CallTracker): Promise<CompanyEmployee[]> {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { BARE_LIST, unreadableReply } from '@core/services/calls/reply-rows';
-import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
-import { optionalField, readFirst, readList, readOptionalRecord, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
+import { checkedItems, nullableText, recordOnly, wireId } from '@core/services/calls/reply-fields';
+import { optionalField, readFirst, readList, readOptionalRecord, readRecord, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
 import { isRecord } from '@core/util/records';
 import { COST_CENTER_TREE, flattenTreeInSlices, ORG_TREE, flattenTree } from './master-data/master-data-rules';
 
@@ -340,3 +340,93 @@ export const AnnouncementSchema = v.looseObject({
 });
 export type Announcement = v.InferOutput<typeof AnnouncementSchema>;
 export const readAnnouncements = (reply: unknown): Announcement[] => readList(AnnouncementSchema, reply, BARE_LIST);
+
+// ---- the company profile edit ----
+
+/** The company record the edit form fills; a field it lacks is one the form asks for. */
+export const CompanyEditSchema = v.looseObject({
+  ...CompanyProfileSchema.entries,
+  companyFax: optionalField(wireText),
+  gmtId: optionalField(wireId),
+});
+export type CompanyEdit = v.InferOutput<typeof CompanyEditSchema>;
+
+const EDITED = ['companyName', 'companyAddress', 'companyEmail', 'companyPhone', 'companyFax', 'companyLogo', 'gmtId'] as const;
+
+/**
+ * The company of the edit form, bare or first of a list. None, or a record holding none of the
+ * form's fields (`{}`, nulls), is unreadable: a blank form would save blanks over the company.
+ */
+export function readCompanyEdit(reply: unknown): CompanyEdit {
+  const found = Array.isArray(reply) ? readFirst(CompanyEditSchema, reply, BARE_LIST) : readOptionalRecord(CompanyEditSchema, reply);
+  if (!found || EDITED.every((f) => found[f] === undefined)) throw unreadableReply();
+  return found;
+}
+
+/** A time zone of the picker: its id is what is stored. */
+export const TimeZoneSchema = v.looseObject({
+  gmtId: wireId,
+  gmtplusmin: optionalField(wireText),
+  gmtrefhour: optionalField(wireText),
+  gmtrefminute: optionalField(wireText),
+  gmtcountry: optionalField(wireText),
+});
+export type TimeZoneRecord = v.InferOutput<typeof TimeZoneSchema>;
+export const readTimeZones = (reply: unknown): TimeZoneRecord[] => readList(TimeZoneSchema, reply, BARE_LIST);
+
+// ---- the team builder ----
+
+/** Whether a look-up by e-mail found anyone: any record of the list counts. */
+export const readAnyRecord = (reply: unknown): boolean => readList(v.looseObject({}), reply, BARE_LIST).length > 0;
+
+const TeamCheckSchema = v.looseObject({ aData: v.fallback(v.optional(v.array(v.unknown())), undefined) });
+/** `checkTeam`: the address is free while `aData` lists nobody. */
+export function readTeamCheckFree(reply: unknown): boolean {
+  if (reply === null || reply === undefined) return true;
+  return !(readRecord(TeamCheckSchema, reply).aData?.length);
+}
+
+// ---- onboarding ----
+
+/** A part of the onboarding record: the checklist reads its fields by name, the bar its `persent`. */
+const OnboardingGroupSchema = v.looseObject({
+  persent: optionalField(wireNumber),
+  // An empty text tells an add from an update, and a null stays a null.
+  bankCode: nullableText,
+  bpjs: nullableText,
+  photo: optionalField(wireText),
+  companyNpwp: nullableText,
+  companyInsurance: nullableText,
+});
+export const OnboardingRecordSchema = v.looseObject({
+  companydetail: v.fallback(v.optional(recordOnly(OnboardingGroupSchema)), undefined),
+  profile: v.fallback(v.optional(recordOnly(OnboardingGroupSchema)), undefined),
+});
+export type OnboardingRecord = v.InferOutput<typeof OnboardingRecordSchema>;
+export type OnboardingGroup = NonNullable<OnboardingRecord['profile']>;
+/** The record of the user's type; none for no reply. */
+export const readOnboardingRecord = (reply: unknown): OnboardingRecord | undefined => readOptionalRecord(OnboardingRecordSchema, reply);
+
+/** The stored company address; ids go back as they came. */
+const DataAddressSchema = v.looseObject({
+  companyAddress: optionalField(wireText),
+  companyZipcode: optionalField(wireText),
+  countryId: optionalField(wireId),
+  companyCountry: optionalField(wireText),
+  stateId: optionalField(wireId),
+  companyState: optionalField(wireText),
+});
+export type DataAddress = v.InferOutput<typeof DataAddressSchema>;
+export const readDataAddress = (reply: unknown): DataAddress | undefined => readOptionalRecord(DataAddressSchema, reply);
+
+/** A country or a state of the pickers: its id is sent, its name shown. */
+export const CountrySchema = v.looseObject({ countryId: wireId, countryName: namedText });
+export const StateSchema = v.looseObject({ stateId: wireId, stateName: namedText });
+export type Country = v.InferOutput<typeof CountrySchema>;
+export type State = v.InferOutput<typeof StateSchema>;
+export const readCountries = (reply: unknown): Country[] => readList(CountrySchema, reply, BARE_LIST);
+export const readStates = (reply: unknown): State[] => readList(StateSchema, reply, BARE_LIST);
+
+/** A bank of the bank-code list: without its code there is nothing to choose. */
+const BankCodeSchema = v.looseObject({ bankgroupCode: v.pipe(wireText, v.nonEmpty()) });
+export const readBankCodes = (reply: unknown): string[] => readList(BankCodeSchema, reply, BARE_LIST).map((b) => b.bankgroupCode);

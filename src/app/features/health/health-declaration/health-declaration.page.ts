@@ -6,17 +6,17 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { HealthCheckApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
+import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SurveyStatusCheck } from '@core/services/health/survey-status';
 import { SessionRecords } from '@core/session/session-records.service';
-import { isRecord, text } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import {
-  AnswerEntry, answeredOf, buildSections, DAILY_SURVEY, declarationDay, filledAnswers, HealthSurvey, missingText, noteDateOf, readDeclaration,
-  readSurveys, resultLabel, saveBody, SurveyOption,
+  AnswerEntry, answeredOf, buildSections, DAILY_SURVEY, declarationDay, filledAnswers, HealthSurvey, missingText, noteDateOf, 
+  resultLabel, saveBody, SurveyOption,
 } from './health-survey';
+import { HealthGateway } from '../health.gateway';
+import type { EmpHealthCheck, SaveReply } from '../health.schemas';
 import { OptionChoice, StarChoice, SurveyRowsComponent, TextChoice, TickChoice } from './survey-rows.component';
 
 export interface HealthDeclarationParams {
@@ -38,8 +38,8 @@ export const HealthTexts = {
 } as const;
 
 /** The refusal of a save reply whose `status` is false. */
-function statusRefusal(reply: unknown): string | null {
-  return isRecord(reply) && reply['status'] === false ? text(reply['message']) || HealthTexts.SaveFailed : null;
+function statusRefusal(reply: SaveReply): string | null {
+  return reply.status === false ? reply.message || HealthTexts.SaveFailed : null;
 }
 
 /**
@@ -117,7 +117,7 @@ function statusRefusal(reply: unknown): string | null {
   `,
 })
 export class HealthDeclarationPage extends NavPage<HealthDeclarationParams> implements OnInit {
-  private readonly health = inject(HealthCheckApi);
+  private readonly health = inject(HealthGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly status = inject(SurveyStatusCheck);
   private readonly alerts = inject(AlertService);
@@ -142,7 +142,7 @@ export class HealthDeclarationPage extends NavPage<HealthDeclarationParams> impl
   readonly noteResult = signal('');
   readonly sending = signal(false);
   isNotFromChecker = true;
-  lstOfAnswer: ReturnType<typeof readDeclaration>['lines'] = [];
+  lstOfAnswer: EmpHealthCheck['lines'] = [];
   private empId: unknown;
   private today = '';
 
@@ -171,9 +171,14 @@ export class HealthDeclarationPage extends NavPage<HealthDeclarationParams> impl
   /** Today's stored declaration and its note; false when it could not be fetched. */
   async getHealthDeclarationStatus(): Promise<boolean> {
     const body = { survey_code: DAILY_SURVEY, survey_date: this.today, employeeId: this.empId };
-    const r = await this.calls.run(() => this.health.viewEmpHealthCheck<unknown>(body), { loading: false, policy: 'follow-up', refusal: null });
+    // A failure closes the page silently; an unreadable declaration is said first.
+    const r = await this.calls.run(() => this.health.declaration(body, (call) => this.calls.track(call)), {
+      loading: false,
+      policy: (failure) => (isUnreadableReply(failure) ? 'warn' : 'follow-up'),
+      refusal: null,
+    });
     if (r.kind !== 'ok') return false;
-    const stored = readDeclaration(r.reply);
+    const stored = r.reply;
     if (stored.surveyDate) this.noteDate.set(noteDateOf(stored.surveyDate) || this.noteDate());
     this.noteResult.set(resultLabel(stored.message));
     this.lstOfAnswer = stored.lines;
@@ -183,8 +188,8 @@ export class HealthDeclarationPage extends NavPage<HealthDeclarationParams> impl
 
   /** The survey list and its sections; a failure says so and closes the page. */
   async getQuestionList(): Promise<boolean> {
-    const r = await this.calls.run(() => this.health.getListQuestion<unknown>(), { loading: false, policy: 'follow-up', refusal: null });
-    const list = r.kind === 'ok' ? readSurveys(r.reply) : null;
+    const r = await this.calls.run(() => this.health.surveys((call) => this.calls.track(call)), { loading: false, policy: 'follow-up', refusal: null });
+    const list = r.kind === 'ok' ? r.reply : null;
     if (r.kind === 'cancelled') return false;
     if (!list) {
       await this.alerts.createVaviv(this.translate.instant(HealthTexts.ListFailed));
@@ -292,11 +297,12 @@ export class HealthDeclarationPage extends NavPage<HealthDeclarationParams> impl
     const r = await this.calls.run(
       async () => {
         for (const [k, survey] of surveys.entries()) {
-          const reply = await this.calls.track(this.health.saveEmpHealthCheck<unknown>(saveBody(survey, answers[k] ?? [], this.today, this.empId)));
+          const reply = await this.health.save(saveBody(survey, answers[k] ?? [], this.today, this.empId), (call) => this.calls.track(call));
           const refused = statusRefusal(reply);
           if (refused) return reply;
         }
-        return { status: true };
+        const saved: SaveReply = { status: true };
+        return saved;
       },
       { busy: this.sending, refusal: statusRefusal, fallback: HealthTexts.SaveFailed },
     );

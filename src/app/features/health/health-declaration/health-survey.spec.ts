@@ -1,7 +1,8 @@
 import {
-  Answer, AnswerEntry, answeredOf, buildSections, declarationDay, filledAnswers, HealthSurvey, isAnswered, missingText, noteDateOf, readDeclaration,
-  readSurveys, resultLabel, saveBody, SurveyQuestion,
+  Answer, AnswerEntry, answeredOf, buildSections, declarationDay, filledAnswers, HealthSurvey, isAnswered, missingText, noteDateOf,
+  resultLabel, saveBody, SurveyQuestion,
 } from './health-survey';
+import { readDeclaration } from '../health.schemas';
 
 const question = (LIB_CODE: string, ANSWER_TYPE: string, more: Partial<SurveyQuestion> = {}): SurveyQuestion => ({
   LIB_CODE,
@@ -193,14 +194,5 @@ describe('dates', () => {
     ['', ''],
   ])('names %o as %o', (value, text) => {
     expect(noteDateOf(value)).toBe(text);
-  });
-});
-
-describe('readSurveys', () => {
-  it('reads a list, skipping members that are no records, and refuses anything else', () => {
-    expect(readSurveys([{ SURVEY_CODE: 'A', LISTQUESTION: [{ LIB_CODE: 'q', DEPTH: '2' }, 'x'] }, 7])?.[0].LISTQUESTION[0]).toEqual(
-      expect.objectContaining({ LIB_CODE: 'q', DEPTH: 2, LISTOPTION: [] }),
-    );
-    expect(readSurveys({ result: [] })).toBeNull();
   });
 });

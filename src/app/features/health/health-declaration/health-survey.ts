@@ -1,41 +1,24 @@
 import { zonedParts } from '@core/services/formatting/time-zone';
 import { formatByTokens } from '@core/services/formatting/date-tokens';
-import { isRecord, Rec, text } from '@core/util/records';
+import { text } from '@core/util/records';
+import type { EmpHealthCheckLine, HealthSurveyRecord, SurveyOption, SurveyQuestionRecord } from '../health.schemas';
+
+export type { EmpHealthCheck, EmpHealthCheckLine, SurveyOption } from '../health.schemas';
 
 /** The daily declaration's survey code. */
 export const DAILY_SURVEY = 'COVID19';
 
 export const AnswerType = { YesNo: 'YESNO', Single: 'SINGLE', Multiple: 'MULTIPLE', Stars: '5OPT', Comment: 'COMM' } as const;
 
-/** One option of a question, as the survey list carries it (attention mark included). */
-export interface SurveyOption {
-  OPT_NAME: string;
-  OPT_CODE: string;
-  NEED_ATTENTION: unknown;
-}
-
 /** A check box of a "MULTIPLE" question: a copy of its option with the tick. */
 export interface MultipleChoice extends SurveyOption {
   selected: boolean;
 }
 
-/** A row of a survey: a question, or a category heading (`ISCAT` 1). */
-export interface SurveyQuestion {
-  LIB_CODE: string;
-  LIB_NAME: string;
-  ISCAT: unknown;
-  DEPTH: number;
-  ANSWER_TYPE: string;
-  NEED_ATTENTION: unknown;
-  LISTOPTION: SurveyOption[];
-  /** The running question number, set when the sections are built. */
-  num?: number;
-}
+/** A row of a survey: a question, or a category heading (`ISCAT` 1); `num` is set when the sections are built. */
+export type SurveyQuestion = SurveyQuestionRecord & { num?: number };
 
-export interface HealthSurvey {
-  SURVEY_CODE: string;
-  LISTQUESTION: SurveyQuestion[];
-}
+export type HealthSurvey = HealthSurveyRecord & { LISTQUESTION: SurveyQuestion[] };
 
 export type Answer = SurveyOption | MultipleChoice[] | number | string | null;
 
@@ -43,22 +26,6 @@ export type Answer = SurveyOption | MultipleChoice[] | number | string | null;
 export interface AnswerEntry {
   id: string;
   answer: Answer;
-}
-
-export interface EmpHealthCheckLine {
-  lib_code: string;
-  lst_answer: string;
-  answer_text: string;
-  option: { opt_code: string }[];
-}
-
-/** A stored declaration as the health service answers it. */
-export interface EmpHealthCheck {
-  status: boolean;
-  message: string;
-  completed: boolean;
-  surveyDate: unknown;
-  lines: EmpHealthCheckLine[];
 }
 
 export const isCategory = (row: Pick<SurveyQuestion, 'ISCAT'>): boolean => row.ISCAT === 1 || row.ISCAT === '1';
@@ -82,62 +49,6 @@ export function noteDateOf(value: unknown): string {
   return formatByTokens(value, 'DD MMM YYYY', 'wall');
 }
 
-function readOption(value: unknown): SurveyOption | null {
-  if (!isRecord(value)) return null;
-  return { ...value, OPT_NAME: text(value['OPT_NAME']), OPT_CODE: text(value['OPT_CODE']), NEED_ATTENTION: value['NEED_ATTENTION'] };
-}
-
-function readQuestion(value: unknown): SurveyQuestion | null {
-  if (!isRecord(value)) return null;
-  const options = Array.isArray(value['LISTOPTION']) ? value['LISTOPTION'] : [];
-  return {
-    ...value,
-    LIB_CODE: text(value['LIB_CODE']),
-    LIB_NAME: text(value['LIB_NAME']),
-    ISCAT: value['ISCAT'],
-    DEPTH: Math.max(0, Math.trunc(Number(value['DEPTH'])) || 0),
-    ANSWER_TYPE: text(value['ANSWER_TYPE']),
-    NEED_ATTENTION: value['NEED_ATTENTION'],
-    LISTOPTION: options.map(readOption).filter((o): o is SurveyOption => o !== null),
-  };
-}
-
-/** The survey list of a reply; null when the reply is no list. */
-export function readSurveys(reply: unknown): HealthSurvey[] | null {
-  if (!Array.isArray(reply)) return null;
-  return reply.filter(isRecord).map((s) => ({
-    ...s,
-    SURVEY_CODE: text(s['SURVEY_CODE']),
-    LISTQUESTION: (Array.isArray(s['LISTQUESTION']) ? s['LISTQUESTION'] : [])
-      .map(readQuestion)
-      .filter((q): q is SurveyQuestion => q !== null),
-  }));
-}
-
-function readLine(value: Rec): EmpHealthCheckLine {
-  const options = Array.isArray(value['option']) ? value['option'] : [];
-  return {
-    lib_code: text(value['lib_code']),
-    lst_answer: text(value['lst_answer']),
-    answer_text: text(value['answer_text']),
-    option: options.filter(isRecord).map((o) => ({ opt_code: text(o['opt_code']) })),
-  };
-}
-
-/** A stored-declaration reply; `completed` counts when it reads as the number 1. */
-export function readDeclaration(reply: unknown): EmpHealthCheck {
-  const r = isRecord(reply) ? reply : {};
-  const result = isRecord(r['result']) ? r['result'] : {};
-  const lines = Array.isArray(result['lines']) ? result['lines'] : [];
-  return {
-    status: r['status'] === true,
-    message: text(r['message']),
-    completed: result['completed'] !== null && result['completed'] !== '' && Number(result['completed']) === 1,
-    surveyDate: result['survey_date'],
-    lines: lines.filter(isRecord).map(readLine),
-  };
-}
-
 /** The built form: one section per survey, the rows numbered across sections, one entry per question. */
 export interface SurveySections {
   surveys: HealthSurvey[];
@@ -156,9 +67,9 @@ const yesNo = (mark: unknown): SurveyOption[] => [
  * mark) in place of any it arrives with; a multiple-choice answer starts as unticked copies of
  * its options, an option without a mark carrying the empty text.
  */
-export function buildSections(list: readonly HealthSurvey[]): SurveySections {
+export function buildSections(list: readonly HealthSurveyRecord[]): SurveySections {
   let numbering = 0;
-  const surveys = list.map((survey) => ({
+  const surveys: HealthSurvey[] = list.map((survey) => ({
     ...survey,
     LISTQUESTION: survey.LISTQUESTION.map((row) => (row.ANSWER_TYPE === AnswerType.YesNo ? { ...row, LISTOPTION: yesNo(row.NEED_ATTENTION) } : { ...row })),
   }));

@@ -2,19 +2,21 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
-import { HealthCheckApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { readStoredLanguage } from '@core/i18n/stored-language';
 import {
-  AnswerEntry, buildSections, DAILY_SURVEY, filledAnswers, noteDateOf, readDeclaration, readSurveys, resultLabel, SurveyQuestion,
+  AnswerEntry, buildSections, DAILY_SURVEY, filledAnswers, noteDateOf, resultLabel, SurveyQuestion,
 } from '../health-declaration/health-survey';
 import { SurveyRowsComponent } from '../health-declaration/survey-rows.component';
+import { HealthGateway } from '../health.gateway';
+import { NO_DECLARATION, type EmpHealthCheck } from '../health.schemas';
 
 export interface ViewHealthDetailParams {
   /** The stored declaration as the health service answered it. */
-  data: unknown;
+  /** The declaration as the review page read it. */
+  data: EmpHealthCheck;
 }
 
 /** One employee's stored declaration: its result and day, then the survey with the answers, read-only. */
@@ -49,7 +51,7 @@ export interface ViewHealthDetailParams {
   `,
 })
 export class viewHealthDetailPage extends NavPage<ViewHealthDetailParams> implements OnInit {
-  private readonly health = inject(HealthCheckApi);
+  private readonly health = inject(HealthGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly store = inject(KeyValueStore);
   readonly calls = injectCallRunner();
@@ -57,13 +59,13 @@ export class viewHealthDetailPage extends NavPage<ViewHealthDetailParams> implem
   readonly rows = signal<SurveyQuestion[]>([]);
   readonly entries = signal<AnswerEntry[]>([]);
   readonly loading = signal(true);
-  data = readDeclaration(null);
+  data: EmpHealthCheck = NO_DECLARATION;
   label = resultLabel('');
   date = '';
   language = 'en';
 
   ngOnInit(): void {
-    this.data = readDeclaration(this.navParams.data);
+    this.data = this.navParams.data ?? NO_DECLARATION;
     this.label = resultLabel(this.data.message);
     this.date = noteDateOf(this.data.surveyDate);
     void this.load();
@@ -73,8 +75,8 @@ export class viewHealthDetailPage extends NavPage<ViewHealthDetailParams> implem
   private async load(): Promise<void> {
     await this.sessions.getSession();
     this.language = await readStoredLanguage(this.store);
-    const r = await this.calls.run(() => this.health.getListQuestion<unknown>(), { loading: false, refusal: null, fallback: 'Failed retrieve survey data' });
-    const survey = r.kind === 'ok' ? readSurveys(r.reply)?.find((s) => s.SURVEY_CODE === DAILY_SURVEY) : undefined;
+    const r = await this.calls.run(() => this.health.surveys((call) => this.calls.track(call)), { loading: false, refusal: null, fallback: 'Failed retrieve survey data' });
+    const survey = r.kind === 'ok' ? r.reply.find((s) => s.SURVEY_CODE === DAILY_SURVEY) : undefined;
     if (survey) {
       const built = buildSections([survey]);
       const rows = built.surveys[0]?.LISTQUESTION ?? [];

@@ -5,7 +5,7 @@ import { DateFieldComponent } from '@core/components/date-field/date-field.compo
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { HealthCheckApi } from '@core/resources';
+import { HealthGateway } from '../health.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { RequestForDataType } from '@core/services/lookups/search-employee.provider';
@@ -72,7 +72,7 @@ export const ReviewTexts = {
   `,
 })
 export class viewHealthPage extends NavPage implements OnInit {
-  private readonly health = inject(HealthCheckApi);
+  private readonly health = inject(HealthGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly store = inject(KeyValueStore);
   private readonly alerts = inject(AlertService);
@@ -128,14 +128,13 @@ export class viewHealthPage extends NavPage implements OnInit {
     if (this.requesting()) return;
     await this.ready;
     const body = { employeeId: this.requestfor(), survey_code: DAILY_SURVEY, survey_date: this.day() };
-    const r = await this.calls.run(() => this.health.viewEmpHealthCheck<unknown>(body), { busy: this.requesting, loading: false, refusal: null, policy: 'follow-up' });
+    const r = await this.calls.run(() => this.health.declaration(body, (call) => this.calls.track(call)), { busy: this.requesting, loading: false, refusal: null, policy: 'follow-up' });
     if (r.kind === 'ok') {
-      const reply = r.reply;
-      if (isRecord(reply) && reply['status'] === true) {
-        await this.nav.push('viewHealthDetailPage', { data: reply });
+      if (r.reply.status) {
+        await this.nav.push('viewHealthDetailPage', { data: r.reply });
         return;
       }
-      await this.alerts.createVaviv(text(isRecord(reply) ? reply['message'] : '') || ReviewTexts.NotFound);
+      await this.alerts.createVaviv(r.reply.message || ReviewTexts.NotFound);
       return;
     }
     if (r.kind === 'failed' || r.kind === 'refused') await this.alerts.createVaviv(r.kind === 'failed' ? failureText(r.failure) : r.message);

@@ -11,12 +11,12 @@ import { firstValueFrom } from 'rxjs';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVProfileApi, TclmuserApi } from '@core/resources';
-import { injectCallRunner, unreadableKept } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { PictureKit } from '@core/services/files/picture-kit';
 import { dataUrlToBlob } from '@platform/file-picker';
+import { NewsGateway } from '../news.gateway';
 import {
   BIRTHDAY_PICTURE_PREFIX, BirthdayPicture, BirthdaySetting, birthdaySettingOf, canSubmitBirthday, EMPTY_BIRTHDAY_SETTING,
 } from './birthday-records';
@@ -100,8 +100,7 @@ export const BirthdayConfigTexts = {
   `,
 })
 export class BirthdayConfigPage extends NavPage implements OnInit {
-  private readonly api = inject(KVProfileApi);
-  private readonly users = inject(TclmuserApi);
+  private readonly news = inject(NewsGateway);
   private readonly storage = inject(StoragePathProvider);
   private readonly kit = inject(PictureKit);
   private readonly loading = inject(LoadingServiceProvider);
@@ -126,14 +125,9 @@ export class BirthdayConfigPage extends NavPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getBirthdaySetting(), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.news.birthdaySetting((call) => this.calls.track(call)), { loading: false, refusal: null });
     if (r.kind !== 'ok') return;
-    const setting = birthdaySettingOf(r.reply);
-    if (!setting) {
-      unreadableKept();
-      return;
-    }
-    this.setting.set(setting);
+    this.setting.set(birthdaySettingOf(r.reply));
     this.loaded.set(true);
   }
 
@@ -170,7 +164,7 @@ export class BirthdayConfigPage extends NavPage implements OnInit {
   }
 
   private async choose(): Promise<{ blob: Blob; name: string } | null> {
-    const owner = this.users.getCurrentId();
+    const owner = this.news.currentUserId();
     if (this.kit.inBrowser()) {
       const file = await this.kit.chooseFile();
       if (!file || !(await this.kit.checkType(file))) return null;
@@ -193,7 +187,7 @@ export class BirthdayConfigPage extends NavPage implements OnInit {
     }
     if (!sure) return;
     const setting = this.setting();
-    const r = await this.calls.run(() => this.api.setBirthdaySetting({ ...setting, greeting: setting.greeting.trim() }), { busy: this.busy });
+    const r = await this.calls.run(() => this.news.saveBirthdaySetting({ ...setting, greeting: setting.greeting.trim() }, (call) => this.calls.track(call)), { busy: this.busy });
     if (r.kind !== 'ok') return;
     await this.alerts.createVaviv(this.texts.Saved);
     await this.nav.pop();

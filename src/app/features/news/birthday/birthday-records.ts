@@ -1,4 +1,4 @@
-import { isRecord, text } from '@core/util/records';
+import type { BirthdaySettingRecord } from '../news.schemas';
 
 /** The company's birthday card setting; the three pictures are stored names in the birthday container. */
 export interface BirthdaySetting {
@@ -19,18 +19,11 @@ export type BirthdayPicture = (typeof BIRTHDAY_PICTURES)[number];
 /** Stored names of the card's pictures start with this. */
 export const BIRTHDAY_PICTURE_PREFIX = 'BDAY_';
 
-/**
- * `getBirthdaySetting`: {companySetting}; a company without a setting yet has none (an empty
- * form). Null for a reply of another kind.
- */
-export function birthdaySettingOf(reply: unknown): BirthdaySetting | null {
-  if (!isRecord(reply)) return null;
-  const s = reply['companySetting'];
-  if (s === null || s === undefined) return { ...EMPTY_BIRTHDAY_SETTING };
-  if (!isRecord(s)) return null;
+/** The form's setting: a company without a setting yet has an empty one. */
+export function birthdaySettingOf(s: BirthdaySettingRecord | undefined): BirthdaySetting {
   return {
-    greeting: text(s['greeting']), picture: text(s['picture']), signer: text(s['signer']),
-    position: text(s['position']), signature: text(s['signature']), logo: text(s['logo']),
+    greeting: s?.greeting ?? '', picture: s?.picture ?? '', signer: s?.signer ?? '',
+    position: s?.position ?? '', signature: s?.signature ?? '', logo: s?.logo ?? '',
   };
 }
 

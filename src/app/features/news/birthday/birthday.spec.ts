@@ -11,6 +11,7 @@ import type { NavPage } from '@core/navigation/page-params';
 import { CHOOSE_PICTURE } from '@core/services/files/picture-kit';
 import { BirthdayCardPage } from './birthday-card.page';
 import { BirthdayConfigPage, BirthdayConfigTexts } from './birthday-config.page';
+import { readBirthdaySetting } from '../news.schemas';
 import { birthdaySettingOf, canSubmitBirthday, EMPTY_BIRTHDAY_SETTING } from './birthday-records';
 import { FeatureFeedbackComponent } from './feature-feedback.component';
 
@@ -35,10 +36,13 @@ describe('birthday setting', () => {
   it.each([
     ['no setting yet', { companySetting: null }, EMPTY_BIRTHDAY_SETTING],
     ['a setting', { companySetting: { ...full, picture: 7 } }, { ...full, picture: '7' }],
-    ['a list', [full], null],
-    ['a text setting', { companySetting: 'x' }, null],
+    ['a setting of nulls', { companySetting: { greeting: null, logo: null } }, EMPTY_BIRTHDAY_SETTING],
   ])('%s reads as its fields', (_, reply, read) => {
-    expect(birthdaySettingOf(reply)).toEqual(read);
+    expect(birthdaySettingOf(readBirthdaySetting(reply))).toEqual(read);
+  });
+
+  it.each([['a list', [full]], ['a text setting', { companySetting: 'x' }], ['text', 'Bad Gateway']])('%s is unreadable', (_, reply) => {
+    expect(() => readBirthdaySetting(reply)).toThrow(expect.objectContaining({ unreadable: true }));
   });
 
   it.each([

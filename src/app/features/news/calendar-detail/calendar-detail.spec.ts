@@ -6,7 +6,7 @@ import { provideAllPageSources } from '@testing/page-sources';
 import { BackendConfig } from '@core/backend/backend-config';
 import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { CalendarEvent, opensProfile, statusUserOf } from './calendar-event';
+import { opensProfile, statusUserOf } from './calendar-event';
 import { CalendarNewDetailPage } from './calendar-new-detail.page';
 import { CalendarCancelTexts, CalendarNewRequestDetailPage, promptLines } from './calendar-new-request-detail.page';
 
@@ -25,7 +25,7 @@ async function open<P extends CalendarNewRequestDetailPage | CalendarNewDetailPa
   return { page, doubles, nav };
 }
 
-const EVENT: CalendarEvent = {
+const EVENT = {
   subject: 'Town hall', location: '', startDate: '2026-12-10T03:00:00.000Z', endDate: '2026-12-10T04:30:00.000Z', status: 'Approved', remark: '',
   rel_personal: { userId: 103, photo: 'emp_1003.jpg', fullName: 'Citra Lestari' },
   participant: [{ empId: 1001, status: 'Waiting' }, { empId: 1002, status: 'Accepted' }],

@@ -2,29 +2,15 @@ import { Directive, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { CalendarServiceApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
+import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { FailureKind } from '@core/services/feedback/error-policy';
 import { SessionRecords } from '@core/session/session-records.service';
+import { NewsGateway } from '../news.gateway';
+import type { CalendarEventRecord } from '../news.schemas';
 
-/** One participant of an event; "Waiting" until they answer. */
-export interface CalendarParticipant {
-  empId: string | number;
-  status: string;
-  fullName?: string;
-}
-
-/** `getCalendarDetail`: one company calendar event with its requester and participants. */
-export interface CalendarEvent {
-  subject?: string;
-  location?: string;
-  startDate?: string;
-  endDate?: string;
-  status?: string;
-  remark?: string;
-  participant?: CalendarParticipant[];
-  rel_personal?: { userId?: string | number; photo?: string; fullName?: string };
-}
+/** `getCalendarDetail`: one company calendar event with its requester and participants, as the news gateway reads it. */
+export type CalendarEvent = CalendarEventRecord;
+export type CalendarParticipant = NonNullable<CalendarEvent['participant']>[number];
 
 export interface CalendarEventParams {
   id?: unknown;
@@ -35,7 +21,7 @@ export const CANCELLED = 'Cancelled';
 export const WAITING = 'Waiting';
 
 /** The signed-in employee's own status: compared by value ("12" is 12), the later entry winning; empty when not invited. */
-export function statusUserOf(event: CalendarEvent, empId: unknown): string {
+export function statusUserOf(event: { participant?: readonly { empId: unknown; status?: unknown }[] }, empId: unknown): string {
   let status = '';
   for (const p of event.participant ?? []) if (String(p.empId) === String(empId ?? '')) status = String(p.status ?? '');
   return status;
@@ -53,7 +39,7 @@ export const opensProfile = (userId: unknown): boolean => {
 /** What both event pages share: the load by id, the own status, the requester's profile. */
 @Directive()
 export abstract class CalendarEventPage extends NavPage<CalendarEventParams> implements OnInit {
-  protected readonly calendarServiceApi = inject(CalendarServiceApi);
+  protected readonly news = inject(NewsGateway);
   protected readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
   readonly calls = injectCallRunner();
@@ -71,7 +57,7 @@ export abstract class CalendarEventPage extends NavPage<CalendarEventParams> imp
   abstract readonly participantView: boolean;
   protected readonly translate = inject(TranslateService);
   /** Every label goes through the translation tables. */
-  label = (key: string): string => (key ? this.translate.instant(key) : '');
+  label = (key: string | undefined): string => (key ? this.translate.instant(key) : '');
   readonly cancelled = () => this.recordCalendar()?.status === CANCELLED;
 
   async ngOnInit(): Promise<void> {
@@ -89,14 +75,18 @@ export abstract class CalendarEventPage extends NavPage<CalendarEventParams> imp
     this.empId = session?.empId;
     const date = this.param<unknown>('date');
     this.dateNow.set(date === undefined || date === null ? '' : String(date));
-    const r = await this.calls.run(() => this.calendarServiceApi.getCalendarDetail(this.param('id')), { loading: false, policy: 'follow-up', refusal: null });
-    const reply: unknown = r.kind === 'ok' ? r.reply : null;
+    // An unreadable event is said before the page closes; other failures close it silently.
+    const r = await this.calls.run(() => this.news.calendarEvent(this.param('id'), (call) => this.calls.track(call)), {
+      loading: false,
+      policy: (failure) => (isUnreadableReply(failure) ? 'warn' : 'follow-up'),
+      refusal: null,
+    });
     if (r.kind === 'cancelled') return;
-    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-      if (r.kind !== 'failed' || r.failureKind === FailureKind.Other) await this.nav.pop();
+    if (r.kind !== 'ok') {
+      if (r.kind !== 'failed' || r.failureKind === FailureKind.Other || isUnreadableReply(r.failure)) await this.nav.pop();
       return;
     }
-    const event = reply as CalendarEvent;
+    const event = r.reply;
     this.recordCalendar.set(event);
     this.showPhoto.set(true);
     this.statusUser.set(statusUserOf(event, this.empId));

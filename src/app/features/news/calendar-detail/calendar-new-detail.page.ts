@@ -56,7 +56,7 @@ export class CalendarNewDetailPage extends CalendarEventPage {
   /** Sends the answer once; on success the event is read again, so the new status shows and the controls go. */
   async answer(choice: keyof typeof PARTICIPANT_ANSWERS): Promise<void> {
     if (this.busy()) return;
-    const r = await this.calls.run(() => this.calendarServiceApi.setStatusParticipant(this.param('id'), PARTICIPANT_ANSWERS[choice], ''), { busy: this.busy, refusal: null });
+    const r = await this.calls.run(() => this.news.setParticipantStatus(this.param('id'), PARTICIPANT_ANSWERS[choice], '', (call) => this.calls.track(call)), { busy: this.busy, refusal: null });
     if (r.kind === 'ok') await this.load();
   }
 }

@@ -74,7 +74,7 @@ export class CalendarNewRequestDetailPage extends CalendarEventPage {
     }
     if (reason === null) return;
     const notes: string = reason;
-    const r = await this.calls.run(() => this.calendarServiceApi.setStatusParticipant(this.param('id'), CANCELLED, notes), { busy: this.busy, refusal: null });
+    const r = await this.calls.run(() => this.news.setParticipantStatus(this.param('id'), CANCELLED, notes, (call) => this.calls.track(call)), { busy: this.busy, refusal: null });
     if (r.kind === 'cancelled' || r.kind === 'busy') return;
     if (r.kind === 'ok') {
       const done = await this.dialogs.alert({ message: this.mascot.t(CalendarCancelTexts.Done), buttons: [{ text: this.mascot.t(CalendarCancelTexts.Ok) }] });

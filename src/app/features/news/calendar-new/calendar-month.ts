@@ -1,12 +1,7 @@
+import type { CalendarEntryRecord } from '../news.schemas';
+
 /** One entry of the company calendar: a holiday of the company or one of its events. */
-export interface CalendarEntry {
-  calendarId?: unknown;
-  type?: unknown;
-  title?: unknown;
-  startDate?: unknown;
-  endDate?: unknown;
-  location?: unknown;
-}
+export type CalendarEntry = CalendarEntryRecord;
 
 export interface CalendarMonth {
   year: number;
@@ -31,9 +26,7 @@ export function firstDay({ year, month }: CalendarMonth): string {
   return `${year}-${String(month).padStart(2, '0')}-01`;
 }
 
-/** Only records, each a holiday or an event; a holiday is any entry whose type says so. */
-export function calendarRows(rows: readonly unknown[]): (CalendarEntry & { holiday: boolean })[] {
-  return rows
-    .filter((r): r is CalendarEntry => !!r && typeof r === 'object' && !Array.isArray(r))
-    .map((r) => ({ ...r, holiday: String(r.type ?? '').toLowerCase() === 'holiday' }));
+/** Each entry a holiday or an event; a holiday is any entry whose type says so. */
+export function calendarRows(rows: readonly CalendarEntry[]): (CalendarEntry & { holiday: boolean })[] {
+  return rows.map((r) => ({ ...r, holiday: (r.type ?? '').toLowerCase() === 'holiday' }));
 }

@@ -14,8 +14,8 @@ describe('company calendar', () => {
     expect(shiftMonth(from, by)).toEqual(to);
   });
 
-  it('keeps only records, telling holidays from events', () => {
-    expect(calendarRows([{ type: 'Holiday', title: 'A' }, null, 'x', { type: 'event', title: 'B' }]).map((r) => [r.title, r.holiday])).toEqual([
+  it('tells holidays from events', () => {
+    expect(calendarRows([{ type: 'Holiday', title: 'A', startDate: '2026-01-01' }, { type: 'event', title: 'B', startDate: '2026-01-02' }]).map((r) => [r.title, r.holiday])).toEqual([
       ['A', true],
       ['B', false],
     ]);

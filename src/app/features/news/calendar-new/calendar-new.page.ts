@@ -19,10 +19,10 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { CalendarServiceApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { today } from '@core/services/formatting/wall-time';
 import { Clock } from '@platform/clock.port';
+import { NewsGateway } from '../news.gateway';
 import { CalendarEntry, calendarRows, CalendarMonth, firstDay, monthOf, shiftMonth } from './calendar-month';
 
 export const CalendarTexts = {
@@ -96,7 +96,7 @@ export const CalendarTexts = {
   `,
 })
 export class CalendarNewPage extends NavPage implements OnInit {
-  private readonly api = inject(CalendarServiceApi);
+  private readonly news = inject(NewsGateway);
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
@@ -129,11 +129,11 @@ export class CalendarNewPage extends NavPage implements OnInit {
   }
 
   private async load(month: CalendarMonth): Promise<void> {
-    const r = await this.calls.run(() => this.api.getCalendar(month.year, month.month), { busy: this.loading, refusal: null });
+    const r = await this.calls.run(() => this.news.calendarMonth(month.year, month.month, (call) => this.calls.track(call)), { busy: this.loading, refusal: null });
     if (r.kind !== 'ok') return;
     this.month.set(month);
     this.monthStart.set(firstDay(month));
-    this.entries.set(calendarRows(rowsOf(r.reply, BARE_LIST)));
+    this.entries.set(calendarRows(r.reply));
     this.loaded.set(true);
   }
 }

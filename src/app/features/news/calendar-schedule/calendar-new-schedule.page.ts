@@ -9,12 +9,12 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { CalendarServiceApi } from '@core/resources';
-import { injectCallRunner, unreadableKept } from '@core/services/calls/call-runner';
+import { injectCallRunner, isUnreadableReply, unreadableKept } from '@core/services/calls/call-runner';
 import type { PickerPerson } from '@core/services/lookups/people-picker';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
 import { opensProfile } from '../calendar-detail/calendar-event';
+import { NewsGateway } from '../news.gateway';
 import { axisLabels, barLeft, barWidth, EventBar, localDay, ScheduleRow, scheduleRowOf } from './schedule-records';
 
 export interface CalendarNewScheduleParams {
@@ -108,7 +108,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !=
   `,
 })
 export class CalendarNewSchedulePage extends NavPage<CalendarNewScheduleParams> implements OnInit {
-  private readonly api = inject(CalendarServiceApi);
+  private readonly news = inject(NewsGateway);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
   readonly calls = injectCallRunner();
@@ -149,16 +149,19 @@ export class CalendarNewSchedulePage extends NavPage<CalendarNewScheduleParams> 
   /** One `checkParticipantCalendar` per employee, side by side; rows keep the order asked. */
   private async load(empIds: readonly (string | number)[]): Promise<void> {
     const zone = this.clock.timeZone();
+    // Several unreadable replies are said once, after all have come.
     const replies = await Promise.all(
-      empIds.map((empId) => this.calls.run(() => this.api.checkParticipantCalendar(empId, this.navParams.startDate, this.navParams.endDate), { loading: false, refusal: null })),
+      empIds.map((empId) => this.calls.run(() => this.news.participantSchedule(empId, this.navParams.startDate, this.navParams.endDate, (call) => this.calls.track(call)), {
+        loading: false,
+        refusal: null,
+        policy: (failure) => (isUnreadableReply(failure) ? 'none' : 'warn'),
+      })),
     );
     const rows: ScheduleRow[] = [];
     let unreadable = false;
     for (const r of replies) {
-      if (r.kind !== 'ok') continue;
-      const row = scheduleRowOf(r.reply, this.day, zone);
-      if (row) rows.push(row);
-      else unreadable = true;
+      if (r.kind === 'ok') rows.push(scheduleRowOf(r.reply, this.day, zone));
+      else if (r.kind === 'failed' && isUnreadableReply(r.failure)) unreadable = true;
     }
     if (unreadable) unreadableKept();
     this.rows.update((shown) => [...shown, ...rows.filter((row) => !shown.some((s) => sameId(s.empId, row.empId)))]);

@@ -10,7 +10,7 @@ import type { NavPage } from '@core/navigation/page-params';
 import type { PickerPerson } from '@core/services/lookups/people-picker';
 import { CalendarNewSchedulePage, deviOf } from './calendar-new-schedule.page';
 import { CalendarSearchParticipantPage } from './calendar-search-participant.page';
-import { axisLabels, barLeft, barOf, barWidth, scheduleRowOf } from './schedule-records';
+import { axisLabels, barLeft, barOf, barWidth } from './schedule-records';
 
 async function open<P extends NavPage<object>>(make: () => P, params: Record<string, unknown>) {
   const doubles = createPlatformDoubles();
@@ -60,7 +60,6 @@ describe('schedule bars', () => {
     expect(barOf(ev('01:00', '02:00'), '2026-12-10', 'Asia/Jakarta')).toMatchObject({ start: 3, end: 2 });
     expect([axisLabels()[0], axisLabels()[1], axisLabels().at(-1), axisLabels().length]).toEqual(['07:00', '07:30', '18:30', 24]);
     expect([deviOf('ios'), deviOf('android'), deviOf('web')]).toEqual(['calios', 'calandro', 'calandro']);
-    expect(scheduleRowOf([], '2026-12-10', 'UTC')).toBeNull();
   });
 });
 

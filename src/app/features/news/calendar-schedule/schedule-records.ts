@@ -1,5 +1,6 @@
 import { zonedParts } from '@core/services/formatting/time-zone';
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
+import type { ScheduleReply } from '../news.schemas';
 
 /** The axis: units of 30 minutes from 07:00 to 19:00, each 2em wide. */
 export const AXIS_START_MINUTES = 7 * 60;
@@ -76,17 +77,13 @@ export function localDay(value: unknown, zone: string): string {
   return Number.isFinite(ms) ? dayOf(zonedParts(ms, zone)) : '';
 }
 
-/** One employee's row from `checkParticipantCalendar`; null for a reply of another kind. */
-export function scheduleRowOf(reply: unknown, day: string, zone: string): ScheduleRow | null {
-  if (!isRecord(reply)) return null;
-  const events = Array.isArray(reply['events']) ? reply['events'].filter(isRecord) : [];
-  const bars = events
-    .map((e) => barOf({ calendarId: idText(e['calendarId']), subject: text(e['subject']), startDate: text(e['startDate']), endDate: text(e['endDate']) }, day, zone))
+/** One employee's row from `checkParticipantCalendar`, its events as bars of the shown day. */
+export function scheduleRowOf(reply: ScheduleReply, day: string, zone: string): ScheduleRow {
+  const bars = (reply.events ?? [])
+    .map((e) => barOf({ calendarId: e.calendarId, subject: e.subject ?? '', startDate: e.startDate, endDate: e.endDate }, day, zone))
     .filter((b): b is EventBar => b !== null);
   return {
-    userId: idText(reply['userId']), empId: idText(reply['empId']), fullName: text(reply['fullName']), photo: text(reply['photo']),
-    posNameEn: text(reply['posNameEn']), isAvailable: text(reply['isAvailable']), bars,
+    userId: reply.userId ?? '', empId: reply.empId, fullName: reply.fullName ?? '', photo: reply.photo ?? '',
+    posNameEn: reply.posNameEn ?? '', isAvailable: reply.isAvailable ?? '', bars,
   };
 }
-
-const idText = (v: unknown): string | number => (typeof v === 'number' ? v : text(v));

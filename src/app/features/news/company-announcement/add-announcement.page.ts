@@ -6,13 +6,13 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAnnouncementApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import {
   AnnouncementField, announcementLogo, ANNOUNCEMENT_LOGO_FALLBACK, AnnouncementTexts, encodedTexts, isBlank, REQUIRED_TOAST_MS,
 } from './announcement-form';
+import { NewsGateway } from '../news.gateway';
 
 export interface AddAnnouncementParams {
   url?: unknown;
@@ -62,7 +62,7 @@ export function requiredText(translate: TranslateService, field: AnnouncementFie
   `,
 })
 export class AddAnnouncement extends NavPage<AddAnnouncementParams> implements OnInit {
-  private readonly api = inject(KVAnnouncementApi);
+  private readonly news = inject(NewsGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toast = inject(ToastService);
@@ -119,7 +119,7 @@ export class AddAnnouncement extends NavPage<AddAnnouncementParams> implements O
   /** A failure is warned with its message; "You do not have permission" then goes home. */
   async addAnnouncement(): Promise<void> {
     const [subject, detail] = encodedTexts(this.subjectAnn, this.detailAnn);
-    const r = await this.calls.run(() => this.api.addAnnouncement(subject, detail), { busy: this.busy });
+    const r = await this.calls.run(() => this.news.addAnnouncement(subject, detail, (call) => this.calls.track(call)), { busy: this.busy });
     if (r.kind !== 'ok') return;
     await this.alerts.createVaviv(AnnouncementTexts.Saved);
     await this.dismiss();

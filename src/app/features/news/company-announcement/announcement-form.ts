@@ -1,7 +1,5 @@
 /** What the announcement pages share: their texts, the header picture and the field rules. */
 
-import { isRecord } from '@core/util/records';
-
 export const AnnouncementTexts = {
   Title: 'Announcement',
   AddTitle: 'Add Announcement',
@@ -27,10 +25,6 @@ export const REQUIRED_TOAST_MS = 3000;
 
 /** The field a check is run for; its name begins the "required" toast. */
 export type AnnouncementField = 'Subject' | 'Detail';
-
-export type Announcement = Record<string, unknown>;
-
-export const isAnnouncement = (v: unknown): v is Announcement => isRecord(v);
 
 /** Not set or the empty text; a text of blanks is filled. */
 export const isBlank = (v: unknown): boolean => v === undefined || v === null || v === '';

@@ -3,11 +3,12 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar 
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAnnouncementApi } from '@core/resources';
-import { BARE_LIST, firstRow, injectCallRunner } from '@core/services/calls/call-runner';
+import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { attachmentAddress, AttachmentOpener } from '@features/organization/attachment-kit';
-import { Announcement, announcementLogo, ANNOUNCEMENT_LOGO_FALLBACK, AnnouncementTexts, isAnnouncement, withBreaks } from './announcement-form';
+import { announcementOf, type AnnouncementRecord } from '../news.schemas';
+import { NewsGateway } from '../news.gateway';
+import { announcementLogo, ANNOUNCEMENT_LOGO_FALLBACK, AnnouncementTexts, withBreaks } from './announcement-form';
 
 /** The record itself (`announcementCode`, from the company profile) or its code (`aiNo`, from a feed alert). */
 export interface DetailAnnouncementParams {
@@ -41,10 +42,10 @@ export interface DetailAnnouncementParams {
     <ion-content class="ion-padding">
       <div class="logo"><img data-testid="announcement-detail-logo" [src]="urlLogo()" alt="" (error)="logoFailed()" /></div>
       @if (announcementCode(); as a) {
-        <h2 data-testid="announcement-detail-subject">{{ a['subjectEn'] }}</h2>
-        <div data-testid="announcement-detail-body" [innerHTML]="a['detailEn'] ?? ''"></div>
-        @if (a['footer_a']) {
-          <p class="footer">{{ '' + a['footer_a'] | translate }} {{ a['date'] | namedDateFormat: 'ddMMMyyyy' }}</p>
+        <h2 data-testid="announcement-detail-subject">{{ a.subjectEn }}</h2>
+        <div data-testid="announcement-detail-body" [innerHTML]="a.detailEn ?? ''"></div>
+        @if (a.footer_a) {
+          <p class="footer">{{ a.footer_a | translate }} {{ a.date | namedDateFormat: 'ddMMMyyyy' }}</p>
         }
         @if (attachment()) {
           <p>
@@ -57,14 +58,14 @@ export interface DetailAnnouncementParams {
   `,
 })
 export class DetailAnnouncement extends NavPage<DetailAnnouncementParams> implements OnInit {
-  private readonly api = inject(KVAnnouncementApi);
+  private readonly news = inject(NewsGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly opener = inject(AttachmentOpener);
   readonly calls = injectCallRunner();
 
   readonly texts = AnnouncementTexts;
   /** The shown record, under the name its opener uses. */
-  readonly announcementCode = signal<Announcement | null>(null);
+  readonly announcementCode = signal<AnnouncementRecord | null>(null);
   readonly attachment = signal('');
   readonly urlLogo = signal(ANNOUNCEMENT_LOGO_FALLBACK);
   readonly opening = signal(false);
@@ -74,14 +75,16 @@ export class DetailAnnouncement extends NavPage<DetailAnnouncementParams> implem
     const session = await this.sessions.getLiveSession();
     this.annpath = session?.annpath ?? '';
     this.urlLogo.set(announcementLogo(this.param('url')));
-    const given = this.param<unknown>('announcementCode');
-    if (isAnnouncement(given)) return this.show(given);
+    const given = announcementOf(this.param<unknown>('announcementCode'));
+    if (given) return this.show(given);
     const aiNo = this.param<unknown>('aiNo');
     if (aiNo === undefined || aiNo === null || aiNo === '') return;
-    // A failed or empty load leaves the page without an announcement, silently.
-    const r = await this.calls.run(() => this.api.getAnnouncement(aiNo), { refusal: null, policy: 'none' });
-    const first = r.kind === 'ok' ? firstRow(r.reply, BARE_LIST) : undefined;
-    if (isAnnouncement(first)) this.show({ ...first, detailEn: withBreaks(first['detailEn']) });
+    // A failed or empty load leaves the page without an announcement, silently; an unreadable reply is said.
+    const r = await this.calls.run(() => this.news.announcement(aiNo, (call) => this.calls.track(call)), {
+      refusal: null,
+      policy: (failure) => (isUnreadableReply(failure) ? 'warn' : 'none'),
+    });
+    if (r.kind === 'ok' && r.reply) this.show({ ...r.reply, detailEn: withBreaks(r.reply.detailEn) });
   }
 
   ionViewWillLeave(): void {
@@ -92,9 +95,9 @@ export class DetailAnnouncement extends NavPage<DetailAnnouncementParams> implem
     this.urlLogo.set(ANNOUNCEMENT_LOGO_FALLBACK);
   }
 
-  private show(a: Announcement): void {
+  private show(a: AnnouncementRecord): void {
     this.announcementCode.set(a);
-    this.attachment.set(typeof a['attachment'] === 'string' ? a['attachment'] : '');
+    this.attachment.set(a.attachment ?? '');
   }
 
   /** Saves or opens the attachment, never in the app's own window; one at a time; a failure says so. */

@@ -6,12 +6,13 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAnnouncementApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { requiredText } from './add-announcement.page';
-import { announcementLogo, ANNOUNCEMENT_LOGO_FALLBACK, AnnouncementTexts, encodedTexts, isAnnouncement, isBlank, REQUIRED_TOAST_MS } from './announcement-form';
+import { announcementLogo, ANNOUNCEMENT_LOGO_FALLBACK, AnnouncementTexts, encodedTexts, isBlank, REQUIRED_TOAST_MS } from './announcement-form';
+import { NewsGateway } from '../news.gateway';
+import { announcementOf, type WriteReply } from '../news.schemas';
 
 export interface EditAnnouncementParams {
   /** The announcement record as the company profile lists it. */
@@ -59,7 +60,7 @@ export interface EditAnnouncementParams {
   `,
 })
 export class EditAnnouncement extends NavPage<EditAnnouncementParams> implements OnInit {
-  private readonly api = inject(KVAnnouncementApi);
+  private readonly news = inject(NewsGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toast = inject(ToastService);
@@ -75,11 +76,11 @@ export class EditAnnouncement extends NavPage<EditAnnouncementParams> implements
 
   ngOnInit(): void {
     this.urlLogo.set(announcementLogo(this.param('url')));
-    const a = this.param<unknown>('announcementCode');
-    if (!isAnnouncement(a)) return;
-    this.code = a['announcementCode'];
-    this.subjectAnn = String(a['subjectEn'] ?? '');
-    this.detailAnn = String(a['detailEn'] ?? '');
+    const a = announcementOf(this.param<unknown>('announcementCode'));
+    if (!a) return;
+    this.code = a.announcementCode;
+    this.subjectAnn = a.subjectEn;
+    this.detailAnn = a.detailEn ?? '';
   }
 
   ionViewWillLeave(): void {
@@ -98,16 +99,16 @@ export class EditAnnouncement extends NavPage<EditAnnouncementParams> implements
       return;
     }
     const [subject, detail] = encodedTexts(this.subjectAnn, this.detailAnn);
-    await this.act(AnnouncementTexts.SureUpdate, () => this.api.updateAnnouncement(this.code, subject, detail), AnnouncementTexts.Saved);
+    await this.act(AnnouncementTexts.SureUpdate, () => this.news.updateAnnouncement(this.code, subject, detail, (call) => this.calls.track(call)), AnnouncementTexts.Saved);
   }
 
   async remove(): Promise<void> {
     if (this.busy()) return;
-    await this.act(AnnouncementTexts.SureDelete, () => this.api.delAnnouncement(this.code), AnnouncementTexts.Deleted);
+    await this.act(AnnouncementTexts.SureDelete, () => this.news.deleteAnnouncement(this.code, (call) => this.calls.track(call)), AnnouncementTexts.Deleted);
   }
 
   /** Asks, sends under the indicator (once), confirms and closes; a failure keeps the page. */
-  private async act(question: string, send: () => ReturnType<KVAnnouncementApi['delAnnouncement']>, done: string): Promise<void> {
+  private async act(question: string, send: () => Promise<WriteReply>, done: string): Promise<void> {
     this.busy.set(true);
     let sure: boolean;
     try {

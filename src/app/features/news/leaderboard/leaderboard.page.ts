@@ -7,12 +7,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavPage } from '@core/navigation/page-params';
-import { LeaderBoardApi } from '@core/resources';
-import { CallStarter, injectCallRunner } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { NewsGateway } from '../news.gateway';
 import { NewsPager } from '../news-pager';
-import {
-  LEADERBOARD_SEGMENTS, LeaderboardSegment, medalOf, myScoreOf, pageParams, RankedRow, rankedRows, ScoreRow, scoreRows,
-} from './leaderboard-records';
+import { LEADERBOARD_SEGMENTS, LeaderboardSegment, medalOf, pageParams, RankedRow, ScoreRow } from './leaderboard-records';
 
 type Scroll = { complete: () => Promise<void> | void } | null;
 
@@ -45,7 +44,7 @@ type Scroll = { complete: () => Promise<void> | void } | null;
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="score" data-testid="leaderboard-my-score"><strong>{{ myScore() }}</strong>{{ 'point' | translate }}</div>
+      <div class="score" data-testid="leaderboard-my-score"><strong>{{ myScore() ?? '-' }}</strong>{{ 'point' | translate }}</div>
       <ion-segment [value]="segment()" (ionChange)="choose($event.detail.value)">
         @for (s of segments; track s.value) {
           <ion-segment-button [value]="s.value" [attr.data-testid]="'leaderboard-segment-' + s.value"><ion-label>{{ s.label | translate }}</ion-label></ion-segment-button>
@@ -63,7 +62,7 @@ type Scroll = { complete: () => Promise<void> | void } | null;
                 </ion-item>
               }
             } @else {
-              @for (row of rowsOf(s.value); track $index) {
+              @for (row of rankedOf(s.value); track $index) {
                 <ion-item data-testid="leaderboard-row">
                   @if (medal($index); as m) { <img slot="start" class="medal" [src]="m" alt="" [attr.data-testid]="'leaderboard-medal-' + ($index + 1)" /> }
                   @else { <span slot="start" class="place">{{ $index + 1 }}</span> }
@@ -83,21 +82,21 @@ type Scroll = { complete: () => Promise<void> | void } | null;
   `,
 })
 export class LeaderboardPage extends NavPage implements OnInit {
-  private readonly api = inject(LeaderBoardApi);
+  private readonly news = inject(NewsGateway);
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
   readonly calls = injectCallRunner();
   readonly segments = LEADERBOARD_SEGMENTS;
   readonly segment = signal<LeaderboardSegment>('today');
-  readonly myScore = signal(0);
+  /** None until the record names it: a missing total shows "-", never 0. */
+  readonly myScore = signal<number | null>(null);
 
-  readonly personLeaderBoard = new NewsPager<RankedRow>(async (limit, skip) => ({ rows: rankedRows(await this.page(() => this.api.getLeaderBoard(pageParams(limit, skip)))) }));
-  readonly personHistory = new NewsPager<RankedRow>(async (limit, skip) => ({ rows: rankedRows(await this.page(() => this.api.getHistory(pageParams(limit, skip)))) }));
+  readonly personLeaderBoard = new NewsPager<RankedRow>(async (limit, skip) => ({ rows: await this.page((track) => this.news.todaysBest(pageParams(limit, skip), track)) }));
+  readonly personHistory = new NewsPager<RankedRow>(async (limit, skip) => ({ rows: await this.page((track) => this.news.champions(pageParams(limit, skip), track)) }));
   readonly scoreList = new NewsPager<ScoreRow>(async (limit, skip) => {
-    const reply = await this.page(() => this.api.getMyScore(pageParams(limit, skip)));
-    const score = myScoreOf(reply);
-    if (score !== null) this.myScore.set(score);
-    return { rows: scoreRows(reply) };
+    const { rows, myScore } = await this.page((track) => this.news.myScore(pageParams(limit, skip), track));
+    if (myScore !== undefined) this.myScore.set(myScore);
+    return { rows };
   });
 
   readonly medal = medalOf;
@@ -107,7 +106,7 @@ export class LeaderboardPage extends NavPage implements OnInit {
     void Promise.all(lists.map((list) => list.reload().catch(() => undefined))).then(() => this.fillView());
   }
 
-  rowsOf(segment: LeaderboardSegment): RankedRow[] {
+  rankedOf(segment: LeaderboardSegment): RankedRow[] {
     return segment === 'history' ? this.personHistory.rows() : this.personLeaderBoard.rows();
   }
 
@@ -165,8 +164,8 @@ export class LeaderboardPage extends NavPage implements OnInit {
     }
   }
 
-  private async page(call: CallStarter<unknown>): Promise<unknown> {
-    const r = await this.calls.run(call, { loading: false, refusal: null });
+  private async page<T>(call: (track: CallTracker) => Promise<T>): Promise<T> {
+    const r = await this.calls.run(() => call((c) => this.calls.track(c)), { loading: false, refusal: null });
     if (r.kind !== 'ok') throw r;
     return r.reply;
   }

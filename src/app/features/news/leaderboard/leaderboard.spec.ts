@@ -7,7 +7,7 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { LeaderboardPage } from './leaderboard.page';
-import { medalOf, myScoreOf, pageParams, rankedRows, scoreRows } from './leaderboard-records';
+import { medalOf, pageParams } from './leaderboard-records';
 import { termPeriodOf } from './social-winner.page';
 
 async function open() {
@@ -30,12 +30,8 @@ describe('leaderboard rows', () => {
     expect(medalOf(i)).toBe(medal);
   });
 
-  it('reads the rows, the score and the page parameters', () => {
+  it('sends the page as JSON text', () => {
     expect(pageParams(10, 20)).toBe('{"limit":10,"skip":20}');
-    expect(rankedRows([{ userId: 5, fullName: 'A', score: '12' }, 'junk'])).toEqual([{ userId: '5', fullName: 'A', photo: '', posNameEn: '', score: 12 }]);
-    expect(scoreRows({ myScore: 40, data: [{ createdDate: '2026-12-01', totalLike: 'x' }] })).toEqual([{ createdDate: '2026-12-01', totalLike: 0 }]);
-    expect([myScoreOf({ myScore: '40', data: [] }), myScoreOf([]), myScoreOf({ data: [] })]).toEqual([40, null, null]);
-    expect(() => rankedRows({ result: 'x' })).toThrow();
   });
 });
 
@@ -64,6 +60,19 @@ describe('LeaderboardPage', () => {
     page.choose('mine');
     page.choose('nothing');
     expect(page.segment()).toBe('mine');
+  });
+});
+
+describe('LeaderboardPage, missing figures', () => {
+  it('shows no total until the record names one, and draws no row without a score', async () => {
+    const { page, doubles } = await open();
+    doubles.http.reply('POST', 'LeaderBoards/getLeaderBoard', [person(1), { ...person(2), score: null }]);
+    doubles.http.reply('POST', 'LeaderBoards/getHistory', []);
+    doubles.http.reply('POST', 'LeaderBoards/getMyScore', { data: [] });
+    page.ngOnInit();
+    await settle();
+    await settle();
+    expect([page.myScore(), page.personLeaderBoard.rows().map((r) => r.fullName)]).toEqual([null, ['P1']]);
   });
 });
 

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { PictureKit } from '@core/services/files/picture-kit';
 import { blobToDataUrl, dataUrlToBlob } from '@platform/file-picker';
+import type { TimeZoneRecord } from '../organization.schemas';
 
 /**
  * A chosen company picture not uploaded yet. On a device `imageData` is the picture's address
@@ -104,13 +105,7 @@ export function joinedRows(rows: readonly ContactNumberRow[]): string {
   return rows.map((r) => r.name ?? '').filter((n) => n !== '').join(',');
 }
 
-export interface TimeZoneEntry {
-  gmtId: unknown;
-  gmtplusmin?: unknown;
-  gmtrefhour?: unknown;
-  gmtrefminute?: unknown;
-  gmtcountry?: unknown;
-}
+export type TimeZoneEntry = Pick<TimeZoneRecord, 'gmtplusmin' | 'gmtrefhour' | 'gmtrefminute' | 'gmtcountry'> & { gmtId: unknown };
 
 /** "(GMT +07:00 Asia/Jakarta)". */
 export function timeZoneLabel(z: TimeZoneEntry): string {

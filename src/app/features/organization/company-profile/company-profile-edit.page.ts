@@ -11,10 +11,11 @@ import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVCompanyApi } from '@core/resources';
-import { BARE_LIST, firstRow, injectCallRunner, readRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
+import { CompanySetupGateway } from '../company-setup.gateway';
+import type { CompanyEdit } from '../organization.schemas';
 import { SessionRecords } from '@core/session/session-records.service';
 import { SETUP_HEADER, setupSaveFooter } from '../setup-forms/setup-frame';
 import { CompanyLogoKit, ContactNumberRow, contactRows, joinedRows, PendingLogo, pendingLogoOf, TimeZoneEntry, timeZoneLabel } from './company-logo';
@@ -110,8 +111,7 @@ type Kind = 'phone' | 'fax';
     </ion-content>` + setupSaveFooter('company-save', 'isDisabled() || busy()', 'submitProfile()'),
 })
 export class CompanyProfileEditPage extends NavPage implements OnInit {
-  private readonly users = inject(DezuzarApi);
-  private readonly companies = inject(KVCompanyApi);
+  private readonly setup = inject(CompanySetupGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly logos = inject(CompanyLogoKit);
   private readonly alerts = inject(AlertService);
@@ -160,14 +160,11 @@ export class CompanyProfileEditPage extends NavPage implements OnInit {
     this.coname = (session?.ist as { coname?: unknown } | undefined)?.coname ?? '';
     this.nosquare = typeof session?.['companyphotopath'] === 'string' && session['companyphotopath'] !== '';
     await this.calls.run(async () => {
-      const user = await this.calls.track(this.users.getUserData<{ result?: Rec }>());
-      this.companyId = user?.result?.['company_id'];
-      const record = firstRow<Rec>(await this.calls.track(this.companies.getCompany({ companyId: this.companyId })), BARE_LIST);
-      if (!record) throw { message: 'The company could not be read' };
-      this.fill(record);
+      const { companyId, company, timeZones } = await this.setup.companyForEdit((call) => this.calls.track(call));
+      this.companyId = companyId;
+      this.fill(company);
       void this.showStoredLogo();
-      const zones = await this.calls.track(this.companies.getTimezone()).catch(() => []);
-      this.timeZones.set(readRowsOrEmpty(zones));
+      this.timeZones.set(timeZones);
     }, { refusal: null });
   }
 
@@ -179,14 +176,14 @@ export class CompanyProfileEditPage extends NavPage implements OnInit {
     return timeZoneLabel(z);
   }
 
-  private fill(r: Rec): void {
-    this.companyName = r['companyName'] as string | undefined;
-    this.companyAddress = r['companyAddress'] as string | undefined;
-    this.companyEmail = r['companyEmail'] as string | undefined;
-    this.gmtId = r['gmtId'];
-    this.rows.phone.set(contactRows(r['companyPhone']));
-    this.rows.fax.set(contactRows(r['companyFax']));
-    this.companyLogo = typeof r['companyLogo'] === 'string' ? r['companyLogo'] : '';
+  private fill(r: CompanyEdit): void {
+    this.companyName = r.companyName;
+    this.companyAddress = r.companyAddress;
+    this.companyEmail = r.companyEmail;
+    this.gmtId = r.gmtId;
+    this.rows.phone.set(contactRows(r.companyPhone));
+    this.rows.fax.set(contactRows(r.companyFax));
+    this.companyLogo = r.companyLogo ?? '';
     this.loaded.set(true);
   }
 
@@ -254,7 +251,7 @@ export class CompanyProfileEditPage extends NavPage implements OnInit {
         this.pending = null;
         this.companyLogo = logo;
       }
-      return this.calls.track(this.companies.updateCompany(this.record(logo)));
+      return this.setup.updateCompany(this.record(logo), (call) => this.calls.track(call));
     }, { busy: this.busy });
     if (r.kind !== 'ok') return;
     await this.alerts.createVaviv(ProfileEditTexts.Saved);
@@ -272,13 +269,5 @@ export class CompanyProfileEditPage extends NavPage implements OnInit {
       companyId: this.companyId,
       gmtId: this.gmtId,
     };
-  }
-}
-
-function readRowsOrEmpty(reply: unknown): TimeZoneEntry[] {
-  try {
-    return readRows<TimeZoneEntry>(reply, BARE_LIST);
-  } catch {
-    return [];
   }
 }

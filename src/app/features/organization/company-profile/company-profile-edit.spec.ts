@@ -82,11 +82,11 @@ describe('CompanyProfileEditPage', () => {
     expect(nav.calls.filter((c) => c.method === 'pop')).toHaveLength(1);
   });
 
-  it('offers no Save when the company could not be read', async () => {
-    const { page, doubles } = await open({ company: [] });
+  it.each([['no company', []], ['a company of text', 'Bad Gateway']])('offers no Save and says so for %s', async (_case, company) => {
+    const { page, doubles } = await open({ company });
     await page.submitProfile();
     expect([page.loaded(), sent(doubles)]).toEqual([false, []]);
-    expect(doubles.dialogs.alerts().at(-1)?.message).toBe('The company could not be read');
+    expect(doubles.dialogs.alerts().at(-1)?.message).toBe('The server reply could not be read');
   });
 
   it('uploads a browser picture under a made .jpg name and sends that name on every later save', async () => {

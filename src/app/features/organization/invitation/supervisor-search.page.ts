@@ -8,9 +8,9 @@ import { close } from 'ionicons/icons';
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { DirectoryRow, readDirectoryPage } from '@features/profile';
+import type { DirectoryRow } from '@features/profile';
+import { OrganizationGateway } from '../organization.gateway';
 import { LatestLoad } from '../master-data/latest-load';
 
 /** The topic the invitation form listens to. */
@@ -48,7 +48,7 @@ const PAGE = 30;
   styles: `.loading { display: flex; justify-content: center; padding: 24px; }`,
 })
 export class SupervisorSearchPage extends NavPage implements OnInit {
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly organization = inject(OrganizationGateway);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
@@ -75,7 +75,7 @@ export class SupervisorSearchPage extends NavPage implements OnInit {
   async load(text: string): Promise<void> {
     const current = this.latest.start();
     this.loading.set(true);
-    const rows = await readDirectoryPage(this.calls, this.dezuzar, { text, limit: PAGE, skip: 0, withViewer: true });
+    const rows = await this.organization.directoryPage(this.calls, { text, limit: PAGE, skip: 0 });
     if (!current()) return;
     this.loading.set(false);
     if (rows) this.rows.set(rows);

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonProgressBar, IonSelect,
@@ -7,12 +7,12 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
-import { DezuzarApi, RegisterApi } from '@core/resources';
-import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
+import type { Country, State } from '../organization.schemas';
 import { firstFailure, isEmpty, passesNumberTest, userType } from './onboarding-frame';
 import {
   ChecklistItem, ONBOARDING_CHECK_STYLES, ONBOARDING_CHECKLIST, ONBOARDING_HEADER, OnboardingChecklistPage, onboardingFooter,
 } from './onboarding-page.base';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 
 export type CompanySection = 'compaddress' | 'compnpwp' | 'compinsurance';
 
@@ -92,16 +92,6 @@ export function companyRuleFailure(section: CompanySection, f: CompanyForm): str
   }
 }
 
-interface Country {
-  countryId: unknown;
-  countryName: unknown;
-}
-
-interface State {
-  stateId: unknown;
-  stateName: unknown;
-}
-
 /**
  * The company's own data after it signed up: its address (country, state, street, postal code),
  * its tax registration and its social-security numbers, one section at a time. Saves wait for
@@ -153,7 +143,6 @@ interface State {
     </ion-content>` + onboardingFooter('submitprocess'),
 })
 export class OnboardingCompanyDataPage extends OnboardingChecklistPage<CompanySection, CompanySection | null> implements OnInit {
-  private readonly users = inject(DezuzarApi);
 
   readonly texts = CompanyDataTexts;
   readonly items = signal<ChecklistItem<CompanySection | null>[]>([
@@ -178,7 +167,7 @@ export class OnboardingCompanyDataPage extends OnboardingChecklistPage<CompanySe
 
   async ngOnInit(): Promise<void> {
     this.statusUser = userType(this.param('status'));
-    this.companyId = this.calls.track(this.users.getUserData<{ result?: { company_id?: unknown } }>()).then((r) => r?.result?.['company_id']);
+    this.companyId = this.setup.ownCompanyId((call) => this.calls.track(call));
     this.companyId.catch(() => undefined);
     await this.loadRecord(this.statusUser);
   }
@@ -201,15 +190,18 @@ export class OnboardingCompanyDataPage extends OnboardingChecklistPage<CompanySe
     } catch {
       return;
     }
-    const r = await this.calls.run(() => this.register.getDataAddress<Record<string, unknown>>({ companyId }), { refusal: null, policy: 'follow-up' });
-    if (r.kind !== 'ok' || !r.reply || typeof r.reply !== 'object') return;
+    const r = await this.calls.run(() => this.setup.dataAddress(companyId, (call) => this.calls.track(call)), {
+      refusal: null,
+      policy: (failure) => (isUnreadableReply(failure) ? 'warn' : 'follow-up'),
+    });
+    if (r.kind !== 'ok' || !r.reply) return;
     const a = r.reply;
     const present = (v: unknown) => !isEmpty(v);
-    this.form.company_address = String(a['companyAddress'] ?? '');
-    this.form.company_zip_code = a['companyZipcode'] === undefined || a['companyZipcode'] === null ? undefined : String(a['companyZipcode']);
-    this.form.company_country = present(a['countryId']) && present(a['companyCountry']) ? joinIdName(a['countryId'], a['companyCountry']) : '';
-    this.form.company_state = present(a['stateId']) && present(a['companyState']) ? joinIdName(a['stateId'], a['companyState']) : '';
-    if (present(a['countryId'])) void this.loadStates(a['countryId']);
+    this.form.company_address = a.companyAddress ?? '';
+    this.form.company_zip_code = a.companyZipcode;
+    this.form.company_country = present(a.countryId) && present(a.companyCountry) ? joinIdName(a.countryId, a.companyCountry) : '';
+    this.form.company_state = present(a.stateId) && present(a.companyState) ? joinIdName(a.stateId, a.companyState) : '';
+    if (present(a.countryId)) void this.loadStates(a.countryId);
   }
 
   /** The country lookup as the field changes; only the newest reply counts. */
@@ -219,7 +211,7 @@ export class OnboardingCompanyDataPage extends OnboardingChecklistPage<CompanySe
     const mine = ++this.lookups;
     let list: Country[];
     try {
-      list = rowsOf<Country>(await this.calls.track(this.register.getListCountry({ country_name: query })), BARE_LIST);
+      list = await this.setup.countries(query, (call) => this.calls.track(call));
     } catch {
       if (mine === this.lookups) this.form.company_country = text;
       return;
@@ -240,7 +232,7 @@ export class OnboardingCompanyDataPage extends OnboardingChecklistPage<CompanySe
   private async loadStates(countryId: unknown): Promise<void> {
     const mine = ++this.statesAsked;
     try {
-      const list = rowsOf<State>(await this.calls.track(this.register.getListState({ countryId })), BARE_LIST);
+      const list = await this.setup.states(countryId, (call) => this.calls.track(call));
       if (mine === this.statesAsked) this.states.set(list);
     } catch {
       if (mine === this.statesAsked) this.states.set([]);
@@ -258,18 +250,18 @@ export class OnboardingCompanyDataPage extends OnboardingChecklistPage<CompanySe
     // Add or update is read from the record: nothing is saved before it has arrived.
     if (section !== 'compaddress' && !detail) return;
     if (section === 'compaddress') return this.addCompanyAddress();
-    if (section === 'compnpwp') return this.addCompanyNpwp(isEmpty(detail?.['companyNpwp']));
-    return this.addCompanyInsurance(isEmpty(detail?.['companyInsurance']));
+    if (section === 'compnpwp') return this.addCompanyNpwp(isEmpty(detail?.companyNpwp));
+    return this.addCompanyInsurance(isEmpty(detail?.companyInsurance));
   }
 
   private addCompanyAddress(): Promise<void> {
     const state = idName(this.form.company_state)!;
     const country = idName(this.form.company_country)!;
     return this.save((companyId) =>
-      this.register.updateCompanyAddress({
+      this.setup.onboardingSave('updateCompanyAddress', {
         companyId, companyCountry: country.name, companyState: state.name, stateId: state.id, countryId: country.id,
         companyAdress: this.form.company_address, companyZipcode: this.form.company_zip_code,
-      }),
+      }, (call) => this.calls.track(call)),
     );
   }
 
@@ -277,7 +269,7 @@ export class OnboardingCompanyDataPage extends OnboardingChecklistPage<CompanySe
     const f = this.form;
     return this.save((companyId) => {
       const tax = { companyId, taxlocationTaxno: f.taxlocation_code, taxlocationAuthorizedempNpwp: f.taxl_authorize_number, taxlocationAuthorizedemp: f.taxl_authorize_npwp };
-      return adding ? this.register.addCompanyTax(tax) : this.register.updateCompanyTax(tax);
+      return this.setup.onboardingSave(adding ? 'addCompanyTax' : 'updateCompanyTax', tax, (call) => this.calls.track(call));
     });
   }
 
@@ -285,16 +277,16 @@ export class OnboardingCompanyDataPage extends OnboardingChecklistPage<CompanySe
     const f = this.form;
     return this.save((companyId) => {
       const numbers = { companyId, registerNo: f.company_insurance, registerJamsostek: f.company_jamsostek };
-      return adding ? this.register.addCompanyInsurance(numbers) : this.register.updateCompanyInsurance(numbers);
+      return this.setup.onboardingSave(adding ? 'addCompanyInsurance' : 'updateCompanyInsurance', numbers, (call) => this.calls.track(call));
     });
   }
 
   /** Waits for the company id, sends once under the indicator; "ok" of the success alert closes the page. */
-  private async save(send: (companyId: unknown) => ReturnType<RegisterApi['addCompanyTax']>): Promise<void> {
+  private async save(send: (companyId: unknown) => Promise<unknown>): Promise<void> {
     const r = await this.calls.run(async () => {
       const companyId = await this.companyId;
       if (companyId === undefined || companyId === null || companyId === '') throw { message: 'No company id' };
-      return this.calls.track(send(companyId));
+      return send(companyId);
     }, { busy: this.busy, policy: 'follow-up' });
     await this.saved(r);
   }

@@ -9,8 +9,8 @@ import { cameraOutline, close } from 'ionicons/icons';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVCompanyApi, RegisterApi } from '@core/resources';
-import { BARE_LIST, firstRow, injectCallRunner } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { CompanySetupGateway } from '../company-setup.gateway';
 import { RecordStore } from '@core/session/record-store.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
@@ -63,9 +63,7 @@ export const LOGO_PLACEHOLDER = 'assets/images/bg-login-intro.png';
   `,
 })
 export class OnboardingCompanyLogoPage extends NavPage<OnboardingParams> implements OnInit {
-  private readonly register = inject(RegisterApi);
-  private readonly users = inject(DezuzarApi);
-  private readonly companies = inject(KVCompanyApi);
+  private readonly setup = inject(CompanySetupGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly records = inject(RecordStore);
   private readonly logos = inject(CompanyLogoKit);
@@ -103,18 +101,18 @@ export class OnboardingCompanyLogoPage extends NavPage<OnboardingParams> impleme
     this.statusUser = userType(this.param('status')) ?? '';
     const session = await this.sessions.getLiveSession().catch(() => null);
     this.coname = (session?.ist as { coname?: unknown } | undefined)?.coname ?? '';
-    this.companyId = this.calls.track(this.users.getUserData<{ result?: { company_id?: unknown } }>()).then((r) => r?.result?.['company_id']);
+    this.companyId = this.setup.ownCompanyId((call) => this.calls.track(call));
     this.companyId.catch(() => undefined);
     void this.currentLogo();
     const r = await this.calls.run(async () => {
       const [record] = await Promise.all([
-        this.calls.track(this.register.getOnboardingData<OnboardingRecord>({ type: this.statusUser })),
+        this.setup.onboardingRecord(this.statusUser, (call) => this.calls.track(call)),
         // The indicator stays until the user data has arrived or failed.
         this.companyId?.catch(() => undefined),
       ]);
       return record;
     }, { refusal: null });
-    if (r.kind === 'ok' && r.reply && typeof r.reply === 'object') this.dataEmp.set(r.reply);
+    if (r.kind === 'ok' && r.reply) this.dataEmp.set(r.reply);
   }
 
   ionViewWillLeave(): void {
@@ -129,9 +127,8 @@ export class OnboardingCompanyLogoPage extends NavPage<OnboardingParams> impleme
   private async currentLogo(): Promise<void> {
     try {
       const companyId = await this.companyId;
-      const record = firstRow<Record<string, unknown>>(await this.calls.track(this.companies.getCompany({ companyId })), BARE_LIST);
-      const logo = record?.['companyLogo'];
-      if (typeof logo !== 'string' || !logo || this.pending) return;
+      const logo = await this.setup.companyLogo(companyId, (call) => this.calls.track(call));
+      if (!logo || this.pending) return;
       this.companyLogo = logo;
       const { urlDownload } = await this.calls.track(this.logos.container());
       if (!this.pending) this.urlLogo.set(urlDownload + logo);
@@ -170,9 +167,9 @@ export class OnboardingCompanyLogoPage extends NavPage<OnboardingParams> impleme
         this.companyLogo = stored;
       }
       if (this.companyLogo && this.companyLogo !== 'picture') {
-        await this.calls.track(this.register.updateLogo({ companyLogo: this.companyLogo, companyId }));
+        await this.setup.onboardingSave('updateLogo', { companyLogo: this.companyLogo, companyId }, (call) => this.calls.track(call));
       }
-      if (this.companyWebsite) await this.calls.track(this.register.updateWebsite({ companyId, companyWebsite: this.companyWebsite }));
+      if (this.companyWebsite) await this.setup.onboardingSave('updateWebsite', { companyId, companyWebsite: this.companyWebsite }, (call) => this.calls.track(call));
       return true;
     }, { busy: this.busy, policy: 'follow-up', refusal: null });
     if (r.kind === 'ok') {

@@ -21,10 +21,7 @@ export function userType(status: unknown): unknown {
   return status === 'admin' ? 'hrAdmin' : status;
 }
 
-export interface OnboardingRecord {
-  companydetail?: Record<string, unknown>;
-  profile?: Record<string, unknown>;
-}
+export type { OnboardingRecord } from '../organization.schemas';
 
 export interface OnboardingParams {
   status?: unknown;
@@ -60,8 +57,8 @@ export function firstFailure(rules: readonly (readonly [boolean, string])[]): st
 }
 
 /** The completion bar's value from 0 to 1. */
-export function completion(group: Record<string, unknown> | undefined): number {
-  const n = Number(group?.['persent']);
+export function completion(group: { persent?: number } | undefined): number {
+  const n = Number(group?.persent);
   return Number.isFinite(n) ? Math.min(Math.max(n, 0), 100) / 100 : 0;
 }
 

@@ -1,8 +1,8 @@
 import { computed, inject, signal, Signal } from '@angular/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { RegisterApi } from '@core/resources';
 import { CallResult, injectCallRunner } from '@core/services/calls/call-runner';
+import { CompanySetupGateway } from '../company-setup.gateway';
 import { completion, isDone, OnboardingDialogs, OnboardingParams, OnboardingRecord, OnboardingTexts } from './onboarding-frame';
 
 /** The onboarding pages' toolbar: the title and the close mark. */
@@ -60,7 +60,7 @@ export interface ChecklistItem<S> {
  * time, each saved under the indicator with the shared result alerts.
  */
 export abstract class OnboardingChecklistPage<S extends string, I = S> extends NavPage<OnboardingParams> {
-  protected readonly register = inject(RegisterApi);
+  protected readonly setup = inject(CompanySetupGateway);
   protected readonly dialogs = inject(OnboardingDialogs);
   protected readonly nav = inject(NavigationService);
   protected readonly calls = injectCallRunner();
@@ -72,7 +72,7 @@ export abstract class OnboardingChecklistPage<S extends string, I = S> extends N
   readonly bar = computed(() => completion(this.dataEmp()?.[this.group]));
   abstract readonly items: Signal<ChecklistItem<I>[]>;
   /** The part of the record the checklist reads. */
-  protected abstract readonly group: keyof OnboardingRecord;
+  protected abstract readonly group: 'companydetail' | 'profile';
 
   ionViewWillLeave(): void {
     this.calls.cancelAll();
@@ -92,8 +92,8 @@ export abstract class OnboardingChecklistPage<S extends string, I = S> extends N
 
   /** The record of the user's type, under the first-load indicator; null when it did not come. */
   protected async loadRecord(statusUser: unknown): Promise<OnboardingRecord | null> {
-    const r = await this.calls.run(() => this.register.getOnboardingData<OnboardingRecord>({ type: statusUser }), { refusal: null });
-    if (r.kind !== 'ok' || !r.reply || typeof r.reply !== 'object') return null;
+    const r = await this.calls.run(() => this.setup.onboardingRecord(statusUser, (call) => this.calls.track(call)), { refusal: null });
+    if (r.kind !== 'ok' || !r.reply) return null;
     this.dataEmp.set(r.reply);
     return r.reply;
   }

@@ -10,8 +10,6 @@ import { cameraOutline, checkmarkCircle, close } from 'ionicons/icons';
 import { StorageContainerUrl, StoragePathProvider } from '@core/backend/storage-path.provider';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { RegisterApi, TeomemppersonalApi } from '@core/resources';
-import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { PictureKit, PictureOrigin } from '@core/services/files/picture-kit';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
@@ -143,7 +141,6 @@ export function staffRuleFailure(section: StaffSection, f: StaffForm): string | 
     </ion-content>` + onboardingFooter('processData'),
 })
 export class OnboardingStaffDataPage extends OnboardingChecklistPage<StaffSection, StaffSection | 'photo'> implements OnInit {
-  private readonly personal = inject(TeomemppersonalApi);
   private readonly storage = inject(StoragePathProvider);
   private readonly sessions = inject(SessionRecords);
   private readonly kit = inject(PictureKit);
@@ -158,7 +155,7 @@ export class OnboardingStaffDataPage extends OnboardingChecklistPage<StaffSectio
   readonly namePicture = signal<string | undefined>(undefined);
   readonly picture = signal<string[]>([]);
   readonly items = computed<ChecklistItem<StaffSection | 'photo'>[]>(() => {
-    const insured = this.dataEmp()?.companydetail?.['companyInsurance'];
+    const insured = this.dataEmp()?.companydetail?.companyInsurance;
     return [
       { label: StaffTexts.Npwp, field: 'taxno', section: 'emptax', testId: 'check-npwp' },
       { label: StaffTexts.Bank, field: 'bankCode', section: 'empbank', testId: 'check-bank' },
@@ -183,7 +180,7 @@ export class OnboardingStaffDataPage extends OnboardingChecklistPage<StaffSectio
     void this.getDataPicPath();
     void this.loadBankCodes();
     const record = await this.loadRecord(this.statusUser);
-    const photo = record?.profile?.['photo'];
+    const photo = record?.profile?.photo;
     if (this.namePicture() === undefined && typeof photo === 'string') this.namePicture.set(photo);
   }
 
@@ -201,8 +198,7 @@ export class OnboardingStaffDataPage extends OnboardingChecklistPage<StaffSectio
 
   private async loadBankCodes(): Promise<void> {
     try {
-      const codes = rowsOf<{ bankgroupCode?: unknown }>(await this.calls.track(this.register.getBankCode({})), BARE_LIST);
-      this.bankCodes.set(codes.map((c) => String(c.bankgroupCode ?? '')).filter((c) => c !== ''));
+      this.bankCodes.set(await this.setup.bankCodes((call) => this.calls.track(call)));
     } catch {
       // The list stays empty; Save then asks for a bank code.
     }
@@ -227,22 +223,22 @@ export class OnboardingStaffDataPage extends OnboardingChecklistPage<StaffSectio
     const f = this.form;
     switch (section) {
       case 'idno':
-        return this.save(() => this.register.updateIdNumber({ idNo: f.idno }));
+        return this.save(() => this.setup.onboardingSave('updateIdNumber', { idNo: f.idno }, (call) => this.calls.track(call)));
       case 'emptax':
-        return this.save(() => this.register.updateEmployeeNpwp({ taxno: f.tax_employee }));
+        return this.save(() => this.setup.onboardingSave('updateEmployeeNpwp', { taxno: f.tax_employee }, (call) => this.calls.track(call)));
       case 'empbank': {
         const bank = { bank_account: f.bank_account, bank_code: f.bank_code, account_name: f.account_name };
-        return this.save(() => (profile?.['bankCode'] === '' ? this.register.addDataBank(bank) : this.register.updateDataBank(bank)));
+        return this.save(() => this.setup.onboardingSave(profile?.bankCode === '' ? 'addDataBank' : 'updateDataBank', bank, (call) => this.calls.track(call)));
       }
       case 'empinsurance': {
         const numbers = { bpjs: f.emp_bpjs, jamsostek: f.emp_jamsostek };
-        return this.save(() => (profile?.['bpjs'] === '' ? this.register.addEmployeeBpjs(numbers) : this.register.updateEmployeeBpjs(numbers)));
+        return this.save(() => this.setup.onboardingSave(profile?.bpjs === '' ? 'addEmployeeBpjs' : 'updateEmployeeBpjs', numbers, (call) => this.calls.track(call)));
       }
     }
   }
 
   /** One saver under the indicator; "ok" of the success alert closes the page. */
-  private async save(send: () => ReturnType<RegisterApi['addDataBank']>): Promise<void> {
+  private async save(send: () => Promise<unknown>): Promise<void> {
     const r = await this.calls.run(send, { busy: this.busy, policy: 'follow-up', refusal: undefined });
     await this.saved(r, OnboardingTexts.UnsuccessfullySave);
   }
@@ -310,7 +306,7 @@ export class OnboardingStaffDataPage extends OnboardingChecklistPage<StaffSectio
   private async writePhoto(name: string, folder: StorageContainerUrl): Promise<void> {
     const userId = this.userId();
     if (userId === undefined || userId === null || userId === '') throw new Error('No user id');
-    await this.calls.track(this.personal.KVupdateAll(JSON.stringify({ userId }), { photo: name }));
+    await this.setup.setOwnPhoto(userId, name, (call) => this.calls.track(call));
     this.namePicture.set(name);
     this.picture.set([folder.urlDownload + name]);
   }

@@ -27,8 +27,9 @@ import { addIcons } from 'ionicons';
 import { arrowForwardOutline, helpCircleOutline, trashOutline } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, InvitationMemberApi, RegisterApi, RevivudorozIveApi, ViewGoEmpApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { CompanySetupGateway } from '../company-setup.gateway';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { AuthFormValidators } from '@core/services/validators/auth-form-validators';
@@ -91,11 +92,7 @@ export interface AddTeamMembersParams {
   styleUrl: './add-team-members.page.scss',
 })
 export class AddTeamMembersPage extends NavPage<AddTeamMembersParams> implements OnInit, AfterViewChecked {
-  private readonly dezuzar = inject(DezuzarApi);
-  private readonly companies = inject(RevivudorozIveApi);
-  private readonly employees = inject(ViewGoEmpApi);
-  private readonly register = inject(RegisterApi);
-  private readonly invitations = inject(InvitationMemberApi);
+  private readonly setup = inject(CompanySetupGateway);
   private readonly local = inject(LocalStoragePort);
   private readonly mascot = inject(MascotDialogs);
   private readonly toasts = inject(ToastService);
@@ -153,11 +150,11 @@ export class AddTeamMembersPage extends NavPage<AddTeamMembersParams> implements
       this.isDisableEdit = this.members().length > 0;
       return;
     }
-    const r = await this.calls.run(() => this.dezuzar.getUserData<{ result?: Record<string, unknown> }>(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind !== 'ok' || !r.reply?.result) return;
-    this.user = r.reply.result;
-    const c = await this.calls.run(() => this.companies.KVfindById<{ companyName?: unknown } | null>(JSON.stringify(this.user?.['company_id'])), { loading: false, policy: 'none', refusal: null });
-    if (c.kind === 'ok') this.companyName = c.reply?.companyName;
+    const r = await this.calls.run(() => this.setup.userData((call) => this.calls.track(call)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
+    if (r.kind !== 'ok') return;
+    this.user = r.reply;
+    const c = await this.calls.run(() => this.setup.companyName(r.reply.company_id, (call) => this.calls.track(call)), { loading: false, policy: 'none', refusal: null });
+    if (c.kind === 'ok') this.companyName = c.reply;
   }
 
   /** Swipes through Ionic's gesture controller, one gesture per row element. */
@@ -200,9 +197,9 @@ export class AddTeamMembersPage extends NavPage<AddTeamMembersParams> implements
       this.append({ ...member, parent: false });
       return;
     }
-    const r = await this.calls.run(() => this.employees.KVfind(JSON.stringify({ where: { userName: member.email } })), { loading: false, busy: this.checking, refusal: null });
+    const r = await this.calls.run(() => this.setup.emailInUse(member.email, (call) => this.calls.track(call)), { loading: false, busy: this.checking, refusal: null });
     if (r.kind !== 'ok') return;
-    if (rowsOf(r.reply, BARE_LIST).length > 0 || findIndex(this.members(), member.email) >= 0) return this.inUse();
+    if (r.reply || findIndex(this.members(), member.email) >= 0) return this.inUse();
     this.append(stampMember(member, this.user, this.companyName));
   }
 
@@ -260,9 +257,9 @@ export class AddTeamMembersPage extends NavPage<AddTeamMembersParams> implements
     const { name = '', email = '', position = '' } = typed as Record<string, string>;
     if (!name.trim() || !email.trim() || !position.trim()) return this.alert(TeamTexts.Required);
     if (!emailOk(email)) return this.alert(TeamTexts.InvalidEmail);
-    const r = await this.calls.run(() => this.register.checkTeam<{ aData?: unknown[] }>(email), { refusal: null });
+    const r = await this.calls.run(() => this.setup.teamEmailFree(email, (call) => this.calls.track(call)), { refusal: null });
     if (r.kind !== 'ok') return;
-    const free = (!Array.isArray(r.reply?.aData) || r.reply.aData.length === 0) && findIndex(this.members(), email) < 0;
+    const free = r.reply && findIndex(this.members(), email) < 0;
     if (email !== member.email && !free) return this.inUse();
     this.members.update((list) => list.map((m, i) => (i === index ? { ...m, name, email, position } : m)));
   }
@@ -325,7 +322,7 @@ export class AddTeamMembersPage extends NavPage<AddTeamMembersParams> implements
     }
     const members = this.members();
     const request = teamInvitation(members, inviteHeader(user, appSettings.inviteCompanyPhone), user['emp_id'], members.map(() => crypto.randomUUID()));
-    const r = await this.calls.run(() => this.invitations.addMember(request), { busy: this.sending });
+    const r = await this.calls.run(() => this.setup.inviteMembers(request, (call) => this.calls.track(call)), { busy: this.sending });
     if (r.kind !== 'ok') return;
     await this.alert(TeamTexts.Saved);
     await this.dismiss();
