@@ -1,0 +1,71 @@
+import { inject, Injectable } from '@angular/core';
+import type { CallTracker } from '@core/backend/backend-call';
+import { JobGradeServicesApi, KVCompanyApi, KvPayrollWizardApi } from '@core/resources';
+import { readTaxCountry } from '@features/payroll/records-kit';
+import {
+  readEmployerData, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears,
+  type EmployerDataSets, type JobGradeRecord, type PaymentBankRow, type PfPolicyRecord, type StoredTaxParam,
+} from './payroll-setup.schemas';
+import type { FirstSetupRecord, TaxEditRecord } from './wizard-record';
+
+/**
+ * The payroll set-up's replies, checked by its schemas: a page reads no reply. A list of which
+ * no record can be read, or a reply of another kind, is the unreadable-reply failure; a reply
+ * without its list holds no records. Saves hand their reply on as it came, for the call
+ * runner's refusal reading only.
+ */
+@Injectable({ providedIn: 'root' })
+export class PayrollSetupGateway {
+  private readonly wizard = inject(KvPayrollWizardApi);
+  private readonly companies = inject(KVCompanyApi);
+  private readonly jobGrades = inject(JobGradeServicesApi);
+
+  // --- The set-up record -------------------------------------------------------------------
+
+  /** The company's tax country, upper case; '' when none is given. */
+  async taxCountry(companyId: unknown, track: CallTracker): Promise<string> {
+    return readTaxCountry(await track(this.companies.getCompany({ companyId })));
+  }
+
+  /** The stored employer data of a country (selector 1). */
+  async employerData(companyId: string | number | undefined, taxcountry: string, track: CallTracker): Promise<EmployerDataSets> {
+    return readEmployerData(await track(this.wizard.getWizard({ flag: 1, companyId, taxcountry })));
+  }
+
+  /** The stored parameters of one tax year (selector 4). */
+  async taxParams(taxcountry: string, taxyear: string, track: CallTracker): Promise<StoredTaxParam[]> {
+    return readTaxParams(await track(this.wizard.getWizard({ flag: 4, taxcountry, taxyear })));
+  }
+
+  /** The tax years with stored parameters, newest first as the backend lists them. */
+  async years(taxcountry: string, track: CallTracker): Promise<string[]> {
+    return readTaxYears(await track(this.wizard.getWizard({ flag: 'year', taxcountry })));
+  }
+
+  saveFirstSetup(record: FirstSetupRecord, track: CallTracker): Promise<unknown> {
+    return track(this.wizard.updateWizard(record));
+  }
+
+  saveTaxEdit(record: TaxEditRecord | Record<string, unknown>, track: CallTracker): Promise<unknown> {
+    return track(this.wizard.editWizard(record));
+  }
+
+  /** The bank code of the company's first account; undefined when it has none. */
+  async firstAccountBank(companyId: string | number | undefined, track: CallTracker): Promise<string | undefined> {
+    return (readFirstAccount(await track(this.wizard.getTeorcompbank({ companyId }))))?.bankCode;
+  }
+
+  /** The first payment bank of a bank code (none given: an empty selector). */
+  async paymentBank(bankCode: string | undefined, track: CallTracker): Promise<PaymentBankRow | undefined> {
+    const call = bankCode === undefined ? this.wizard.getTpymbank() : this.wizard.getTpymbank({ bankCode });
+    return readFirstPaymentBank(await track(call));
+  }
+
+  async providentFunds(companyId: string | number | undefined, track: CallTracker): Promise<PfPolicyRecord[]> {
+    return readPfPolicies(await track(this.wizard.getPfDetail({ companyId })));
+  }
+
+  async jobGradeList(track: CallTracker): Promise<JobGradeRecord[]> {
+    return readJobGrades(await track(this.jobGrades.getJobGrade<unknown>()));
+  }
+}

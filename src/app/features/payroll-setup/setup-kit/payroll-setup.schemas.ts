@@ -1,0 +1,113 @@
+import * as v from 'valibot';
+import { BARE_LIST, readRows, unreadableReply } from '@core/services/calls/reply-rows';
+import { checkedItems } from '@core/services/calls/reply-fields';
+import { optionalField, readFirst, readList, wireText } from '@core/services/calls/reply-schema';
+import { isRecord } from '@core/util/records';
+
+/*
+ * The payroll set-up's replies as its pages read them. The payroll resources carry no model
+ * fields (an `id` only), so the records are made of the wire readers. Texts that travel back
+ * (codes, numbers with leading zeros) stay as they came; a value of another kind reads as absent.
+ */
+
+const code = v.pipe(wireText, v.trim(), v.nonEmpty());
+const text = optionalField(wireText);
+
+// --- The set-up record -------------------------------------------------------------------
+
+/** Set 0: the first row is the employer's. */
+const TaxLocationSchema = v.looseObject({
+  taxlocationTaxno: text,
+  taxlocationAuthorizedemp: text,
+  taxlocationAuthorizedempNpwp: text,
+  authorizedempPos: text,
+});
+/** Set 1: one row per registration, read by position (BPJS TK, BPJS Kesehatan, the Thai SSO). */
+const RegistrationSchema = v.looseObject({ registerNo: text, employerPercent: text, employeePercent: text });
+const CompanyRowSchema = v.looseObject({ companyZipcode: text });
+/** Set 3: a bank of the choice; its code is what the step stores, so one without it is left out. */
+const BankChoiceSchema = v.looseObject({ bankCode: code, bankName: text });
+/** Set 4 and `getTeorcompbank`: the company's accounts. */
+const AccountSchema = v.looseObject({ bankAccount: text, bankCode: text });
+
+export type TaxLocationRow = v.InferOutput<typeof TaxLocationSchema>;
+export type RegistrationRow = v.InferOutput<typeof RegistrationSchema>;
+export type BankChoiceRow = v.InferOutput<typeof BankChoiceSchema>;
+
+/** The employer-data reply read: rows kept in place where their position means something. */
+export interface EmployerDataSets {
+  taxLocations: TaxLocationRow[];
+  registrations: RegistrationRow[];
+  companies: v.InferOutput<typeof CompanyRowSchema>[];
+  banks: BankChoiceRow[];
+  accounts: v.InferOutput<typeof AccountSchema>[];
+}
+
+export const NO_EMPLOYER_DATA: EmployerDataSets = { taxLocations: [], registrations: [], companies: [], banks: [], accounts: [] };
+
+/** A row read in its place: one that is no record, or fails, holds nothing there. */
+function positional<S extends v.GenericSchema>(schema: S, rows: readonly unknown[]): v.InferOutput<S>[] {
+  return rows.map((row) => {
+    const read = isRecord(row) ? v.safeParse(schema, row) : undefined;
+    return read?.success ? (read.output as v.InferOutput<S>) : (v.parse(schema, {}) as v.InferOutput<S>);
+  });
+}
+
+/**
+ * The employer-data reply: a list of five lists (or that list under `result`). No reply, `{}`
+ * or a shorter list hold no stored set-up; text, a record of other members or a set that is
+ * no list is the unreadable-reply failure.
+ */
+export function readEmployerData(reply: unknown): EmployerDataSets {
+  const sets: unknown[] = Array.isArray(reply) ? reply : readRows<unknown>(reply);
+  if (sets.some((s) => s !== null && s !== undefined && !Array.isArray(s))) throw unreadableReply();
+  const set = (i: number): unknown[] => (Array.isArray(sets[i]) ? (sets[i] as unknown[]) : []);
+  return {
+    taxLocations: positional(TaxLocationSchema, set(0)),
+    registrations: positional(RegistrationSchema, set(1)),
+    companies: positional(CompanyRowSchema, set(2)),
+    banks: readList(BankChoiceSchema, set(3), BARE_LIST),
+    accounts: positional(AccountSchema, set(4)),
+  };
+}
+
+/** A stored tax parameter; a parameter without its code belongs to no field. */
+const StoredTaxParamSchema = v.looseObject({ paramCode: code, value: text });
+export type StoredTaxParam = { paramCode: string; value: string };
+export const readTaxParams = (reply: unknown): StoredTaxParam[] =>
+  readList(StoredTaxParamSchema, reply).map((p) => ({ paramCode: p.paramCode, value: p.value ?? '' }));
+
+const TaxYearSchema = v.looseObject({ taxyear: code });
+/** The tax years in reply order. */
+export const readTaxYears = (reply: unknown): string[] => readList(TaxYearSchema, reply).map((y) => y.taxyear);
+
+/** A company account as the payment-bank lookup reads it: the account's bank code names the second call. */
+const CompanyAccountSchema = v.looseObject({ bankCode: code, bankAccount: text });
+export const readFirstAccount = (reply: unknown) => readFirst(CompanyAccountSchema, reply);
+
+/**
+ * A payment bank. Its code goes with the e-banking file and the pay register, which name no
+ * bank without it, so a row without one is left out.
+ */
+const PaymentBankSchema = v.looseObject({
+  bankCode: code,
+  bankName: text,
+  bankgroupCode: text,
+  typeMime: text,
+  filename: text,
+});
+export type PaymentBankRow = v.InferOutput<typeof PaymentBankSchema>;
+export const readFirstPaymentBank = (reply: unknown): PaymentBankRow | undefined => readFirst(PaymentBankSchema, reply);
+
+/** A rate row of a provident-fund policy; its figures stay texts, as the table shows them. */
+const RateSchema = v.looseObject({ serviceFrom: text, serviceTo: text, employeeRate: text, employerRate: text });
+/** A provident-fund policy: chosen by its id, so one without it is left out. */
+const PfPolicySchema = v.looseObject({ pfPolicyId: code, gradeCode: text, rates: checkedItems(RateSchema) });
+export type PfPolicyRecord = v.InferOutput<typeof PfPolicySchema>;
+/** The policies: a bare list. */
+export const readPfPolicies = (reply: unknown): PfPolicyRecord[] => readList(PfPolicySchema, reply, BARE_LIST);
+
+/** A job grade of the provident fund's choice: its code is what is handed on. */
+const JobGradeSchema = v.looseObject({ gradeCode: code, gradeName: text });
+export type JobGradeRecord = v.InferOutput<typeof JobGradeSchema>;
+export const readJobGrades = (reply: unknown): JobGradeRecord[] => readList(JobGradeSchema, reply);

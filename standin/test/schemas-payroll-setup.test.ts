@@ -1,0 +1,28 @@
+import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
+import {
+  readEmployerData, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears,
+} from '../../src/app/features/payroll-setup/setup-kit/payroll-setup.schemas';
+import { checkReplies } from './reply-schemas';
+
+const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+const hr = { email: 'hradmin@demo.tamrow', ist: 'DEMO' };
+const oldHr = { email: 'hradmin@demoold.tamrow', ist: 'DEMOOLD' };
+const thaiHr = { email: 'hradmin@demoth.tamrow', ist: 'DEMOTH' };
+
+/** The employer data with its stored rows read, every bank of the choice among them. */
+const employerData = (reply: unknown) => {
+  const sets = readEmployerData(reply);
+  return sets.taxLocations.length && sets.banks.length === (reply as unknown[][])[3].length ? sets : undefined;
+};
+
+checkReplies('payroll set-up', [
+  { name: 'the employer data', as: hr, path: `kvPayrollWizard/getWizard?params=${q({ flag: 1, companyId: 1, taxcountry: 'ID' })}`, read: employerData },
+  { name: 'the Thai employer data', as: thaiHr, path: `kvPayrollWizard/getWizard?params=${q({ flag: 1, companyId: 6, taxcountry: 'TH' })}`, read: employerData },
+  { name: 'the tax years', as: oldHr, path: `kvPayrollWizard/getWizard?params=${q({ flag: 'year', taxcountry: 'ID' })}`, read: readTaxYears },
+  { name: 'the tax parameters of a year', as: oldHr, path: `kvPayrollWizard/getWizard?params=${q({ flag: 4, taxcountry: 'ID', taxyear: '2024' })}`, read: readTaxParams },
+  { name: 'the Thai tax parameters of a year', as: thaiHr, path: `kvPayrollWizard/getWizard?params=${q({ flag: 4, taxcountry: 'TH', taxyear: '2021' })}`, read: readTaxParams },
+  { name: "the company's first account", as: hr, path: `kvPayrollWizard/getTeorcompbank?params=${q({ companyId: 1 })}`, read: readFirstAccount },
+  { name: 'the payment bank', as: hr, path: `kvPayrollWizard/getTpymbank?params=${q({ bankCode: 'BCA' })}`, read: readFirstPaymentBank },
+  { name: 'the provident-fund policies', as: thaiHr, path: `kvPayrollWizard/getPfDetail?params=${q({ companyId: 6 })}`, verb: 'GET', read: readPfPolicies, rows: BARE_LIST },
+  { name: 'the job grades', as: thaiHr, path: 'JobGradeServices/getJobGrade', verb: 'GET', read: readJobGrades },
+]);
