@@ -1,6 +1,6 @@
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import {
-  readEmployerData, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears,
+  readComponentList, readEmployerData, readFirstAccount, readScheduleList, readStoredComponent, readStoredSchedule, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears,
 } from '../../src/app/features/payroll-setup/setup-kit/payroll-setup.schemas';
 import { checkReplies } from './reply-schemas';
 
@@ -25,4 +25,9 @@ checkReplies('payroll set-up', [
   { name: 'the payment bank', as: hr, path: `kvPayrollWizard/getTpymbank?params=${q({ bankCode: 'BCA' })}`, read: readFirstPaymentBank },
   { name: 'the provident-fund policies', as: thaiHr, path: `kvPayrollWizard/getPfDetail?params=${q({ companyId: 6 })}`, verb: 'GET', read: readPfPolicies, rows: BARE_LIST },
   { name: 'the job grades', as: thaiHr, path: 'JobGradeServices/getJobGrade', verb: 'GET', read: readJobGrades },
+  { name: 'the pay schedules', as: hr, path: 'KVPayrolls/getSchedule?companyId=1', read: (r) => readScheduleList(r), rows: ['result'] },
+  { name: 'the older generation\'s pay schedules', as: oldHr, path: 'KVPayrolls/getSchedule?companyId=2', read: (r) => readScheduleList(r), rows: ['result'] },
+  { name: 'a pay schedule of the form', as: hr, path: 'KVPayrolls/detailSchedule?periodCode=M01&companyId=1', read: readStoredSchedule },
+  { name: 'the pay components', as: hr, path: 'KVPayrolls/getComponent?companyId=1', read: (r) => readComponentList(r), rows: BARE_LIST },
+  { name: 'a pay component of the form', as: hr, path: 'KVPayrolls/detailComponent?componentId=BASIC&companyId=1', read: readStoredComponent },
 ]);

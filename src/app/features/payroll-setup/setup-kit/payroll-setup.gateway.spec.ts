@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { paramsOf, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { PayrollSetupGateway } from './payroll-setup.gateway';
-import { employerDataReply, jobGrade, paymentBank, pfPolicy, taxLocation, taxParam, taxYear } from './payroll-setup.testing';
+import { component, employerDataReply, jobGrade, paymentBank, pfPolicy, schedule, taxLocation, taxParam, taxYear } from './payroll-setup.testing';
 import { storedSetup } from './wizard-record';
 
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
@@ -154,6 +154,55 @@ describe('PayrollSetupGateway: the set-up record', () => {
       expect(r2.url).toContain('/kvPayrollWizard/editWizard');
       expect(r2.body).toEqual(edit);
       expect(r2.query['params']).toBeUndefined();
+    });
+  });
+});
+
+describe('PayrollSetupGateway: pay schedules and components', () => {
+  const underResult = (rows: unknown) => ({ result: rows });
+  const schedules = (reply: unknown) => gatewayWith('POST', '/api/KVPayrolls/getSchedule', reply).schedules(1, track);
+  const components = (reply: unknown) => gatewayWith('POST', '/api/KVPayrolls/getComponent', reply).components(1, track);
+
+  it.each(listCases(schedule(), 'periodCode', underResult).filter(([name]) => !name.startsWith('{')))('schedules: %s', async (_case, reply, expected) =>
+    expectRead(schedules(reply).then((rows) => rows ?? []), expected));
+
+  it.each([
+    ['{}', {}],
+    ['{"result": null}', { result: null }],
+    ['no reply', null],
+  ])('schedules: %s gives none, so the lists keep their rows', async (_w, reply) => {
+    expect(await schedules(reply)).toBeUndefined();
+  });
+
+  it('schedules: a result that is no list is unreadable', async () => {
+    await expect(schedules({ result: 'busy' })).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+  });
+
+  it.each(listCases(component(), 'allowdeductCode', bare).filter(([name]) => !name.includes('result')))('components: %s', async (_case, reply, expected) =>
+    expectRead(components(reply).then((rows) => rows ?? []), expected));
+
+  describe.each([
+    ['schedule', '/api/KVPayrolls/detailSchedule', (g: PayrollSetupGateway) => g.storedSchedule('M01', 1, track), schedule({ paydate: null, calculatetax: 7 })],
+    ['component', '/api/KVPayrolls/detailComponent', (g: PayrollSetupGateway) => g.storedComponent('BASIC', 1, track), component({ net: null, taxed: 5 })],
+  ] as const)('the stored %s of the form', (_name, path, read, good) => {
+    it('reads the record under result, a null or a value of another kind as absent', async () => {
+      const stored = await read(gatewayWith('POST', path, { result: good }));
+      const absent = Object.entries(good).filter(([, value]) => value === null).map(([key]) => key);
+      for (const key of absent) expect(stored?.[key]).toBeUndefined();
+    });
+
+    it.each([
+      ['{}', {}],
+      ['{"result": null}', { result: null }],
+    ])('%s holds none: the form keeps its values', async (_w, reply) => {
+      expect(await read(gatewayWith('POST', path, reply))).toBeUndefined();
+    });
+
+    it.each([
+      ['text', 'Internal Server Error'],
+      ['a list where the record belongs', { result: [good] }],
+    ])('%s is unreadable', async (_w, reply) => {
+      await expect(read(gatewayWith('POST', path, reply))).rejects.toMatchObject({ message: UNREADABLE_TEXT });
     });
   });
 });

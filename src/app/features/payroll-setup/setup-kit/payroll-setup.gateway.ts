@@ -1,10 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
-import { JobGradeServicesApi, KVCompanyApi, KvPayrollWizardApi } from '@core/resources';
-import { readTaxCountry } from '@features/payroll/records-kit';
+import { JobGradeServicesApi, KVCompanyApi, KVPayrollApi, KvPayrollWizardApi } from '@core/resources';
+import { readTaxCountry, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
 import {
-  readEmployerData, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears,
-  type EmployerDataSets, type JobGradeRecord, type PaymentBankRow, type PfPolicyRecord, type StoredTaxParam,
+  readComponentList, readEmployerData, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,
+  readStoredSchedule, readTaxParams, readTaxYears, type EmployerDataSets, type JobGradeRecord, type PaymentBankRow, type PfPolicyRecord,
+  type StoredComponent, type StoredSchedule, type StoredTaxParam,
 } from './payroll-setup.schemas';
 import type { FirstSetupRecord, TaxEditRecord } from './wizard-record';
 
@@ -19,6 +20,7 @@ export class PayrollSetupGateway {
   private readonly wizard = inject(KvPayrollWizardApi);
   private readonly companies = inject(KVCompanyApi);
   private readonly jobGrades = inject(JobGradeServicesApi);
+  private readonly payroll = inject(KVPayrollApi);
 
   // --- The set-up record -------------------------------------------------------------------
 
@@ -67,5 +69,39 @@ export class PayrollSetupGateway {
 
   async jobGradeList(track: CallTracker): Promise<JobGradeRecord[]> {
     return readJobGrades(await track(this.jobGrades.getJobGrade<unknown>()));
+  }
+
+  // --- Pay schedules and pay components ----------------------------------------------------
+
+  /** The company's schedules; undefined when the reply gives none (the lists keep their rows). */
+  async schedules(companyId: unknown, track: CallTracker): Promise<PayTypeRecord[] | undefined> {
+    return readScheduleList(await track(this.payroll.getSchedule(companyId)));
+  }
+
+  /** A schedule for the form; undefined when the reply holds none. */
+  async storedSchedule(periodCode: string, companyId: unknown, track: CallTracker): Promise<StoredSchedule | undefined> {
+    return readStoredSchedule(await track(this.payroll.detailSchedule(periodCode, companyId)));
+  }
+
+  addSchedule(record: Record<string, unknown>, track: CallTracker): Promise<unknown> {
+    return track(this.payroll.newSchedule2(record));
+  }
+
+  updateSchedule(record: Record<string, unknown>, track: CallTracker): Promise<unknown> {
+    return track(this.payroll.updateSchedule(record));
+  }
+
+  /** The company's components; undefined when no reply came (the list keeps its rows). */
+  async components(companyId: unknown, track: CallTracker): Promise<PayComponentRecord[] | undefined> {
+    return readComponentList(await track(this.payroll.getComponent(companyId)));
+  }
+
+  /** A component for the form; undefined when the reply holds none. */
+  async storedComponent(code: string, companyId: unknown, track: CallTracker): Promise<StoredComponent | undefined> {
+    return readStoredComponent(await track(this.payroll.detailComponent(code, companyId)));
+  }
+
+  saveComponent(record: Record<string, unknown>, edit: boolean, track: CallTracker): Promise<unknown> {
+    return track(edit ? this.payroll.updateComponent(record) : this.payroll.newComponent(record));
   }
 }

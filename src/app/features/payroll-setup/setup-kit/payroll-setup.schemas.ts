@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import { BARE_LIST, readRows, unreadableReply } from '@core/services/calls/reply-rows';
-import { checkedItems } from '@core/services/calls/reply-fields';
-import { optionalField, readFirst, readList, wireText } from '@core/services/calls/reply-schema';
+import { optionalField, readFirst, readList, readRecord, wireDate, wireText } from '@core/services/calls/reply-schema';
+import { checkedItems, recordOnly } from '@core/services/calls/reply-fields';
+import { PayTypeSchema, readPayComponents, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
 import { isRecord } from '@core/util/records';
 
 /*
@@ -111,3 +112,65 @@ export const readPfPolicies = (reply: unknown): PfPolicyRecord[] => readList(PfP
 const JobGradeSchema = v.looseObject({ gradeCode: code, gradeName: text });
 export type JobGradeRecord = v.InferOutput<typeof JobGradeSchema>;
 export const readJobGrades = (reply: unknown): JobGradeRecord[] => readList(JobGradeSchema, reply);
+
+// --- Pay schedules and pay components ----------------------------------------------------
+
+/** No reply at all: the page keeps what it shows. */
+const isNothing = (reply: unknown) => reply === null || reply === undefined || reply === '';
+
+/** The record under `result`: undefined when the reply holds none, unreadable when it is of another kind. */
+function resultRecord<S extends v.GenericSchema>(schema: S, reply: unknown): v.InferOutput<S> | undefined {
+  if (isNothing(reply)) return undefined;
+  if (!isRecord(reply)) throw unreadableReply();
+  const result = reply['result'];
+  return result === null || result === undefined ? undefined : readRecord(recordOnly(schema), result);
+}
+
+/**
+ * The company's schedules under `result` (the pay types of the payroll wizard): a schedule is
+ * opened and edited by its code, so one without it is left out. A reply without `result` is
+ * none given (the lists keep their rows), which differs from an empty list.
+ */
+export function readScheduleList(reply: unknown): PayTypeRecord[] | undefined {
+  if (isNothing(reply)) return undefined;
+  if (isRecord(reply) && (reply['result'] === undefined || reply['result'] === null)) {
+    // An envelope without its list gives none; a record of other members is no list at all.
+    readRows(reply, ['result']);
+    return undefined;
+  }
+  return readList(PayTypeSchema, reply, ['result']);
+}
+
+/** A schedule as the form loads it, under the read names or the wizard's. */
+const StoredScheduleSchema = v.looseObject({
+  remark: text,
+  title: text,
+  periodFreq: text,
+  payFrequency: text,
+  paydate: optionalField(wireDate),
+  limitdate: optionalField(wireDate),
+  calculatetax: text,
+  calculateTax: text,
+});
+export type StoredSchedule = v.InferOutput<typeof StoredScheduleSchema>;
+export const readStoredSchedule = (reply: unknown): StoredSchedule | undefined => resultRecord(StoredScheduleSchema, reply);
+
+/** The company's components, a bare list; no reply at all is none given (the list keeps its rows). */
+export const readComponentList = (reply: unknown): PayComponentRecord[] | undefined => (isNothing(reply) ? undefined : readPayComponents(reply));
+
+/** A component as the form loads it (the read names). */
+const StoredComponentSchema = v.looseObject({
+  allowdeducttype: text,
+  allowdeductnameEn: text,
+  net: text,
+  taxed: text,
+  taxclass: text,
+  useDefaultvalue: text,
+  allowdeduct_formula: text,
+  enabled: text,
+  sss: text,
+  epf: text,
+  bpjs: text,
+});
+export type StoredComponent = v.InferOutput<typeof StoredComponentSchema>;
+export const readStoredComponent = (reply: unknown): StoredComponent | undefined => resultRecord(StoredComponentSchema, reply);

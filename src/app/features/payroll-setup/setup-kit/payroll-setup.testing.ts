@@ -27,3 +27,11 @@ export const pfPolicy = (over: Wire = {}): Wire => ({
 });
 
 export const jobGrade = (over: Wire = {}): Wire => ({ gradeCode: 'G1', gradeName: 'Staff', ...over });
+
+export const schedule = (over: Wire = {}): Wire => ({
+  periodCode: 'M01', remark: 'Monthly Salary', periodFreq: 'MONTHLY', paydate: '2024-01-31T00:00:00.000Z', calculatetax: 'Y', ...over,
+});
+
+export const component = (over: Wire = {}): Wire => ({
+  allowdeductCode: 'BASIC', allowdeductnameEn: 'Basic Salary', allowdeducttype: 'A', enabled: 'Y', useDefaultvalue: 'N', ...over,
+});
