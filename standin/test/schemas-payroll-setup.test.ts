@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import {
-  readComponentList, readEmployerData, readFirstAccount, readScheduleList, readStoredComponent, readStoredSchedule, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears,
+  readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees, readFirstAccount, readScheduleList, readStoredComponent, readStoredSchedule, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears,
 } from '../../src/app/features/payroll-setup/setup-kit/payroll-setup.schemas';
 import { checkReplies } from './reply-schemas';
 
@@ -14,6 +15,14 @@ const employerData = (reply: unknown) => {
   const sets = readEmployerData(reply);
   return sets.taxLocations.length && sets.banks.length === (reply as unknown[][])[3].length ? sets : undefined;
 };
+
+/** The search's employees: those with a user account, the only ones it can choose. */
+function searchEmployees(reply: unknown): number | undefined {
+  const read = readSchedulingEmployees(reply);
+  const users = (reply as { userId?: unknown }[]).filter((e) => e.userId !== null && e.userId !== undefined);
+  assert.equal(read.length, users.length, `${users.length - read.length} demo employees with a user fail the schema`);
+  return read.length || undefined;
+}
 
 checkReplies('payroll set-up', [
   { name: 'the employer data', as: hr, path: `kvPayrollWizard/getWizard?params=${q({ flag: 1, companyId: 1, taxcountry: 'ID' })}`, read: employerData },
@@ -30,4 +39,10 @@ checkReplies('payroll set-up', [
   { name: 'a pay schedule of the form', as: hr, path: 'KVPayrolls/detailSchedule?periodCode=M01&companyId=1', read: readStoredSchedule },
   { name: 'the pay components', as: hr, path: 'KVPayrolls/getComponent?companyId=1', read: (r) => readComponentList(r), rows: BARE_LIST },
   { name: 'a pay component of the form', as: hr, path: 'KVPayrolls/detailComponent?componentId=BASIC&companyId=1', read: readStoredComponent },
+  { name: 'the employees paid on a pay date', as: oldHr, path: 'KVPayProcesses/getActiveAllEmployee?periodCode=M01&payDate=2024-01-31&search=&skip=0&limit=10', verb: 'GET', read: readPickerEmployees, rows: BARE_LIST },
+  { name: "a period's active employees", as: oldHr, path: 'KVPayProcesses/getActiveEmployee?periodCode=M01&search=&skip=0&limit=10', verb: 'GET', read: readPickerEmployees, rows: BARE_LIST },
+  { name: 'the multi-employee search', as: hr, path: 'KVEmployeePayrollData/getListEmployee?limit=10&skip=0&search=', read: searchEmployees },
+  { name: 'the payroll data list', as: hr, path: 'KVEmployeePayrollData/getListEmployee?limit=10&skip=0&search=', read: readPayrollEmployees, rows: BARE_LIST },
+  { name: "an employee's payroll data", as: hr, path: 'KVEmployeePayrollData/getempdetail?empId=1001', read: readEmployeePayrollDetail },
+  { name: "the pictures' container", as: hr, path: 'Dezuzars/getUserData', read: (r) => readContainer(r) || undefined },
 ]);

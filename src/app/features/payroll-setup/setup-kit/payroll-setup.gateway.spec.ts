@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { paramsOf, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { PayrollSetupGateway } from './payroll-setup.gateway';
-import { component, employerDataReply, jobGrade, paymentBank, pfPolicy, schedule, taxLocation, taxParam, taxYear } from './payroll-setup.testing';
+import { component, employerDataReply, jobGrade, payrollEmployee, paymentBank, pfPolicy, pickerEmployee, schedule, taxLocation, taxParam, taxYear } from './payroll-setup.testing';
 import { storedSetup } from './wizard-record';
 
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
@@ -204,5 +204,42 @@ describe('PayrollSetupGateway: pay schedules and components', () => {
     ])('%s is unreadable', async (_w, reply) => {
       await expect(read(gatewayWith('POST', path, reply))).rejects.toMatchObject({ message: UNREADABLE_TEXT });
     });
+  });
+});
+
+describe('PayrollSetupGateway: pickers and employee payroll data', () => {
+  type Read = (g: PayrollSetupGateway) => Promise<readonly unknown[]>;
+  const notEnveloped = ([name]: [string, ...unknown[]]) => !name.includes('result');
+  describe.each([
+    ['employees paid on a pay date', 'GET', '/api/KVPayProcesses/getActiveAllEmployee', pickerEmployee(), 'empId',
+      (g: PayrollSetupGateway) => g.employeesOnPayDate('M01', '2024-01-31', '', 0, 10, track)],
+    ["a period's employees", 'GET', '/api/KVPayProcesses/getActiveEmployee', pickerEmployee(), 'empId',
+      (g: PayrollSetupGateway) => g.periodEmployees('M01', '', 0, 10, track)],
+    ['the multi-employee search', 'POST', '/api/KVEmployeePayrollData/getListEmployee', payrollEmployee(), 'userId',
+      (g: PayrollSetupGateway) => g.schedulingEmployees(10, 0, '', track)],
+    ['the payroll data list', 'POST', '/api/KVEmployeePayrollData/getListEmployee', payrollEmployee(), 'empId',
+      (g: PayrollSetupGateway) => g.payrollEmployees(10, 0, '', track)],
+  ] as const)('%s (a bare list)', (_name, verb, path, good, key, read: Read) => {
+    it.each(listCases(good, key, bare).filter(notEnveloped))('%s', async (_case, reply, expected) => expectRead(read(gatewayWith(verb, path, reply)), expected));
+  });
+
+  it.each([
+    ['the container', { result: { ist: { coname: 'demo' } } }, 'demo'],
+    ['no ist', { result: {} }, ''],
+    ['a container of another kind', { result: { ist: { coname: {} } } }, ''],
+  ])('the pictures: %s', async (_w, reply, container) => {
+    expect(await gatewayWith('POST', '/api/Dezuzars/getUserData', reply).pictureContainer(track)).toBe(container);
+  });
+
+  it.each([
+    ['the first record with its values as they came', [{ tax_type: 0, bpjs: '', tk: null }], { tax_type: 0, bpjs: '', tk: null }],
+    ['none in an empty list', [], undefined],
+  ])('the payroll data: %s', async (_w, reply, detail) => {
+    expect(await gatewayWith('POST', '/api/KVEmployeePayrollData/getempdetail', reply).employeePayrollDetail(1, track)).toEqual(detail);
+  });
+
+  it('the payroll data: text is unreadable', async () => {
+    const gateway = gatewayWith('POST', '/api/KVEmployeePayrollData/getempdetail', 'Internal Server Error');
+    await expect(gateway.employeePayrollDetail(1, track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
   });
 });

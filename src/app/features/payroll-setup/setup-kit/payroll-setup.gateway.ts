@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
-import { JobGradeServicesApi, KVCompanyApi, KVPayrollApi, KvPayrollWizardApi } from '@core/resources';
-import { readTaxCountry, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
+import { DezuzarApi, JobGradeServicesApi, KVCompanyApi, KVEmployeePayrollDataApi, KVPayProcessApi, KVPayrollApi, KvPayrollWizardApi } from '@core/resources';
+import { readBanks, readTaxCountry, type BankOption, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
 import {
-  readComponentList, readEmployerData, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,
+  readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees,
+  type EmployeePayrollDetailRecord, type PayrollEmployeeRecord, type PickerEmployee, type SchedulingEmployeeRecord, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,
   readStoredSchedule, readTaxParams, readTaxYears, type EmployerDataSets, type JobGradeRecord, type PaymentBankRow, type PfPolicyRecord,
   type StoredComponent, type StoredSchedule, type StoredTaxParam,
 } from './payroll-setup.schemas';
@@ -21,6 +22,9 @@ export class PayrollSetupGateway {
   private readonly companies = inject(KVCompanyApi);
   private readonly jobGrades = inject(JobGradeServicesApi);
   private readonly payroll = inject(KVPayrollApi);
+  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly payData = inject(KVEmployeePayrollDataApi);
+  private readonly users = inject(DezuzarApi);
 
   // --- The set-up record -------------------------------------------------------------------
 
@@ -103,5 +107,45 @@ export class PayrollSetupGateway {
 
   saveComponent(record: Record<string, unknown>, edit: boolean, track: CallTracker): Promise<unknown> {
     return track(edit ? this.payroll.updateComponent(record) : this.payroll.newComponent(record));
+  }
+
+  // --- Pickers and employee payroll data ---------------------------------------------------
+
+  /** The storage container of the company's pictures; '' when none is named. */
+  async pictureContainer(track: CallTracker): Promise<string> {
+    return readContainer(await track(this.users.getUserData<unknown>()));
+  }
+
+  /** A page of the employees paid on a pay date (a new schedule's picker). */
+  async employeesOnPayDate(periodCode: string, payDate: string, search: string, skip: number, limit: number, track: CallTracker): Promise<PickerEmployee[]> {
+    return readPickerEmployees(await track(this.payProcess.getActiveAllEmployee(periodCode, payDate, search, skip, limit)));
+  }
+
+  /** A page of a period's active employees. */
+  async periodEmployees(periodCode: string, search: string, skip: number, limit: number, track: CallTracker): Promise<PickerEmployee[]> {
+    return readPickerEmployees(await track(this.payProcess.getActiveEmployee(periodCode, search, skip, limit)));
+  }
+
+  /** A page of the employees with payroll data, as the multi-employee search lists them. */
+  async schedulingEmployees(limit: number, skip: number, search: string, track: CallTracker): Promise<SchedulingEmployeeRecord[]> {
+    return readSchedulingEmployees(await track(this.payData.getListEmployee(limit, skip, search)));
+  }
+
+  /** A page of the employees with payroll data. */
+  async payrollEmployees(limit: number, skip: number, search: string, track: CallTracker): Promise<PayrollEmployeeRecord[]> {
+    return readPayrollEmployees(await track(this.payData.getListEmployee(limit, skip, search)));
+  }
+
+  async banks(track: CallTracker): Promise<BankOption[]> {
+    return readBanks(await track(this.payData.bankName()));
+  }
+
+  /** An employee's payroll data; undefined when the reply holds none. */
+  async employeePayrollDetail(empId: unknown, track: CallTracker): Promise<EmployeePayrollDetailRecord | undefined> {
+    return readEmployeePayrollDetail(await track(this.payData.getempdetail(empId)));
+  }
+
+  saveEmployeePayroll(empId: unknown, record: Record<string, unknown>, track: CallTracker): Promise<unknown> {
+    return track(this.payData.updatemppaydata(empId, record));
   }
 }

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { BARE_LIST, readRows, unreadableReply } from '@core/services/calls/reply-rows';
 import { optionalField, readFirst, readList, readRecord, wireDate, wireText } from '@core/services/calls/reply-schema';
-import { checkedItems, recordOnly } from '@core/services/calls/reply-fields';
+import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
 import { PayTypeSchema, readPayComponents, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
 import { isRecord } from '@core/util/records';
 
@@ -174,3 +174,41 @@ const StoredComponentSchema = v.looseObject({
 });
 export type StoredComponent = v.InferOutput<typeof StoredComponentSchema>;
 export const readStoredComponent = (reply: unknown): StoredComponent | undefined => resultRecord(StoredComponentSchema, reply);
+
+// --- Pickers and employee payroll data ---------------------------------------------------
+
+const person = { fullName: text, posNameEn: text, photo: text };
+
+/** An employee of the payroll picker: the id is what is chosen, so a row without it is left out. */
+const PickerEmployeeSchema = v.looseObject({ empId: wireId, ...person });
+export type PickerEmployee = v.InferOutput<typeof PickerEmployeeSchema>;
+export const readPickerEmployees = (reply: unknown): PickerEmployee[] => readList(PickerEmployeeSchema, reply, BARE_LIST);
+
+/** An employee of the multi-employee search: chosen by user id. */
+const SchedulingEmployeeSchema = v.looseObject({ userId: wireId, ...person });
+export type SchedulingEmployeeRecord = v.InferOutput<typeof SchedulingEmployeeSchema>;
+export const readSchedulingEmployees = (reply: unknown): SchedulingEmployeeRecord[] => readList(SchedulingEmployeeSchema, reply, BARE_LIST);
+
+/** An employee of the payroll data list: a row opens the data of its `empId`. */
+const PayrollEmployeeSchema = v.looseObject({ empId: wireId, userId: v.optional(v.unknown()), ...person });
+export type PayrollEmployeeRecord = v.InferOutput<typeof PayrollEmployeeSchema>;
+export const readPayrollEmployees = (reply: unknown): PayrollEmployeeRecord[] => readList(PayrollEmployeeSchema, reply, BARE_LIST);
+
+/** The storage container of the signed-in user's company (`result.ist.coname`), where the pictures lie. */
+const UserDataSchema = v.looseObject({
+  result: v.fallback(v.optional(v.looseObject({ ist: v.fallback(v.optional(v.looseObject({ coname: text })), undefined) })), undefined),
+});
+export const readContainer = (reply: unknown): string => readRecord(recordOnly(UserDataSchema), reply).result?.ist?.coname ?? '';
+
+/**
+ * An employee's payroll data. Its values keep their kind: the data page's rules tell a missing
+ * tax type from a 0, and a missing BPJS number from an empty one.
+ */
+const anyValue = v.optional(v.unknown());
+const EmployeePayrollDetailSchema = v.looseObject({
+  taxfilenumber: anyValue, tax_type: anyValue, taxstatus: anyValue, numdependent: anyValue, jamsostek: anyValue, bpjs: anyValue,
+  tk: anyValue, jp: anyValue, ks: anyValue, bank_code: anyValue, account_name: anyValue, bank_account: anyValue, listcomponent: anyValue,
+});
+export type EmployeePayrollDetailRecord = v.InferOutput<typeof EmployeePayrollDetailSchema>;
+/** The first record of the bare list; undefined when it holds none. */
+export const readEmployeePayrollDetail = (reply: unknown) => readFirst(EmployeePayrollDetailSchema, reply, BARE_LIST);

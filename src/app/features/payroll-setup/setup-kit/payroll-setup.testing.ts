@@ -35,3 +35,6 @@ export const schedule = (over: Wire = {}): Wire => ({
 export const component = (over: Wire = {}): Wire => ({
   allowdeductCode: 'BASIC', allowdeductnameEn: 'Basic Salary', allowdeducttype: 'A', enabled: 'Y', useDefaultvalue: 'N', ...over,
 });
+
+export const pickerEmployee = (over: Wire = {}): Wire => ({ empId: 1001, fullName: 'Ann Lee', posNameEn: 'Staff', photo: 'ann.png', ...over });
+export const payrollEmployee = (over: Wire = {}): Wire => ({ empId: 1001, userId: 11, fullName: 'Ann Lee', posNameEn: 'Staff', photo: 'ann.png', ...over });
