@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import {
-  readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees, readFirstAccount, readScheduleList, readStoredComponent, readStoredSchedule, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears,
+  readComponentChoices, readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees, readFirstAccount, readScheduleList, readStoredComponent, readStoredSchedule, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears,
 } from '../../src/app/features/payroll-setup/setup-kit/payroll-setup.schemas';
 import { checkReplies } from './reply-schemas';
 
@@ -45,4 +45,6 @@ checkReplies('payroll set-up', [
   { name: 'the payroll data list', as: hr, path: 'KVEmployeePayrollData/getListEmployee?limit=10&skip=0&search=', read: readPayrollEmployees, rows: BARE_LIST },
   { name: "an employee's payroll data", as: hr, path: 'KVEmployeePayrollData/getempdetail?empId=1001', read: readEmployeePayrollDetail },
   { name: "the pictures' container", as: hr, path: 'Dezuzars/getUserData', read: (r) => readContainer(r) || undefined },
+  { name: "the component picker's period components", as: oldHr, path: 'KVPayProcesses/getAllowDeductPeriod2?periodCode=M01', verb: 'GET', read: readComponentChoices, rows: BARE_LIST },
+  { name: "the component picker's company components", as: hr, path: 'KVPayrolls/getComponent?companyId=1', read: readComponentChoices, rows: BARE_LIST },
 ]);

@@ -223,6 +223,15 @@ describe('PayrollSetupGateway: pickers and employee payroll data', () => {
     it.each(listCases(good, key, bare).filter(notEnveloped))('%s', async (_case, reply, expected) => expectRead(read(gatewayWith(verb, path, reply)), expected));
   });
 
+  it.each(listCases(component(), 'allowdeductCode', bare).filter(notEnveloped))("the component picker, a period's: %s", async (_case, reply, expected) =>
+    expectRead(gatewayWith('GET', '/api/KVPayProcesses/getAllowDeductPeriod2', reply).componentChoices('M01', 1, track), expected));
+
+  it("the component picker: the company's components without a period", async () => {
+    const { gateway, backend } = setUp('POST', '/api/KVPayrolls/getComponent', [component()]);
+    expect(await gateway.componentChoices(undefined, 1, track)).toHaveLength(1);
+    expect(backend.last().path).toContain('/KVPayrolls/getComponent');
+  });
+
   it.each([
     ['the container', { result: { ist: { coname: 'demo' } } }, 'demo'],
     ['no ist', { result: {} }, ''],

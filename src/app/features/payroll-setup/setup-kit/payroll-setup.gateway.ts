@@ -3,8 +3,8 @@ import type { CallTracker } from '@core/backend/backend-call';
 import { DezuzarApi, JobGradeServicesApi, KVCompanyApi, KVEmployeePayrollDataApi, KVPayProcessApi, KVPayrollApi, KvPayrollWizardApi } from '@core/resources';
 import { readBanks, readTaxCountry, type BankOption, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
 import {
-  readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees,
-  type EmployeePayrollDetailRecord, type PayrollEmployeeRecord, type PickerEmployee, type SchedulingEmployeeRecord, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,
+  readComponentChoices, readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees,
+  type ComponentChoiceRecord, type EmployeePayrollDetailRecord, type PayrollEmployeeRecord, type PickerEmployee, type SchedulingEmployeeRecord, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,
   readStoredSchedule, readTaxParams, readTaxYears, type EmployerDataSets, type JobGradeRecord, type PaymentBankRow, type PfPolicyRecord,
   type StoredComponent, type StoredSchedule, type StoredTaxParam,
 } from './payroll-setup.schemas';
@@ -147,5 +147,11 @@ export class PayrollSetupGateway {
 
   saveEmployeePayroll(empId: unknown, record: Record<string, unknown>, track: CallTracker): Promise<unknown> {
     return track(this.payData.updatemppaydata(empId, record));
+  }
+
+  /** The component picker's components: a period's when one is given, else the company's. */
+  async componentChoices(periodCode: string | undefined, companyId: unknown, track: CallTracker): Promise<ComponentChoiceRecord[]> {
+    const call = periodCode ? this.payProcess.getAllowDeductPeriod2(periodCode) : this.payroll.getComponent(companyId);
+    return readComponentChoices(await track(call));
   }
 }

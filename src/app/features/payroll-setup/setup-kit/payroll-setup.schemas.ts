@@ -212,3 +212,9 @@ const EmployeePayrollDetailSchema = v.looseObject({
 export type EmployeePayrollDetailRecord = v.InferOutput<typeof EmployeePayrollDetailSchema>;
 /** The first record of the bare list; undefined when it holds none. */
 export const readEmployeePayrollDetail = (reply: unknown) => readFirst(EmployeePayrollDetailSchema, reply, BARE_LIST);
+
+/** A component of the component picker, from a period or the company: its code is what is chosen. */
+const ComponentChoiceSchema = v.looseObject({ allowdeductCode: code, allowdeductnameEn: text, allowdeductName: text, allowdeducttype: text, type: text });
+export type ComponentChoiceRecord = v.InferOutput<typeof ComponentChoiceSchema>;
+/** The picker's components: a bare list. */
+export const readComponentChoices = (reply: unknown): ComponentChoiceRecord[] => readList(ComponentChoiceSchema, reply, BARE_LIST);
