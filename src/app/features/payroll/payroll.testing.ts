@@ -1,7 +1,5 @@
 /** Small wire records of the payroll replies, for the payroll tests. */
 
-import { from, isObservable } from 'rxjs';
-
 type Wire = Record<string, unknown>;
 
 /** One employee of the set-up data: an Indonesian record with a salary. */
@@ -40,31 +38,4 @@ export const summary = (over: Wire = {}): Wire => ({
   payDate: 'Jan 31, 2024', takeHomePay: '9000000.50', totalEmployee: 4, tax: '250000', totalAllowance: '9500000.50', totalDeduction: '500000', ...over,
 });
 
-/**
- * An API double whose methods, written as promises, answer as backend calls do: an observable
- * that may also be awaited. Methods that already answer observables are left as they are.
- */
-export function callDouble<T extends object>(api: T): T {
-  return new Proxy(api, {
-    get(target, key, receiver) {
-      const member: unknown = Reflect.get(target, key, receiver);
-      if (typeof member !== 'function') return member;
-      return (...args: unknown[]) => {
-        const out: unknown = member.apply(target, args);
-        if (isObservable(out)) return out;
-        const answer = Promise.resolve(out);
-        return Object.assign(from(answer), { then: answer.then.bind(answer) });
-      };
-    },
-  });
-}
-
-/** Providers with the API classes' doubles (classes named "…Api") made {@link callDouble}s; the others as they are. */
-export function asCallDoubles<E>(providers: readonly E[]): E[] {
-  return providers.map((e) => {
-    if (typeof e !== 'object' || e === null || !('provide' in e) || !('useValue' in e)) return e;
-    const { provide, useValue } = e;
-    const api = typeof provide === 'function' && provide.name.endsWith('Api') && typeof useValue === 'object' && useValue !== null;
-    return api ? { ...e, useValue: callDouble(useValue) } : e;
-  });
-}
+export { asCallDoubles, callDouble } from '@testing/call-doubles';

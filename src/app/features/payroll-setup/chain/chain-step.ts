@@ -6,7 +6,8 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import type { VIVeZivu } from '@core/session/session-records';
-import { storedSetup, WizardCalls, type EmpData, type EmpKesehatan, type EmpTenKerja, type StoredSetup } from '../setup-kit';
+import type { CallTracker } from '@core/backend/backend-call';
+import { PayrollSetupGateway, storedSetup, type EmpData, type EmpKesehatan, type EmpTenKerja, type StoredSetup } from '../setup-kit';
 import { chainSteps, isEdit, nextParams, type ChainParams } from './chain';
 import { TOAST_MS } from './setup-rules';
 
@@ -42,8 +43,9 @@ export function blocksOf(stored: StoredSetup, session: VIVeZivu | null): StoredB
 export abstract class ChainStepPage extends NavPage<ChainParams> {
   protected readonly nav = inject(NavigationService);
   protected readonly toasts = inject(ToastService);
-  protected readonly wizard = inject(WizardCalls);
+  protected readonly gateway = inject(PayrollSetupGateway);
   protected readonly calls = injectCallRunner();
+  protected readonly track: CallTracker = (call) => this.calls.track(call);
   private readonly records = inject(SessionRecords);
 
   readonly busy = signal(false);
@@ -70,7 +72,7 @@ export abstract class ChainStepPage extends NavPage<ChainParams> {
   /** The stored Indonesian set-up, or null (the failure was said). */
   protected async loadStored(): Promise<StoredSetup | null> {
     this.session = await this.records.getLiveSession().catch(() => null);
-    const r = await this.calls.run(() => this.wizard.employerData(this.session?.companyId, 'ID'), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.employerData(this.session?.companyId, 'ID', this.track), { refusal: null });
     this.loading.set(false);
     if (r.kind !== 'ok') return null;
     const stored = storedSetup(r.reply);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asCallDoubles } from '@testing/call-doubles';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
 import { NavigationDouble } from '@core/testing/navigation.double';
@@ -28,7 +29,7 @@ async function open<T>(page: new () => T, params: Record<string, unknown>, reply
   const doubles = createPlatformDoubles();
   const selectors: unknown[] = [];
   TestBed.configureTestingModule({
-    providers: [
+    providers: asCallDoubles([
       provideTranslateService(),
       ...doubles.providers,
       { provide: NavigationService, useClass: NavigationDouble },
@@ -38,7 +39,7 @@ async function open<T>(page: new () => T, params: Record<string, unknown>, reply
         useValue: { getWizard: (s: unknown) => (selectors.push(s), Promise.resolve(reply)), getPfDetail: () => Promise.resolve([]) },
       },
       { provide: JobGradeServicesApi, useValue: { getJobGrade: () => Promise.resolve([{ gradeCode: 'G1', gradeName: 'Grade 1' }]) } },
-    ],
+    ]),
   });
   TestBed.inject(TranslateService).setTranslation('en', en);
   TestBed.inject(TranslateService).use('en');

@@ -1,8 +1,6 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
-import { KVCompanyApi } from '@core/resources';
-import { firstRow } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { storedTaxParams, taxYears, type TaxParamEntry } from '../setup-kit';
+import type { TaxParamEntry } from '../setup-kit';
 import { ChainStepPage } from './chain-step';
 import {
   emptyTaxValues, isFourDigitYear, missingControls, saveEdit, savedAmount, SetupTexts, shownAmount, taxValuesOf, type TaxControl, type TaxValues,
@@ -16,7 +14,6 @@ import {
  */
 @Directive()
 export abstract class TaxYearPage extends ChainStepPage implements OnInit {
-  private readonly company = inject(KVCompanyApi);
   private readonly alerts = inject(AlertService);
   protected abstract readonly controls: readonly TaxControl[];
   /** The country whose stored years are loaded. */
@@ -87,17 +84,17 @@ export abstract class TaxYearPage extends ChainStepPage implements OnInit {
   }
 
   private async getYear(companyId: string | number): Promise<void> {
-    const c = await this.calls.run(() => this.company.getCompany({ companyId }), { refusal: null });
-    const country = c.kind === 'ok' ? String(firstRow(c.reply)?.['taxcountry'] ?? '') : '';
+    const c = await this.calls.run(() => this.gateway.taxCountry(companyId, this.track), { refusal: null });
+    const country = c.kind === 'ok' ? c.reply : '';
     if (!country) {
       this.loading.set(false);
       return;
     }
     this.taxCountry.set(country);
-    const r = await this.calls.run(() => this.wizard.years(country), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.years(country, this.track), { refusal: null });
     this.loading.set(false);
     if (r.kind !== 'ok') return;
-    const years = taxYears(r.reply);
+    const years = r.reply;
     this.yearList.set(years);
     if (years.length) await this.chooseYear(years[0]);
     else this.showApply.set(true);
@@ -112,10 +109,10 @@ export abstract class TaxYearPage extends ChainStepPage implements OnInit {
     this.v.set(emptyTaxValues(this.controls));
     this.taxYear.set('');
     this.requested = year;
-    const r = await this.calls.run(() => this.wizard.taxParams(this.loadCountry, year), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.taxParams(this.loadCountry, year, this.track), { refusal: null });
     // A reply for a year chosen earlier is dropped.
     if (r.kind !== 'ok' || this.requested !== year) return;
-    this.v.set(taxValuesOf(this.controls, storedTaxParams(r.reply)));
+    this.v.set(taxValuesOf(this.controls, r.reply));
     this.taxYear.set(year);
   }
 
@@ -123,7 +120,7 @@ export abstract class TaxYearPage extends ChainStepPage implements OnInit {
     if (this.busy() || !this.valid() || !this.params.empdata) return;
     const entries = saveEdit(this.controls, this.v(), this.taxCountry(), this.applyNext(), this.nextYear(), this.taxYear());
     const record = this.record(entries);
-    const r = await this.calls.run(() => this.wizard.saveTaxEdit(record as never), { busy: this.busy });
+    const r = await this.calls.run(() => this.gateway.saveTaxEdit(record, this.track), { busy: this.busy });
     if (r.kind !== 'ok') return;
     await this.alerts.createVaviv(SetupTexts.SavedEdit);
     const back = this.params.popBack;

@@ -1,3 +1,4 @@
+import { readEmployerData, readPfPolicies } from '../setup-kit/payroll-setup.schemas';
 import { ID_TAX_CONTROLS, saveEdit, taxValuesOf } from './setup-rules';
 import { emptyRate, pfPolicies, proFund, proFundProblem, TH_TAX_FIELDS, thaiEmpData, thaiEmployerFields } from './thai-rules';
 
@@ -11,7 +12,7 @@ const REPLY = [
 
 describe('Thai employer data', () => {
   it('reads the SSO number from the third registration and starts the holder as the signee', () => {
-    expect(thaiEmployerFields(REPLY)).toEqual({
+    expect(thaiEmployerFields(readEmployerData(REPLY))).toEqual({
       taxFileNum: '0105551234567', authEmp: 'Somchai', authEmpTax: '3100501234567', authPosition: 'MD', bank: 'KBANK',
       accountName: 'Somchai', accountNumber: '0011223344', ssoNo: '0100123456', postalCode: '10110',
       banks: [{ bankCode: 'KBANK', bankName: 'Kasikorn Bank' }],
@@ -19,13 +20,13 @@ describe('Thai employer data', () => {
   });
 
   it('leaves the SSO number empty with two registrations, the rest filled', () => {
-    const f = thaiEmployerFields([REPLY[0], REPLY[1].slice(0, 2), REPLY[2], REPLY[3], REPLY[4]]);
+    const f = thaiEmployerFields(readEmployerData([REPLY[0], REPLY[1].slice(0, 2), REPLY[2], REPLY[3], REPLY[4]]));
     expect(f.ssoNo).toBe('');
     expect(f.postalCode).toBe('10110');
   });
 
   it('hands on exactly the eleven fields in their order', () => {
-    const { banks: _b, ...fields } = thaiEmployerFields(REPLY);
+    const { banks: _b, ...fields } = thaiEmployerFields(readEmployerData(REPLY));
     expect(Object.keys(thaiEmpData(9, 'hr@th', fields))).toEqual([
       'companyId', 'taxNum', 'createdBy', 'authEmp', 'authEmpTax', 'authPosition', 'bank', 'accountName', 'accountNumber', 'empSsoNum', 'zipCode',
     ]);
@@ -54,7 +55,7 @@ describe('provident fund', () => {
   });
 
   it('reads the stored policies, dropping those without an id', () => {
-    expect(pfPolicies([{ pfPolicyId: 'PF01', gradeCode: 'G1', rates: [{ serviceFrom: 0, serviceTo: 5, employeeRate: 3, employerRate: 3 }] }, { gradeCode: 'x' }])).toEqual([
+    expect(pfPolicies(readPfPolicies([{ pfPolicyId: 'PF01', gradeCode: 'G1', rates: [{ serviceFrom: 0, serviceTo: 5, employeeRate: 3, employerRate: 3 }] }, { gradeCode: 'x' }]))).toEqual([
       { pfPolicyId: 'PF01', gradeCode: 'G1', rates: [{ serviceFrom: '0', serviceTo: '5', employeeRate: '3', employerRate: '3' }] },
     ]);
   });

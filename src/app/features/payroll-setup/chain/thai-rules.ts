@@ -1,4 +1,4 @@
-import { employerDataSets, fieldText, type EmpData } from '../setup-kit';
+import { fieldText, type EmpData, type EmployerDataSets, type PfPolicyRecord } from '../setup-kit';
 import { percentOk, type TaxControl } from './setup-rules';
 
 export const ThaiStepTitles = {
@@ -27,21 +27,21 @@ export interface ThaiEmployerFields {
   banks: { bankCode: string; bankName: string }[];
 }
 
-/** The Thai employer fields of the employer-data reply: the SSO number is the third registration; the holder starts as the signee. */
-export function thaiEmployerFields(reply: unknown): ThaiEmployerFields {
-  const [tax, registrations, company, banks, accounts] = employerDataSets(reply);
-  const t = tax[0] ?? {};
+/** The Thai employer fields of the employer data: the SSO number is the third registration; the holder starts as the signee. */
+export function thaiEmployerFields(sets: EmployerDataSets): ThaiEmployerFields {
+  const t = sets.taxLocations[0];
+  const account = sets.accounts[0];
   return {
-    taxFileNum: fieldText(t['taxlocationTaxno']),
-    authEmp: fieldText(t['taxlocationAuthorizedemp']),
-    authEmpTax: fieldText(t['taxlocationAuthorizedempNpwp']),
-    authPosition: fieldText(t['authorizedempPos']),
-    bank: fieldText(accounts[0]?.['bankCode']),
-    accountName: fieldText(t['taxlocationAuthorizedemp']),
-    accountNumber: fieldText(accounts[0]?.['bankAccount']),
-    ssoNo: fieldText(registrations[2]?.['registerNo']),
-    postalCode: fieldText(company[0]?.['companyZipcode']),
-    banks: banks.map((b) => ({ bankCode: fieldText(b['bankCode']), bankName: fieldText(b['bankName']) })),
+    taxFileNum: fieldText(t?.taxlocationTaxno),
+    authEmp: fieldText(t?.taxlocationAuthorizedemp),
+    authEmpTax: fieldText(t?.taxlocationAuthorizedempNpwp),
+    authPosition: fieldText(t?.authorizedempPos),
+    bank: fieldText(account?.bankCode),
+    accountName: fieldText(t?.taxlocationAuthorizedemp),
+    accountNumber: fieldText(account?.bankAccount),
+    ssoNo: fieldText(sets.registrations[2]?.registerNo),
+    postalCode: fieldText(sets.companies[0]?.companyZipcode),
+    banks: sets.banks.map((b) => ({ bankCode: b.bankCode, bankName: fieldText(b.bankName) })),
   };
 }
 
@@ -84,21 +84,18 @@ export interface PfPolicy {
 
 export const emptyRate = (): RateRow => ({ serviceFrom: '', serviceTo: '', employeeRate: '', employerRate: '' });
 
-/** Stored policies with their rate rows; rows and policies without an id are dropped. */
-export function pfPolicies(reply: unknown): PfPolicy[] {
-  const list = Array.isArray(reply) ? reply : [];
-  return list
-    .filter((p): p is Record<string, unknown> => typeof p === 'object' && p !== null && fieldText((p as Record<string, unknown>)['pfPolicyId']) !== '')
-    .map((p) => ({
-      pfPolicyId: fieldText(p['pfPolicyId']),
-      gradeCode: fieldText(p['gradeCode']),
-      rates: (Array.isArray(p['rates']) ? (p['rates'] as Record<string, unknown>[]) : []).map((r) => ({
-        serviceFrom: fieldText(r?.['serviceFrom']),
-        serviceTo: fieldText(r?.['serviceTo']),
-        employeeRate: fieldText(r?.['employeeRate']),
-        employerRate: fieldText(r?.['employerRate']),
-      })),
-    }));
+/** The stored policies with their rate rows, each figure as the table shows it. */
+export function pfPolicies(records: readonly PfPolicyRecord[]): PfPolicy[] {
+  return records.map((p) => ({
+    pfPolicyId: p.pfPolicyId,
+    gradeCode: fieldText(p.gradeCode),
+    rates: (p.rates ?? []).map((r) => ({
+      serviceFrom: fieldText(r.serviceFrom),
+      serviceTo: fieldText(r.serviceTo),
+      employeeRate: fieldText(r.employeeRate),
+      employerRate: fieldText(r.employerRate),
+    })),
+  }));
 }
 
 export const PfTexts = {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asCallDoubles } from '@testing/call-doubles';
 import en from '../../../../assets/i18n/en.json';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -19,7 +20,7 @@ describe('EmployeePayrollDataPage', () => {
     const doubles = createPlatformDoubles();
     const saved: unknown[][] = [];
     TestBed.configureTestingModule({
-      providers: [
+      providers: asCallDoubles([
         provideTranslateService(),
         ...doubles.providers,
         { provide: NavigationService, useClass: NavigationDouble },
@@ -31,7 +32,7 @@ describe('EmployeePayrollDataPage', () => {
             updatemppaydata: (...args: unknown[]) => (saved.push(args), of({ success: true })),
           },
         },
-      ],
+      ]),
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', en);

@@ -10,13 +10,14 @@ import { NumberFieldComponent, type NumberFieldValue } from '@core/components/nu
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVEmployeePayrollDataApi } from '@core/resources';
-import { BARE_LIST, firstRow, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { CurrencyFormatterProvider } from '@core/services/formatting/currency-formatter.provider';
 import { Clock } from '@platform/clock.port';
 import {
-  TAX_STATUSES, updateRecord, validBpjsNumbers, valuesOf, type AmountField, type ComponentValues, type EmployeePayrollDetail, type PayrollValues,
+  TAX_STATUSES, updateRecord, validBpjsNumbers, valuesOf, type AmountField, type ComponentValues, type PayrollValues,
 } from './employee-payroll-rules';
 
 export interface EmployeePayrollDataParams {
@@ -129,7 +130,8 @@ const BLANK: PayrollValues = {
 })
 export class EmployeePayrollDataPage extends NavPage<EmployeePayrollDataParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly payData = inject(KVEmployeePayrollDataApi);
+  private readonly gateway = inject(PayrollSetupGateway);
+  private readonly track: CallTracker = (call) => this.calls.track(call);
   private readonly currency = inject(CurrencyFormatterProvider);
   private readonly toasts = inject(ToastService);
   private readonly language = inject(LanguageService);
@@ -155,9 +157,9 @@ export class EmployeePayrollDataPage extends NavPage<EmployeePayrollDataParams> 
 
   ngOnInit(): void {
     this.isModal = this.param('flagReport') === 'PAYPROCESS';
-    void this.calls.run(() => this.payData.bankName(), { loading: false, refusal: null }).then((r) => {
+    void this.calls.run(() => this.gateway.banks(this.track), { loading: false, refusal: null }).then((r) => {
       if (r.kind !== 'ok') return;
-      const rows = (keptRows(r.reply, BARE_LIST) ?? []).map((b) => ({ bank_code: String(b['bank_code'] ?? ''), bank_name: String(b['bank_name'] ?? '') }));
+      const rows = r.reply.map((b) => ({ bank_code: b.bank_code, bank_name: b.bank_name ?? '' }));
       this.banks.set(rows);
       if (!this.bankLoaded && rows[0]) this.v.update((v) => ({ ...v, bank: rows[0].bank_code }));
     });
@@ -165,9 +167,9 @@ export class EmployeePayrollDataPage extends NavPage<EmployeePayrollDataParams> 
 
   /** Read again on every entry: edits not saved give way to the stored values. */
   async ionViewWillEnter(): Promise<void> {
-    const r = await this.calls.run(() => this.payData.getempdetail(this.param('empId')), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.employeePayrollDetail(this.param('empId'), this.track), { refusal: null });
     if (r.kind !== 'ok') return;
-    const d = firstRow<EmployeePayrollDetail>(r.reply, BARE_LIST);
+    const d = r.reply;
     if (!d) return;
     const { values, components } = valuesOf(d, (x) => this.currency.transform2(x));
     this.bankLoaded = true;
@@ -224,7 +226,7 @@ export class EmployeePayrollDataPage extends NavPage<EmployeePayrollDataParams> 
     }
     const empId = this.param('empId');
     const record = updateRecord(this.v(), this.components(), this.startdate, empId);
-    const r = await this.calls.run(() => this.payData.updatemppaydata(empId, record), { busy: this.saving });
+    const r = await this.calls.run(() => this.gateway.saveEmployeePayroll(empId, record, this.track), { busy: this.saving });
     if (r.kind !== 'ok') return;
     if (this.isModal) await this.nav.dismissModal(true);
     else await this.nav.popTo(this.param('popBack') ?? 'EmployeePayrollPage');

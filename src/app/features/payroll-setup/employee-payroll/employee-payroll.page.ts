@@ -10,8 +10,8 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { PagedList } from '@core/components/paged-list/paged-list';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVEmployeePayrollDataApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, readRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
 import { listWindow } from '@core/util/scroll-window';
 
 export interface EmployeePayrollRow {
@@ -70,7 +70,7 @@ export interface EmployeePayrollRow {
 })
 export class EmployeePayrollPage extends NavPage implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly payData = inject(KVEmployeePayrollDataApi);
+  private readonly gateway = inject(PayrollSetupGateway);
   private readonly calls = injectCallRunner();
   readonly content = viewChild<ElementRef>('content');
   private readonly contentEl = viewChild(IonContent, { read: ElementRef });
@@ -79,8 +79,8 @@ export class EmployeePayrollPage extends NavPage implements OnInit {
   readonly searching = signal(false);
   private textSearch = '';
   // Only the newest search's pages are kept (the list drops replies of an older load).
-  readonly list = new PagedList<EmployeePayrollRow>(async (p) =>
-    readRows<EmployeePayrollRow>(await this.calls.track(this.payData.getListEmployee(p.limit, p.skip, this.textSearch)), BARE_LIST),
+  readonly list = new PagedList<EmployeePayrollRow>((p) =>
+    this.gateway.payrollEmployees(p.limit, p.skip, this.textSearch, (call) => this.calls.track(call)),
   );
   readonly rowWindow = listWindow({ rows: () => this.list.rows(), rowPx: 64, content: this.contentEl, list: this.rowsEl });
 

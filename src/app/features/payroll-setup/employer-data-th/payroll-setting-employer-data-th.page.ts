@@ -1,6 +1,4 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { KVCompanyApi } from '@core/resources';
-import { firstRow } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { thaiFlag } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
@@ -34,7 +32,6 @@ import { THAI_STEPS, thaiEmployerFields, thaiEmpData, ThaiStepTitles } from '../
   styles: CHAIN_STYLES,
 })
 export class PayrollSettingEmployerDataThPage extends ChainStepPage implements OnInit {
-  private readonly company = inject(KVCompanyApi);
   private readonly sessions = inject(SessionRecords);
   readonly thaiSteps = THAI_STEPS;
   readonly current = ThaiStepTitles.EmployerData;
@@ -57,13 +54,13 @@ export class PayrollSettingEmployerDataThPage extends ChainStepPage implements O
       await this.nav.setRoot('Home2Page');
       return;
     }
-    const c = await this.calls.run(() => this.company.getCompany({ companyId }), { refusal: null });
-    const country = c.kind === 'ok' ? String(firstRow(c.reply)?.['taxcountry'] ?? '') : '';
+    const c = await this.calls.run(() => this.gateway.taxCountry(companyId, this.track), { refusal: null });
+    const country = c.kind === 'ok' ? c.reply : '';
     if (!country) {
       this.loading.set(false);
       return;
     }
-    const r = await this.calls.run(() => this.wizard.employerData(companyId, country), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.employerData(companyId, country, this.track), { refusal: null });
     this.loading.set(false);
     if (r.kind !== 'ok') return;
     const f = thaiEmployerFields(r.reply);

@@ -6,8 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayrollApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
@@ -81,12 +82,13 @@ export interface AddPayrollComponentParams {
   `,
 })
 export class AddPayrollComponentPage extends NavPage<AddPayrollComponentParams> implements OnInit {
-  private readonly payrollAPI = inject(KVPayrollApi);
+  private readonly gateway = inject(PayrollSetupGateway);
   private readonly nav = inject(NavigationService);
   private readonly session = inject(SessionRecords);
   private readonly mascot = inject(MascotDialogs);
   private readonly clock = inject(Clock);
   readonly calls = injectCallRunner();
+  private readonly track: CallTracker = (call) => this.calls.track(call);
   private readonly sessionRead = this.session.getLiveSession();
 
   readonly componentTypeOpt = COMPONENT_TYPE_OPT;
@@ -139,11 +141,10 @@ export class AddPayrollComponentPage extends NavPage<AddPayrollComponentParams> 
 
   async getComponentData(): Promise<void> {
     const record = await this.sessionRead;
-    const r = await this.calls.run(() => this.payrollAPI.detailComponent(this.navParams.id ?? '0', record?.companyId), { refusal: null });
-    if (r.kind !== 'ok') return;
-    const stored = (r.reply as unknown as { result?: unknown } | null)?.result;
-    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return;
-    this.form.update((v) => withStoredComponent(v, stored as Record<string, unknown>, this.taxCountry));
+    const r = await this.calls.run(() => this.gateway.storedComponent(this.navParams.id ?? '0', record?.companyId, this.track), { refusal: null });
+    if (r.kind !== 'ok' || !r.reply) return;
+    const stored = r.reply;
+    this.form.update((v) => withStoredComponent(v, stored, this.taxCountry));
   }
 
   /** A tap outside closes the editor without a text: the formula stays as it was. */
@@ -158,7 +159,7 @@ export class AddPayrollComponentPage extends NavPage<AddPayrollComponentParams> 
     const author = { companyId: record?.companyId, userName: record?.userName, now: new Date(this.clock.now()).toISOString() };
     const edit = this.pageType === 'edit';
     const body = componentRecord(this.form(), this.taxCountry, author, edit ? (this.navParams.id ?? '0') : undefined);
-    const r = await this.calls.run(() => (edit ? this.payrollAPI.updateComponent(body) : this.payrollAPI.newComponent(body)), { busy: this.saving });
+    const r = await this.calls.run(() => this.gateway.saveComponent(body, edit, this.track), { busy: this.saving });
     if (r.kind !== 'ok') return;
     await this.nav.pop();
     await this.showMessage();

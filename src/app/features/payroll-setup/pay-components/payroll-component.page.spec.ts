@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asCallDoubles } from '@testing/call-doubles';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -12,13 +13,13 @@ describe('PayrollComponentPage', () => {
     const doubles = createPlatformDoubles();
     const asked: unknown[] = [];
     TestBed.configureTestingModule({
-      providers: [
+      providers: asCallDoubles([
         provideTranslateService(),
         ...doubles.providers,
         { provide: NavigationService, useClass: NavigationDouble },
         { provide: SessionRecords, useValue: { getLiveSession: async () => ({ companyId: 7 }) } },
         { provide: KVPayrollApi, useValue: { getComponent: (id: unknown) => (asked.push(id), replies.shift()!()) } },
-      ],
+      ]),
     });
     const fixture = TestBed.createComponent(PayrollComponentPage);
     fixture.detectChanges();

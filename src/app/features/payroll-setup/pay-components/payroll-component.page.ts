@@ -8,11 +8,11 @@ import { add } from 'ionicons/icons';
 
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayrollApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 
 import { componentBadge, componentEntries, type PayComponentEntry } from '../setup-kit/pay-component';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
 
 /** The company's pay components, read again on every entry; a row opens the form. */
 @Component({
@@ -52,7 +52,7 @@ import { componentBadge, componentEntries, type PayComponentEntry } from '../set
   `,
 })
 export class PayrollComponentPage extends NavPage {
-  private readonly payrollAPI = inject(KVPayrollApi);
+  private readonly gateway = inject(PayrollSetupGateway);
   private readonly nav = inject(NavigationService);
   private readonly session = inject(SessionRecords);
   readonly calls = injectCallRunner();
@@ -76,10 +76,8 @@ export class PayrollComponentPage extends NavPage {
 
   async load(): Promise<void> {
     const record = await this.sessionRead;
-    const r = await this.calls.run(() => this.payrollAPI.getComponent(record?.companyId), { refusal: null });
-    if (r.kind !== 'ok') return;
-    const rows = componentEntries(r.reply);
-    if (rows) this.componentData.set(rows);
+    const r = await this.calls.run(() => this.gateway.components(record?.companyId, (call) => this.calls.track(call)), { refusal: null });
+    if (r.kind === 'ok' && r.reply) this.componentData.set(componentEntries(r.reply));
   }
 
   openForm(code?: string): Promise<boolean> {

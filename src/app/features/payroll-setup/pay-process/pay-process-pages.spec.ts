@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asCallDoubles } from '@testing/call-doubles';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { BackendAuth } from '@core/backend/token-store';
@@ -25,7 +26,7 @@ function setup(apis: Record<string, unknown>, zone = 'Asia/Jakarta') {
   const doubles = createPlatformDoubles();
   doubles.clock.setTimeZone(zone);
   TestBed.configureTestingModule({
-    providers: [
+    providers: asCallDoubles([
       provideTranslateService(),
       ...doubles.providers,
       { provide: NavigationService, useClass: NavigationDouble },
@@ -37,7 +38,7 @@ function setup(apis: Record<string, unknown>, zone = 'Asia/Jakarta') {
       { provide: DezuzarApi, useValue: api({ getUserData: { result: { ist: { coname: 'demo' } } } }) },
       { provide: BackendAuth, useValue: { ready: async () => undefined, getAccessTokenId: () => 'tok-id' } },
       { provide: DownloadService, useValue: { download: async () => null } },
-    ],
+    ]),
   });
   return { doubles, calls, nav: () => TestBed.inject(NavigationService) as unknown as NavigationDouble };
 }

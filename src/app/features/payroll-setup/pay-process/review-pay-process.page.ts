@@ -22,7 +22,7 @@ import {
 import { DialogPort } from '@platform/dialogs.port';
 
 import { SetupStepsComponent } from '../chain/step-header.component';
-import { loadPaymentBank, WizardCalls } from '../setup-kit';
+import { loadPaymentBank, PayrollSetupGateway } from '../setup-kit';
 import { payProcessReportAddress, publishedNow } from '../setup-kit/pay-process';
 import { PAY_PROCESS_STEPS } from './pay-process-steps';
 
@@ -106,7 +106,7 @@ export const REVIEW_REPORTS = [
 })
 export class ReviewPayProcessPage extends NavPage<ReviewPayProcessParams> implements OnInit {
   private readonly payProcess = inject(KVPayProcessApi);
-  private readonly wizard = inject(WizardCalls);
+  private readonly setup = inject(PayrollSetupGateway);
   private readonly downloads = inject(DownloadService);
   private readonly auth = inject(BackendAuth);
   private readonly session = inject(SessionRecords);
@@ -137,7 +137,7 @@ export class ReviewPayProcessPage extends NavPage<ReviewPayProcessParams> implem
     const given = this.param<string>('paydate');
     if (given) this.paydate.set(given);
     else void this.payment.schedulePayDate(this.periodCode);
-    this.bank.set(await loadPaymentBank(this.calls, this.wizard, user?.companyId));
+    this.bank.set(await loadPaymentBank(this.calls, this.setup, user?.companyId));
   }
 
   /** The pay day "YYYY-MM-DD" by the one pay-day rule. */

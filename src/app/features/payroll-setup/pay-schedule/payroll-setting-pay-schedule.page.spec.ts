@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asCallDoubles } from '@testing/call-doubles';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -27,7 +28,7 @@ describe.each(['Asia/Jakarta', 'America/New_York'])('PayrollSettingPaySchedulePa
     const saves: unknown[] = [];
     const loads: unknown[] = [];
     TestBed.configureTestingModule({
-      providers: [
+      providers: asCallDoubles([
         provideTranslateService(),
         ...doubles.providers,
         { provide: NavigationService, useClass: NavigationDouble },
@@ -39,7 +40,7 @@ describe.each(['Asia/Jakarta', 'America/New_York'])('PayrollSettingPaySchedulePa
             getWizard: (s: unknown) => (loads.push(s), Promise.resolve([[], [], [], [], []])),
           },
         },
-      ],
+      ]),
     });
     const fixture = TestBed.createComponent(PayrollSettingPaySchedulePage);
     fixture.componentInstance.navParams = params;

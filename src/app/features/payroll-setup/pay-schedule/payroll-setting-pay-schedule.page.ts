@@ -58,7 +58,7 @@ export class PayrollSettingPaySchedulePage extends ChainStepPage {
         return;
       }
       // busy is already held: the runner gets no flag of its own.
-      const r = await this.calls.run(() => this.wizard.saveFirstSetup(record));
+      const r = await this.calls.run(() => this.gateway.saveFirstSetup(record, this.track));
       if (r.kind !== 'ok') return;
       await this.alerts.createVaviv(SetupTexts.SavedFirst);
       await this.nav.setRoot('Payroll2Page');

@@ -4,7 +4,7 @@ import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayrollApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -16,6 +16,7 @@ import {
   datesInOrder, FREQUENCY_OPTIONS, newScheduleRecord, scheduleDefaults, ScheduleTexts, scheduleValid, updateScheduleRecord, wireDay, withStored,
   type ScheduleFormValue,
 } from '../setup-kit/schedule-form';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
 
 /** The result dialog's look: the mascot at 40 %, title and message as two small grey lines. */
 export const RESULT_LOOK = 'tmr-alert-mascot-40 tmr-alert-result';
@@ -33,7 +34,7 @@ export interface ScheduleFormParams {
 
 @Directive()
 export abstract class ScheduleFormPage extends NavPage<ScheduleFormParams> {
-  private readonly payrollAPI = inject(KVPayrollApi);
+  private readonly gateway = inject(PayrollSetupGateway);
   protected readonly nav = inject(NavigationService);
   private readonly session = inject(SessionRecords);
   private readonly toasts = inject(ToastService);
@@ -42,6 +43,7 @@ export abstract class ScheduleFormPage extends NavPage<ScheduleFormParams> {
   private readonly clock = inject(Clock);
   private readonly zone = this.clock.timeZone();
   readonly calls = injectCallRunner();
+  private readonly track: CallTracker = (call) => this.calls.track(call);
   private readonly sessionRead = this.session.getLiveSession();
 
   readonly payFrequencyOpt = FREQUENCY_OPTIONS;
@@ -81,11 +83,10 @@ export abstract class ScheduleFormPage extends NavPage<ScheduleFormParams> {
 
   async getScheduleData(): Promise<void> {
     const record = await this.sessionRead;
-    const r = await this.calls.run(() => this.payrollAPI.detailSchedule(this.navParams.id ?? '0', record?.companyId), { refusal: null });
-    if (r.kind !== 'ok') return;
-    const stored = (r.reply as unknown as { result?: unknown } | null)?.result;
-    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return;
-    this.form.update((v) => this.adapt(withStored(v, stored as Record<string, unknown>, (d) => payDayOf(d, this.zone))));
+    const r = await this.calls.run(() => this.gateway.storedSchedule(this.navParams.id ?? '0', record?.companyId, this.track), { refusal: null });
+    if (r.kind !== 'ok' || !r.reply) return;
+    const stored = r.reply;
+    this.form.update((v) => this.adapt(withStored(v, stored, (d) => payDayOf(d, this.zone))));
   }
 
   /** What the screen does to a loaded form (the switch screen knows only its two codes). */
@@ -132,8 +133,8 @@ export abstract class ScheduleFormPage extends NavPage<ScheduleFormParams> {
     const r = await this.calls.run(
       () =>
         edit
-          ? this.payrollAPI.updateSchedule(updateScheduleRecord(this.navParams.id, v, author))
-          : this.payrollAPI.newSchedule2(newScheduleRecord(v, author, this.listcomponent(), this.listemployee())),
+          ? this.gateway.updateSchedule(updateScheduleRecord(this.navParams.id, v, author), this.track)
+          : this.gateway.addSchedule(newScheduleRecord(v, author, this.listcomponent(), this.listemployee()), this.track),
       { busy: this.saving },
     );
     if (r.kind !== 'ok') return;

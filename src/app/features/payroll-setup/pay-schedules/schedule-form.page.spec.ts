@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asCallDoubles } from '@testing/call-doubles';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -25,7 +26,7 @@ describe.each(['Asia/Jakarta', 'America/New_York'])('AddPaySchedule2Page in %s',
     const toasts: unknown[][] = [];
     let answer: (v: unknown) => void = () => undefined;
     TestBed.configureTestingModule({
-      providers: [
+      providers: asCallDoubles([
         provideTranslateService(),
         ...doubles.providers,
         { provide: NavigationService, useClass: NavigationDouble },
@@ -39,7 +40,7 @@ describe.each(['Asia/Jakarta', 'America/New_York'])('AddPaySchedule2Page in %s',
             updateSchedule: async (b: Record<string, unknown>) => (posts.push({ updateSchedule: b }), { success: true }),
           },
         },
-      ],
+      ]),
     });
     const fixture = TestBed.createComponent(AddPaySchedule2Page);
     fixture.componentInstance.navParams = params;

@@ -4,13 +4,14 @@ import { add, chevronForwardOutline, createOutline, layersOutline } from 'ionico
 
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayrollApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { dayMonthYear, payDayOf } from '@features/payroll/payday-kit';
 import { Clock } from '@platform/clock.port';
 
 import { scheduleEntries, type PayScheduleEntry } from '../setup-kit/pay-schedule';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
 
 /**
  * What both schedule lists share: the session is read once, then every entry asks for the
@@ -24,11 +25,12 @@ export abstract class ScheduleListPage extends NavPage {
   /** Whether rows carry the frequency and tax switch. */
   protected abstract readonly fullRows: boolean;
 
-  protected readonly payrollAPI = inject(KVPayrollApi);
+  private readonly gateway = inject(PayrollSetupGateway);
   protected readonly nav = inject(NavigationService);
   private readonly session = inject(SessionRecords);
   private readonly zone = inject(Clock).timeZone();
   readonly calls = injectCallRunner();
+  private readonly track: CallTracker = (call) => this.calls.track(call);
   private readonly sessionRead = this.session.getLiveSession();
 
   readonly rows = signal<PayScheduleEntry[]>([]);
@@ -50,15 +52,14 @@ export abstract class ScheduleListPage extends NavPage {
   async load(): Promise<void> {
     this.dataLoaded.set(false);
     const record = await this.sessionRead;
-    const r = await this.calls.run(() => this.payrollAPI.getSchedule(record?.companyId), {
+    const r = await this.calls.run(() => this.gateway.schedules(record?.companyId, this.track), {
       loading: this.showsIndicator(),
       refusal: null,
     });
     if (r.kind === 'cancelled') return;
     this.dataLoaded.set(true);
     if (r.kind !== 'ok') return;
-    const rows = scheduleEntries(r.reply, this.fullRows);
-    if (rows) this.rows.set(rows);
+    if (r.reply) this.rows.set(scheduleEntries(r.reply, this.fullRows));
   }
 
   /** The list without placeholder cards shows the indicator instead. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asCallDoubles } from '@testing/call-doubles';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -23,13 +24,13 @@ async function setup<P extends PaySchedulePage | PaySchedule2Page>(page: new () 
   const doubles = createPlatformDoubles();
   const asked: unknown[] = [];
   TestBed.configureTestingModule({
-    providers: [
+    providers: asCallDoubles([
       provideTranslateService(),
       ...doubles.providers,
       { provide: NavigationService, useClass: NavigationDouble },
       { provide: SessionRecords, useValue: { getLiveSession: async () => ({ companyId: 7, userName: 'hr' }) } },
       { provide: KVPayrollApi, useValue: { getSchedule: (id: unknown) => (asked.push(id), (replies.shift() ?? (() => new Promise(() => undefined)))()) } },
-    ],
+    ]),
   });
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();

@@ -1,5 +1,3 @@
-import { readRows } from '@core/services/calls/reply-rows';
-
 /** Who opens the employee picker; each gets its own dismissal record. */
 export type PickerFlag = 'PAYPROCESS' | 'addpayment' | 'uploadprocess' | 'editprocess';
 
@@ -87,11 +85,6 @@ export function pickerResult(
     default:
       return null;
   }
-}
-
-/** The employee rows of a list reply (a bare list); a reply of another kind fails. */
-export function employeeRows(reply: unknown): PayrollEmployee[] {
-  return readRows<PayrollEmployee>(reply, []);
 }
 
 /** The picture of a row: the company container's file, or the stand-by picture. */

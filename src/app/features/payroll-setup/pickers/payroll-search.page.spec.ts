@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asCallDoubles } from '@testing/call-doubles';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { NavigationDouble } from '@core/testing/navigation.double';
@@ -18,7 +19,7 @@ describe('PayrollSearchPage', () => {
     const page = (search: string, skip: number, limit: number) =>
       fail ? throwError(() => ({ status: 500, message: 'Down' })) : of(people.filter((p) => p.fullName.includes(search)).slice(skip, skip + limit));
     TestBed.configureTestingModule({
-      providers: [
+      providers: asCallDoubles([
         provideTranslateService(),
         ...doubles.providers,
         { provide: NavigationService, useClass: NavigationDouble },
@@ -31,7 +32,7 @@ describe('PayrollSearchPage', () => {
             getActiveAllEmployee: (...args: [string, string, string, number, number]) => (asked.push({ call: 'all', args }), page(args[2], args[3], args[4])),
           },
         },
-      ],
+      ]),
     });
     const fixture = TestBed.createComponent(PayrollSearchPage);
     fixture.componentInstance.navParams = launch;

@@ -10,12 +10,13 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { PagedList, type PagedSource } from '@core/components/paged-list/paged-list';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVPayProcessApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
 import { listWindow, type RowPlace } from '@core/util/scroll-window';
 import { Clock } from '@platform/clock.port';
 import {
-  allEmployeeIds, containerOf, employeeRows, FALLBACK_PHOTO, idKey, photoAddress, pickerResult, preselection, toggleEmployee,
+  allEmployeeIds, FALLBACK_PHOTO, idKey, photoAddress, pickerResult, preselection, toggleEmployee,
   type EmployeeChoice, type PayrollEmployee, type PayrollSearchParams,
 } from './payroll-pickers';
 
@@ -99,10 +100,10 @@ export const SCROLL_PAUSE_MS = 1000;
 })
 export class PayrollSearchPage extends NavPage<PayrollSearchParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly payProcess = inject(KVPayProcessApi);
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly gateway = inject(PayrollSetupGateway);
   private readonly clock = inject(Clock);
   private readonly calls = injectCallRunner();
+  private readonly track: CallTracker = (call) => this.calls.track(call);
   private readonly contentEl = viewChild(IonContent, { read: ElementRef });
   private readonly rowsEl = viewChild('rows', { read: ElementRef });
 
@@ -132,8 +133,8 @@ export class PayrollSearchPage extends NavPage<PayrollSearchParams> implements O
 
   async ngOnInit(): Promise<void> {
     this.choice.set({ ids: preselection(this.param('selectEmployee')), detail: [] });
-    void this.calls.run(() => this.dezuzar.getUserData<unknown>(), { loading: false, policy: 'none', refusal: null }).then((r) => {
-      if (r.kind === 'ok') this.container.set(containerOf(r.reply));
+    void this.calls.run(() => this.gateway.pictureContainer(this.track), { loading: false, policy: 'none', refusal: null }).then((r) => {
+      if (r.kind === 'ok') this.container.set(r.reply);
     });
     await this.load();
   }
@@ -146,11 +147,9 @@ export class PayrollSearchPage extends NavPage<PayrollSearchParams> implements O
   /** One page of the opener's list: the employees paid on the pay date for a new schedule, else the period's. */
   private async page(skip: number, limit: number, search = this.textSearch): Promise<PayrollEmployee[]> {
     const period = String(this.param('periodCode') ?? '');
-    const call =
-      this.param('flagReport') === 'addpayment'
-        ? this.payProcess.getActiveAllEmployee(period, this.param('payDate') ?? '', search, skip, limit)
-        : this.payProcess.getActiveEmployee(period, search, skip, limit);
-    return employeeRows(await this.calls.track(call));
+    return this.param('flagReport') === 'addpayment'
+      ? this.gateway.employeesOnPayDate(period, this.param('payDate') ?? '', search, skip, limit, this.track)
+      : this.gateway.periodEmployees(period, search, skip, limit, this.track);
   }
 
   /** A failed or unreadable page is warned about; the rows shown stay. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asCallDoubles } from '@testing/call-doubles';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { NavigationDouble } from '@core/testing/navigation.double';
@@ -16,12 +17,12 @@ describe('SearchEmpScheduling', () => {
   async function setup(launch: SearchEmpSchedulingParams) {
     const asked: unknown[][] = [];
     TestBed.configureTestingModule({
-      providers: [
+      providers: asCallDoubles([
         provideTranslateService(),
         ...createPlatformDoubles().providers,
         { provide: NavigationService, useClass: NavigationDouble },
         { provide: KVEmployeePayrollDataApi, useValue: { getListEmployee: (...args: unknown[]) => (asked.push(args), of(rows)) } },
-      ],
+      ]),
     });
     const fixture = TestBed.createComponent(SearchEmpScheduling);
     fixture.componentInstance.navParams = launch;

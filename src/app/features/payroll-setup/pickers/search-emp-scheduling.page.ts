@@ -10,8 +10,8 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { PagedList } from '@core/components/paged-list/paged-list';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVEmployeePayrollDataApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, readRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
 import { listWindow } from '@core/util/scroll-window';
 import { idKey } from './payroll-pickers';
 
@@ -98,7 +98,7 @@ export interface SearchEmpSchedulingResult {
 })
 export class SearchEmpScheduling extends NavPage<SearchEmpSchedulingParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly payData = inject(KVEmployeePayrollDataApi);
+  private readonly gateway = inject(PayrollSetupGateway);
   private readonly calls = injectCallRunner();
   readonly content = viewChild<ElementRef>('content');
   private readonly contentEl = viewChild(IonContent, { read: ElementRef });
@@ -111,7 +111,7 @@ export class SearchEmpScheduling extends NavPage<SearchEmpSchedulingParams> impl
   private readonly chosenKeys = computed(() => new Set([...this.preselected(), ...this.chosen().map((r) => r.userId)].map(idKey)));
   private textSearch = '';
   readonly list = new PagedList<SchedulingEmployee>(
-    async (p) => readRows<SchedulingEmployee>(await this.calls.track(this.payData.getListEmployee(p.limit, p.skip, this.textSearch)), BARE_LIST),
+    (p) => this.gateway.schedulingEmployees(p.limit, p.skip, this.textSearch, (call) => this.calls.track(call)),
   );
   readonly rowWindow = listWindow({ rows: () => this.list.rows(), rowPx: 64, content: this.contentEl, list: this.rowsEl });
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asCallDoubles } from '@testing/call-doubles';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { NavigationDouble } from '@core/testing/navigation.double';
@@ -18,14 +19,14 @@ describe('SelectComponentPayProcessPage', () => {
   async function setup(launch: SelectComponentParams) {
     const asked: string[] = [];
     TestBed.configureTestingModule({
-      providers: [
+      providers: asCallDoubles([
         provideTranslateService(),
         ...createPlatformDoubles().providers,
         { provide: NavigationService, useClass: NavigationDouble },
         { provide: SessionRecords, useValue: { getLiveSession: async () => ({ companyId: 7 }) } },
         { provide: KVPayProcessApi, useValue: { getAllowDeductPeriod2: (code: string) => (asked.push(`period ${code}`), of(rows)) } },
         { provide: KVPayrollApi, useValue: { getComponent: (id: unknown) => (asked.push(`company ${String(id)}`), of(rows)) } },
-      ],
+      ]),
     });
     const fixture = TestBed.createComponent(SelectComponentPayProcessPage);
     fixture.componentInstance.navParams = launch;

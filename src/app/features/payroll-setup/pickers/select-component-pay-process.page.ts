@@ -7,9 +7,10 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayProcessApi, KVPayrollApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
+import type { ComponentChoiceRecord } from '../setup-kit/payroll-setup.schemas';
 
 /** The launch record of `SelectComponentPayProcessPage`. */
 export interface SelectComponentParams {
@@ -31,11 +32,11 @@ export interface ComponentChoiceRow {
   allowdeducttype: string;
 }
 
-export function componentRows(rows: readonly Record<string, unknown>[]): ComponentChoiceRow[] {
+export function componentRows(rows: readonly ComponentChoiceRecord[]): ComponentChoiceRow[] {
   return rows.map((r) => ({
-    allowdeductCode: String(r['allowdeductCode'] ?? ''),
-    allowdeductnameEn: String(r['allowdeductnameEn'] ?? r['allowdeductName'] ?? ''),
-    allowdeducttype: String(r['allowdeducttype'] ?? r['type'] ?? ''),
+    allowdeductCode: r.allowdeductCode,
+    allowdeductnameEn: r.allowdeductnameEn ?? r.allowdeductName ?? '',
+    allowdeducttype: r.allowdeducttype ?? r.type ?? '',
   }));
 }
 
@@ -104,8 +105,7 @@ export function chosenCodes(rows: readonly ComponentChoiceRow[], chosen: Readonl
 })
 export class SelectComponentPayProcessPage extends NavPage<SelectComponentParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly payProcess = inject(KVPayProcessApi);
-  private readonly payroll = inject(KVPayrollApi);
+  private readonly gateway = inject(PayrollSetupGateway);
   private readonly sessionRead = inject(SessionRecords).getLiveSession();
   private readonly calls = injectCallRunner();
 
@@ -126,13 +126,12 @@ export class SelectComponentPayProcessPage extends NavPage<SelectComponentParams
     const period = this.param('periodCode');
     const companyId = period ? null : (await this.sessionRead.catch(() => null))?.companyId;
     const r = await this.calls.run(
-      () => (period ? this.payProcess.getAllowDeductPeriod2(String(period)) : this.payroll.getComponent(companyId)),
+      () => this.gateway.componentChoices(period ? String(period) : undefined, companyId, (call) => this.calls.track(call)),
       { loading: false, refusal: null },
     );
     this.loading.set(false);
     if (r.kind !== 'ok') return;
-    const rows = keptRows(r.reply, BARE_LIST);
-    if (rows) this.listcomponent.set(componentRows(rows));
+    this.listcomponent.set(componentRows(r.reply));
   }
 
   marksOf(c: ComponentChoiceRow): { avatar: string; line: string } {

@@ -1,10 +1,8 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, trashOutline } from 'ionicons/icons';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
-import { JobGradeServicesApi } from '@core/resources';
-import { rowsOf } from '@core/services/calls/call-runner';
 import { fieldText } from '../setup-kit';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
 import { SetupStepFrameComponent } from '../chain/step-frame.component';
@@ -57,7 +55,6 @@ import { emptyRate, pfPolicies, proFund, proFundProblem, THAI_STEPS, ThaiStepTit
   ],
 })
 export class PayrollSettingProvidentFundThPage extends ChainStepPage implements OnInit {
-  private readonly jobGrades = inject(JobGradeServicesApi);
   readonly thaiSteps = THAI_STEPS;
   readonly current = ThaiStepTitles.ProvidentFund;
   readonly policies = signal<PfPolicy[]>([]);
@@ -75,13 +72,13 @@ export class PayrollSettingProvidentFundThPage extends ChainStepPage implements 
   async ngOnInit(): Promise<void> {
     const companyId = this.params.empdata?.companyId;
     const [pf, grades] = await Promise.all([
-      this.calls.run(() => this.wizard.providentFunds(companyId), { refusal: null }),
-      this.calls.run(() => this.jobGrades.getJobGrade<unknown>(), { refusal: null, loading: false }),
+      this.calls.run(() => this.gateway.providentFunds(companyId, this.track), { refusal: null }),
+      this.calls.run(() => this.gateway.jobGradeList(this.track), { refusal: null, loading: false }),
     ]);
     this.loading.set(false);
     if (pf.kind === 'ok') this.policies.set(pfPolicies(pf.reply));
     if (grades.kind === 'ok')
-      this.grades.set(rowsOf(grades.reply).map((g) => ({ gradeCode: fieldText(g['gradeCode']), gradeName: fieldText(g['gradeName']) })));
+      this.grades.set(grades.reply.map((g) => ({ gradeCode: g.gradeCode, gradeName: fieldText(g.gradeName) })));
   }
 
   choosePolicy(id: string): void {

@@ -1,3 +1,5 @@
+import type { StoredComponent } from './payroll-setup.schemas';
+
 /** The component form's values. */
 export interface ComponentFormValue {
   componentType: string;
@@ -93,22 +95,21 @@ export function componentRecord(v: ComponentFormValue, taxCountry: string, a: Co
 }
 
 /** The form after a detail reply, read under the read names. */
-export function withStoredComponent(v: ComponentFormValue, r: Record<string, unknown>, taxCountry: string): ComponentFormValue {
-  const text = (k: string, fallback: string) => (typeof r[k] === 'string' ? (r[k] as string) : fallback);
+export function withStoredComponent(v: ComponentFormValue, r: StoredComponent, taxCountry: string): ComponentFormValue {
   const next: ComponentFormValue = {
     ...v,
-    componentType: text('allowdeducttype', v.componentType),
-    componentName: text('allowdeductnameEn', v.componentName),
-    received: text('net', v.received),
-    taxFlag: r['taxed'] === 'Y',
-    taxClass: text('taxclass', v.taxClass),
-    baseValue: r['useDefaultvalue'] === 'Y',
-    formula: text('allowdeduct_formula', v.formula),
-    enabled: r['enabled'] === 'Y',
+    componentType: r.allowdeducttype ?? v.componentType,
+    componentName: r.allowdeductnameEn ?? v.componentName,
+    received: r.net ?? v.received,
+    taxFlag: r.taxed === 'Y',
+    taxClass: r.taxclass ?? v.taxClass,
+    baseValue: r.useDefaultvalue === 'Y',
+    formula: r.allowdeduct_formula ?? v.formula,
+    enabled: r.enabled === 'Y',
   };
   if (isThai(taxCountry)) {
-    next.sss = r['sss'] === 'Y';
-    next.epf = r['epf'] === 'Y';
-  } else next.BPJSBase = r['bpjs'] === 'Y';
+    next.sss = r.sss === 'Y';
+    next.epf = r.epf === 'Y';
+  } else next.BPJSBase = r.bpjs === 'Y';
   return next;
 }

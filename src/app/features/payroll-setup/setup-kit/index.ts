@@ -6,3 +6,6 @@ export * from './pay-component';
 export * from './schedule-form';
 export * from './component-form';
 export * from './pay-process';
+export { PayrollSetupGateway } from './payroll-setup.gateway';
+export { NO_EMPLOYER_DATA } from './payroll-setup.schemas';
+export type { EmployerDataSets, PfPolicyRecord, StoredTaxParam } from './payroll-setup.schemas';

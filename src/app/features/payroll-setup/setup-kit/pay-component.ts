@@ -1,4 +1,4 @@
-import { isRecord } from '@core/util/records';
+import type { PayComponentRecord } from '@features/payroll/records-kit';
 
 /** One pay component under its read names (`getComponent`, `detailComponent`). */
 export interface PayComponent {
@@ -24,11 +24,11 @@ export interface PayComponentEntry {
   componentTypeLabel: 'Allowance' | 'Deduct';
 }
 
-export function componentEntry(r: Record<string, unknown>): PayComponentEntry {
-  const type = String(r['allowdeducttype'] ?? '');
+export function componentEntry(r: PayComponentRecord): PayComponentEntry {
+  const type = r.allowdeducttype ?? '';
   return {
-    componentCode: String(r['allowdeductCode'] ?? ''),
-    componentName: String(r['allowdeductnameEn'] ?? ''),
+    componentCode: r.allowdeductCode,
+    componentName: r.allowdeductnameEn ?? '',
     componentType: type,
     componentTypeLabel: type === 'A' ? 'Allowance' : 'Deduct',
   };
@@ -37,10 +37,5 @@ export function componentEntry(r: Record<string, unknown>): PayComponentEntry {
 /** The badge of a row: "+" for allowances and for type "N", "-" for the rest. */
 export const componentBadge = (type: string): '+' | '-' => (type === 'A' || type === 'N' ? '+' : '-');
 
-/** The rows of a `getComponent` reply (a bare list), or null when the reply is no list. */
-export function componentEntries(reply: unknown): PayComponentEntry[] | null {
-  if (!Array.isArray(reply)) return null;
-  return reply
-    .filter(isRecord)
-    .map(componentEntry);
-}
+/** The rows of the checked components, in reply order. */
+export const componentEntries = (components: readonly PayComponentRecord[]): PayComponentEntry[] => components.map(componentEntry);

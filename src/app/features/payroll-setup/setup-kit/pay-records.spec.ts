@@ -1,5 +1,6 @@
 import { componentBadge, componentEntries } from './pay-component';
 import { scheduleEntries, scheduleEntry } from './pay-schedule';
+import { readComponentList, readScheduleList } from './payroll-setup.schemas';
 
 describe('schedule rows', () => {
   const rec = (periodFreq: string) => ({ periodCode: 'X1', remark: 'Pay', periodFreq, paydate: '2024-03-31T00:00:00.000Z', calculatetax: 'Y' });
@@ -23,12 +24,12 @@ describe('schedule rows', () => {
     expect(Object.keys(scheduleEntry(rec('MONTHLY'), false))).toEqual(['code', 'remark', 'paydate', 'keterangan']);
   });
 
-  it('keeps reply order; a reply without a result list gives null, an empty one no rows', () => {
+  it('keeps reply order; a reply without a result list gives none, an empty one no rows', () => {
     const reply = { result: [{ ...rec('MONTHLY'), periodCode: 'B' }, null, { ...rec('ANNUALLY'), periodCode: 'A' }] };
-    expect(scheduleEntries(reply, false)?.map((e) => e.code)).toEqual(['B', 'A']);
-    expect(scheduleEntries({ result: [] }, true)).toEqual([]);
-    expect(scheduleEntries({}, true)).toBeNull();
-    expect(scheduleEntries(null, true)).toBeNull();
+    expect(scheduleEntries(readScheduleList(reply) ?? [], false).map((e) => e.code)).toEqual(['B', 'A']);
+    expect(readScheduleList({ result: [] })).toEqual([]);
+    expect(readScheduleList({})).toBeUndefined();
+    expect(readScheduleList(null)).toBeUndefined();
   });
 });
 
@@ -39,14 +40,14 @@ describe('component rows', () => {
     ['N', '+', 'Deduct'],
     ['', '-', 'Deduct'],
   ])('type %s shows %s and %s', (type, badge, label) => {
-    const [row] = componentEntries([{ allowdeductCode: 'C', allowdeductnameEn: 'Name', allowdeducttype: type }]) ?? [];
+    const [row] = componentEntries([{ allowdeductCode: 'C', allowdeductnameEn: 'Name', allowdeducttype: type }]);
     expect(componentBadge(row.componentType)).toBe(badge);
     expect(row.componentTypeLabel).toBe(label);
   });
 
-  it('reads the bare list in order; an empty list clears, a non-list reply gives null', () => {
-    expect(componentEntries([{ allowdeductCode: 'B' }, { allowdeductCode: 'A' }])?.map((r) => r.componentCode)).toEqual(['B', 'A']);
-    expect(componentEntries([])).toEqual([]);
-    expect(componentEntries({ result: [] })).toBeNull();
+  it('reads the bare list in order; an empty list clears, no reply gives none', () => {
+    expect(componentEntries(readComponentList([{ allowdeductCode: 'B' }, { allowdeductCode: 'A' }]) ?? []).map((r) => r.componentCode)).toEqual(['B', 'A']);
+    expect(readComponentList([])).toEqual([]);
+    expect(readComponentList(null)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { isRecord } from '@core/util/records';
+import type { PayTypeRecord } from '@features/payroll/records-kit';
 
 /** One pay schedule as `getSchedule` and `detailSchedule` give it (wire names). */
 export interface PaySchedule {
@@ -33,24 +33,18 @@ export const AD_HOC = 'ANNUALLY';
 export const PAYDATE_KEY = 'Paydate';
 
 /** One list row of a schedule record; `full` adds the frequency and tax switch. */
-export function scheduleEntry(r: Record<string, unknown>, full: boolean): PayScheduleEntry {
-  const entry: PayScheduleEntry = { code: String(r['periodCode'] ?? ''), remark: String(r['remark'] ?? '') };
-  if (r['periodFreq'] !== AD_HOC) {
-    entry.paydate = r['paydate'];
+export function scheduleEntry(r: PayTypeRecord, full: boolean): PayScheduleEntry {
+  const entry: PayScheduleEntry = { code: r.periodCode, remark: r.remark ?? '' };
+  if (r.periodFreq !== AD_HOC) {
+    entry.paydate = r.paydate;
     entry.keterangan = PAYDATE_KEY;
   }
   if (full) {
-    entry.period = String(r['periodFreq'] ?? '');
-    entry.calculatetax = r['calculatetax'];
+    entry.period = r.periodFreq ?? '';
+    entry.calculatetax = r.calculatetax;
   }
   return entry;
 }
 
-/** The rows of a `getSchedule` reply in reply order, or null when it has no `result` list. */
-export function scheduleEntries(reply: unknown, full: boolean): PayScheduleEntry[] | null {
-  const result = typeof reply === 'object' && reply !== null ? (reply as { result?: unknown }).result : undefined;
-  if (!Array.isArray(result)) return null;
-  return result
-    .filter(isRecord)
-    .map((r) => scheduleEntry(r, full));
-}
+/** The rows of the checked schedules, in reply order. */
+export const scheduleEntries = (schedules: readonly PayTypeRecord[], full: boolean): PayScheduleEntry[] => schedules.map((r) => scheduleEntry(r, full));

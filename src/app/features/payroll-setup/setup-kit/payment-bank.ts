@@ -1,5 +1,6 @@
-import { firstRow, type CallRunner } from '@core/services/calls/call-runner';
-import { WizardCalls } from './wizard-record';
+import type { CallTracker } from '@core/backend/backend-call';
+import type { CallRunner } from '@core/services/calls/call-runner';
+import type { PayrollSetupGateway } from './payroll-setup.gateway';
 
 /** The bank the company pays salaries from, as the e-banking file and the pay register need it. */
 export interface PaymentBank {
@@ -18,18 +19,13 @@ const quiet = { loading: false, policy: 'none', refusal: null } as const;
  * The company's first bank account, then the payment bank of its code. Without an account no
  * second call is made; anything missing gives NO_BANK. Runs quietly on the caller's runner.
  */
-export async function loadPaymentBank(calls: CallRunner, wizard: WizardCalls, companyId: string | number | undefined): Promise<PaymentBank> {
-  const accounts = await calls.run(() => wizard.companyAccounts(companyId), quiet);
-  const account = accounts.kind === 'ok' ? firstRow(accounts.reply) : undefined;
-  if (!account) return NO_BANK;
-  const master = await calls.run(() => wizard.paymentBanks(account['bankCode']), quiet);
-  const rec = master.kind === 'ok' ? firstRow(master.reply) : undefined;
+export async function loadPaymentBank(calls: CallRunner, gateway: PayrollSetupGateway, companyId: string | number | undefined): Promise<PaymentBank> {
+  const track: CallTracker = (call) => calls.track(call);
+  const account = await calls.run(() => gateway.firstAccountBank(companyId, track), quiet);
+  const bankCode = account.kind === 'ok' ? account.reply : undefined;
+  if (bankCode === undefined) return NO_BANK;
+  const master = await calls.run(() => gateway.paymentBank(bankCode, track), quiet);
+  const rec = master.kind === 'ok' ? master.reply : undefined;
   if (!rec) return NO_BANK;
-  return {
-    bankName: String(rec['bankName'] ?? ''),
-    bankCode: rec['bankCode'] ?? false,
-    bankgroupCode: rec['bankgroupCode'] ?? '',
-    typeMime: String(rec['typeMime'] ?? ''),
-    filename: String(rec['filename'] ?? ''),
-  };
+  return { bankName: rec.bankName ?? '', bankCode: rec.bankCode, bankgroupCode: rec.bankgroupCode ?? '', typeMime: rec.typeMime ?? '', filename: rec.filename ?? '' };
 }

@@ -1,4 +1,5 @@
 import { AD_HOC } from './pay-schedule';
+import type { StoredSchedule } from './payroll-setup.schemas';
 
 /** The form's values; dates are calendar days "YYYY-MM-DD". */
 export interface ScheduleFormValue {
@@ -105,14 +106,14 @@ export function updateScheduleRecord(periodCode: unknown, v: ScheduleFormValue, 
 }
 
 /** The form after a detail reply: name, frequency, pay date, tax switch and (when given) cut-off. */
-export function withStored(v: ScheduleFormValue, stored: Record<string, unknown>, dayOf: (value: unknown) => string): ScheduleFormValue {
-  const next = { ...v, title: String(stored['remark'] ?? stored['title'] ?? '') };
-  const freq = stored['periodFreq'] ?? stored['payFrequency'];
-  if (typeof freq === 'string' && freq) next.payFrequency = freq;
-  const pay = dayOf(stored['paydate']);
+export function withStored(v: ScheduleFormValue, stored: StoredSchedule, dayOf: (value: unknown) => string): ScheduleFormValue {
+  const next = { ...v, title: stored.remark ?? stored.title ?? '' };
+  const freq = stored.periodFreq ?? stored.payFrequency;
+  if (freq) next.payFrequency = freq;
+  const pay = dayOf(stored.paydate);
   if (pay) next.payDate = pay;
-  next.calculateTax = (stored['calculatetax'] ?? stored['calculateTax']) === 'Y';
-  const cut = dayOf(stored['limitdate']);
+  next.calculateTax = (stored.calculatetax ?? stored.calculateTax) === 'Y';
+  const cut = dayOf(stored.limitdate);
   if (cut) next.cutOffDate = cut;
   return next;
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { asCallDoubles } from '@testing/call-doubles';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
 import { NavigationDouble } from '@core/testing/navigation.double';
@@ -29,7 +30,7 @@ async function setup(years = ['2024', '2023'], params: Record<string, unknown> =
   const gates: Gate[] = [];
   const saves: unknown[] = [];
   TestBed.configureTestingModule({
-    providers: [
+    providers: asCallDoubles([
       provideTranslateService(),
       ...doubles.providers,
       { provide: NavigationService, useClass: NavigationDouble },
@@ -45,7 +46,7 @@ async function setup(years = ['2024', '2023'], params: Record<string, unknown> =
           editWizard: (r: unknown) => (saves.push(r), Promise.resolve({})),
         },
       },
-    ],
+    ]),
   });
   TestBed.inject(TranslateService).setTranslation('en', en);
   TestBed.inject(TranslateService).use('en');

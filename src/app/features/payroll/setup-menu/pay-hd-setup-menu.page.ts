@@ -11,7 +11,7 @@ import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
-import { storedSetup, WizardCalls } from '@features/payroll-setup/setup-kit';
+import { PayrollSetupGateway, storedSetup } from '@features/payroll-setup/setup-kit';
 import { PayrollGateway } from '../payroll.gateway';
 import { cardLines, componentNotices, employeesWithoutSalary, missingEmployerData, type ComponentNotice } from './setup-menu-rules';
 
@@ -75,7 +75,7 @@ import { cardLines, componentNotices, employeesWithoutSalary, missingEmployerDat
 export class PayHdSetupMenuPage extends NavPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly gateway = inject(PayrollGateway);
-  private readonly wizard = inject(WizardCalls);
+  private readonly setup = inject(PayrollSetupGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly language = inject(LanguageService);
   private readonly calls = injectCallRunner();
@@ -108,7 +108,7 @@ export class PayHdSetupMenuPage extends NavPage implements OnInit {
     const country = c.kind === 'ok' ? c.reply : '';
     this.taxCountry.set(country);
     const [setup, components, employees] = await Promise.all([
-      country ? this.calls.run(() => this.wizard.employerData(companyId, country), quiet) : null,
+      country ? this.calls.run(() => this.setup.employerData(companyId, country, track), quiet) : null,
       this.calls.run(() => this.gateway.menuComponents(companyId, track), quiet),
       this.calls.run(() => this.gateway.setUpEmployees(track), quiet),
     ]);

@@ -1,4 +1,4 @@
-import { storedSetup } from '@features/payroll-setup/setup-kit';
+import { NO_EMPLOYER_DATA, storedSetup } from '@features/payroll-setup/setup-kit';
 import { readMenuComponents, readSetUpEmployees } from '../payroll.schemas';
 import { payComponent, setUpEmployee } from '../payroll.testing';
 import { cardLines, componentNotices, employeesWithoutSalary, missingEmployerData } from './setup-menu-rules';
@@ -31,7 +31,7 @@ describe('payroll master set-up cards', () => {
   });
 
   it('lists the employer data missing from the stored set-up', () => {
-    expect(missingEmployerData(storedSetup([[{ taxlocationTaxno: '01' }], [{ registerNo: '' }], [], [], [{ bankAccount: '123' }]]))).toEqual([
+    expect(missingEmployerData(storedSetup({ ...NO_EMPLOYER_DATA, taxLocations: [{ taxlocationTaxno: '01' }], registrations: [{ registerNo: '' }], accounts: [{ bankAccount: '123' }] }))).toEqual([
       'SPT Signee is not set', 'SPT Signee NPWP is not set', 'BPJS Ketenagakerjaan number is not set', 'BPJS Kesehatan number is not set',
     ]);
   });

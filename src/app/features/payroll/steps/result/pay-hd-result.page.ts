@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
 import { LanguageService } from '@core/i18n/language.service';
-import { loadPaymentBank, WizardCalls } from '@features/payroll-setup/setup-kit';
+import { loadPaymentBank, PayrollSetupGateway } from '@features/payroll-setup/setup-kit';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -40,7 +40,7 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   readonly onBack = output<void>();
 
   private readonly gateway = inject(PayrollGateway);
-  private readonly wizard = inject(WizardCalls);
+  private readonly setup = inject(PayrollSetupGateway);
   private readonly thai = inject(TwPayrollReportProvider);
   private readonly session = inject(SessionRecords);
   private readonly dialogs = inject(DialogPort);
@@ -110,7 +110,7 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   }
 
   private async loadBank(): Promise<void> {
-    this.bank.set(await loadPaymentBank(this.calls, this.wizard, this.payment.user?.companyId));
+    this.bank.set(await loadPaymentBank(this.calls, this.setup, this.payment.user?.companyId));
   }
 
   back(): void {
