@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi, defineReadApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   AttendanceMachineResource,
   KVAttCorrectionRequestResource,
@@ -14,7 +14,7 @@ import {
 
 // Injected as kvattendanceApi, KVAttendanceApi, kvattendance or KVAttendance.
 @Injectable({ providedIn: 'root' })
-export class KVAttendanceApi extends defineApi(KVAttendanceResource) {}
+export class KVAttendanceApi extends defineReadApi(KVAttendanceResource) {}
 
 // Injected as kvattendancekv6Api.
 @Injectable({ providedIn: 'root' })
@@ -33,7 +33,7 @@ export class KVAttendanceListApi extends defineReadApi(KVAttendanceListResource)
 export class KVAttValidationApi extends defineReadApi(KVAttValidationResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class KVAttendanceStatusApi extends defineApi(KVAttendanceStatusResource) {}
+export class KVAttendanceStatusApi extends defineReadApi(KVAttendanceStatusResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class AttendanceMachineApi extends defineReadApi(AttendanceMachineResource) {}

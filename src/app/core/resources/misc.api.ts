@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import { EmailResource, TsaimasterResource } from './misc.resources';
 
 @Injectable({ providedIn: 'root' })
-export class EmailApi extends defineApi(EmailResource) {}
+export class EmailApi extends defineReadApi(EmailResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class TsaimasterApi extends defineApi(TsaimasterResource) {}
+export class TsaimasterApi extends defineReadApi(TsaimasterResource) {}

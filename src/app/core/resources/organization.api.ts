@@ -41,10 +41,10 @@ export class StandardizedServiceApi extends defineApi(StandardizedServiceResourc
 
 // Injected as ssoBranchApi.
 @Injectable({ providedIn: 'root' })
-export class SsobranchserviceApi extends defineApi(SsobranchserviceResource) {}
+export class SsobranchserviceApi extends defineReadApi(SsobranchserviceResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class DepartmentApi extends defineReadApi(DepartmentResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class KVChangeSpvApi extends defineApi(KVChangeSpvResource) {}
+export class KVChangeSpvApi extends defineReadApi(KVChangeSpvResource) {}

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import { BuilderServiceResource } from './pagebuilder.resources';
 
 // Injected as builderServiceApi, BuilderServiceApi or builderService.
 @Injectable({ providedIn: 'root' })
-export class BuilderServiceApi extends defineApi(BuilderServiceResource) {}
+export class BuilderServiceApi extends defineReadApi(BuilderServiceResource) {}

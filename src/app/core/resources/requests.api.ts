@@ -11,11 +11,11 @@ import {
 export class KVRequestInboxApi extends defineApi(KVRequestInboxResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class WorkflowApi extends defineApi(WorkflowResource) {}
+export class WorkflowApi extends defineReadApi(WorkflowResource) {}
 
 // Injected as KvRequestApi.
 @Injectable({ providedIn: 'root' })
-export class KvRequestApi extends defineApi(KvRequestResource) {}
+export class KvRequestApi extends defineReadApi(KvRequestResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class KvrequestforApi extends defineReadApi(KvrequestforResource) {}

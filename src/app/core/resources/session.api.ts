@@ -20,7 +20,7 @@ export class PinServiceApi extends defineReadApi(PinServiceResource) {}
 export class TscalendarserviceApi extends defineReadApi(TscalendarserviceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class RegistrationNewApi extends defineApi(RegistrationNewResource) {}
+export class RegistrationNewApi extends defineReadApi(RegistrationNewResource) {}
 
 // Injected as tclmuserApi or TclmuserApi.
 @Injectable({ providedIn: 'root' })
@@ -28,4 +28,4 @@ export class TclmuserApi extends defineReadApi(TclmuserResource) {}
 
 // Injected as accessmanagementapi.
 @Injectable({ providedIn: 'root' })
-export class AccessmanagementApi extends defineApi(AccessmanagementResource) {}
+export class AccessmanagementApi extends defineReadApi(AccessmanagementResource) {}

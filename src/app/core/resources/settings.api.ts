@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import { SecurestorageResource, SettingServiceResource } from './settings.resources';
 
 @Injectable({ providedIn: 'root' })
-export class SettingServiceApi extends defineApi(SettingServiceResource) {}
+export class SettingServiceApi extends defineReadApi(SettingServiceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class SecurestorageApi extends defineApi(SecurestorageResource) {}
+export class SecurestorageApi extends defineReadApi(SecurestorageResource) {}

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi, defineReadApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   KVShiftDailyResource,
   KVShiftDailyKV6Resource,
@@ -13,11 +13,11 @@ export class KVShiftScheduleApi extends defineReadApi(KVShiftScheduleResource) {
 
 // Injected as kvshiftScheduleKV6Api.
 @Injectable({ providedIn: 'root' })
-export class KVShiftScheduleKV6Api extends defineApi(KVShiftScheduleKV6Resource) {}
+export class KVShiftScheduleKV6Api extends defineReadApi(KVShiftScheduleKV6Resource) {}
 
 // Injected as kvshiftdailyApi or KVShiftDailyApi.
 @Injectable({ providedIn: 'root' })
-export class KVShiftDailyApi extends defineApi(KVShiftDailyResource) {}
+export class KVShiftDailyApi extends defineReadApi(KVShiftDailyResource) {}
 
 // Injected as KVShiftDailyKV6Api.
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   FileStorageResource,
   StorageResource,
@@ -19,46 +19,46 @@ import {
 } from './storage.resources';
 
 @Injectable({ providedIn: 'root' })
-export class FileStorageApi extends defineApi(FileStorageResource) {}
+export class FileStorageApi extends defineReadApi(FileStorageResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StorageApi extends defineApi(StorageResource) {}
+export class StorageApi extends defineReadApi(StorageResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StorageAttendanceApi extends defineApi(StorageAttendanceResource) {}
+export class StorageAttendanceApi extends defineReadApi(StorageAttendanceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StorageChatApi extends defineApi(StorageChatResource) {}
+export class StorageChatApi extends defineReadApi(StorageChatResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StorageClaimApi extends defineApi(StorageClaimResource) {}
+export class StorageClaimApi extends defineReadApi(StorageClaimResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StorageCompanyProfileApi extends defineApi(StorageCompanyProfileResource) {}
+export class StorageCompanyProfileApi extends defineReadApi(StorageCompanyProfileResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StorageProfileApi extends defineApi(StorageProfileResource) {}
+export class StorageProfileApi extends defineReadApi(StorageProfileResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StoragePostApi extends defineApi(StoragePostResource) {}
+export class StoragePostApi extends defineReadApi(StoragePostResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StoragePayrollApi extends defineApi(StoragePayrollResource) {}
+export class StoragePayrollApi extends defineReadApi(StoragePayrollResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StorageLeaveApi extends defineApi(StorageLeaveResource) {}
+export class StorageLeaveApi extends defineReadApi(StorageLeaveResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StorageAttachmentFileApi extends defineApi(StorageAttachmentFileResource) {}
+export class StorageAttachmentFileApi extends defineReadApi(StorageAttachmentFileResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StorageActivityApi extends defineApi(StorageActivityResource) {}
+export class StorageActivityApi extends defineReadApi(StorageActivityResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StoragePartnerApi extends defineApi(StoragePartnerResource) {}
+export class StoragePartnerApi extends defineReadApi(StoragePartnerResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StorageAttendanceMachineApi extends defineApi(StorageAttendanceMachineResource) {}
+export class StorageAttendanceMachineApi extends defineReadApi(StorageAttendanceMachineResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StorageAttendanceLocalApi extends defineApi(StorageAttendanceLocalResource) {}
+export class StorageAttendanceLocalApi extends defineReadApi(StorageAttendanceLocalResource) {}

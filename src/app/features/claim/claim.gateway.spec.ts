@@ -1,3 +1,4 @@
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { setupRequestsTest, testSession } from '@testing/page-test-bed';
@@ -21,11 +22,11 @@ describe('ClaimGateway', () => {
   it('reads the header, the title and the balances; replies of another kind give none', async () => {
     const env = setupRequestsTest(testSession('supervisor', 1));
     const claims = TestBed.inject(ClaimGateway);
-    env.backend.reply('POST', `${CLAIM}/getRequest`, [{ reqemp: 1001 }]);
+    env.backend.reply('POST', `${CLAIM}/getRequest`, [{ reqNo: 'CLM-1', reqemp: 1001 }]);
     env.backend.reply('POST', `${CLAIM}/getRequestDetail`, [{ remark: 'Client visit' }]);
     env.backend.reply('POST', `${CLAIM}/showClaimBalance`, [{ balance: 5 }]);
     expect([await claims.request('CLM-1', track), await claims.title('CLM-1', track), await claims.balances(1001, track)]).toEqual([
-      { reqemp: 1001 },
+      { reqNo: 'CLM-1', reqemp: 1001 },
       'Client visit',
       [{ balance: 5 }],
     ]);
@@ -37,6 +38,12 @@ describe('ClaimGateway', () => {
       await claims.balances(1001, track),
       await claims.approvalItems('newer', 'CLM-1', track),
     ]).toEqual([null, '', null, []]);
+  });
+
+  it('a header without its number cannot be read', async () => {
+    const env = setupRequestsTest(testSession('supervisor', 1));
+    env.backend.reply('POST', `${CLAIM}/getRequest`, [{ reqNo: null, reqemp: null, status: null }]);
+    await expect(TestBed.inject(ClaimGateway).request('CLM-1', track)).rejects.toSatisfy(isUnreadableReply);
   });
 
   it.each([

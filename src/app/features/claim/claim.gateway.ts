@@ -6,12 +6,13 @@ import { BARE_LIST, isUnreadableReply, unreadableKept } from '@core/services/cal
 import { readFirst } from '@core/services/calls/reply-schema';
 import {
   readCities, readClaimForms, readClaimTypes, readCurrencyOptions, readEmployee, readHospitals, readNodeTypes, readOpenRecords, readReceipts,
-  readReceiptTypes, readSettingRecord, readSettingReply, readPlainSuccess, OpenRecordSchema,
+  readReceiptTypes, readSettingRecord, readSettingReply, readPlainSuccess, readCurrencyCodes, readStoreAnswer, OpenRecordSchema, type StoreAnswer,
 } from './claim.schemas';
 import { Generation, ofGeneration } from '@core/session/generation';
 import { isRecord, type Rec } from '@core/util/records';
 import { firstOf } from './claim-approval/claim-approval.logic';
-import { claimFormFilter, hasilRows } from './claim-kit/claim-rules';
+import { RequestHeaderSchema, type RequestHeader } from '@features/requests/approval-kit/request-header.schemas';
+import { claimFormFilter } from './claim-kit/claim-rules';
 
 /** A page of a list. */
 type Paging = { skip: number; limit: number };
@@ -80,8 +81,8 @@ export class ClaimGateway {
   }
 
   /** The claims form's header: the first row of the reply, null without one. */
-  async request(reqNo: string, track: CallTracker): Promise<Rec | null> {
-    return firstOf(await track(this.claims.getRequest<unknown>({ reqNo }))) ?? null;
+  async request(reqNo: string, track: CallTracker): Promise<RequestHeader | null> {
+    return readFirst(RequestHeaderSchema, await track(this.claims.getRequest<unknown>({ reqNo })), BARE_LIST) ?? null;
   }
 
   /** The claims form's title: the remark of its first detail row, empty without one. */
@@ -101,7 +102,7 @@ export class ClaimGateway {
 
   /** The company's currency codes, as the claim and receipt forms offer them. */
   async currencyCodes(companyCode: unknown, track: CallTracker): Promise<string[]> {
-    return hasilRows(await track(this.claims.getCurrencyList<unknown>({ companyCode }))).map((c) => String(c['currencyCode'] ?? ''));
+    return readCurrencyCodes(await track(this.claims.getCurrencyList<unknown>({ companyCode })));
   }
 
   /** The employee's claim balances; null for a reply that is no list. */
@@ -164,7 +165,7 @@ export class ClaimGateway {
     return readOpenRecords(await track(this.claims.getDestinationHeader<unknown>({ companyCode: 1 })));
   }
 
-  // ---- stores and figures: the reply goes back to the claim rules that read it ----
+  // ---- stores and figures: a receipt's store is read as its `hasil` answer; the others go back to the claim rules ----
 
   calculateAmount(receipt: Rec): BackendCall<unknown> {
     return this.claims.CalculateAmount<unknown>(receipt);
@@ -174,20 +175,20 @@ export class ClaimGateway {
     return this.claims.ExRateClaim<unknown>(receipt);
   }
 
-  saveReceiptKV6(body: Rec): BackendCall<unknown> {
-    return this.claims.saveReceiptKV6<unknown>(body);
+  async saveReceiptKV6(body: Rec, track: CallTracker): Promise<StoreAnswer> {
+    return readStoreAnswer(await track(this.claims.saveReceiptKV6<unknown>(body)));
   }
 
-  addReceipt(body: Rec): BackendCall<unknown> {
-    return this.claims.addReceipt<unknown>(body);
+  async addReceipt(body: Rec, track: CallTracker): Promise<StoreAnswer> {
+    return readStoreAnswer(await track(this.claims.addReceipt<unknown>(body)));
   }
 
-  editReceipt(body: Rec): BackendCall<unknown> {
-    return this.claims.editReceipt<unknown>(body);
+  async editReceipt(body: Rec, track: CallTracker): Promise<StoreAnswer> {
+    return readStoreAnswer(await track(this.claims.editReceipt<unknown>(body)));
   }
 
-  deleteReceipt(reimrequestId: unknown): BackendCall<unknown> {
-    return this.claims.deleteClaim<unknown>({ reimrequestId });
+  async deleteReceipt(reimrequestId: unknown, track: CallTracker): Promise<StoreAnswer> {
+    return readStoreAnswer(await track(this.claims.deleteClaim<unknown>({ reimrequestId })));
   }
 
   /** Links the stored photo to its receipt. */
@@ -196,8 +197,8 @@ export class ClaimGateway {
   }
 
   /** The older form's store: its header, its claims, its number and the action, as one list. */
-  editForm(body: readonly unknown[]): BackendCall<unknown> {
-    return this.claims.editReq<unknown>(body);
+  async editForm(body: readonly unknown[], track: CallTracker): Promise<StoreAnswer> {
+    return readStoreAnswer(await track(this.claims.editReq<unknown>(body)));
   }
 
   editFormKV6(body: Rec): BackendCall<unknown> {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { BARE_LIST, HASIL_LIST } from '@core/services/calls/reply-rows';
-import { wireId } from '@core/services/calls/reply-fields';
+import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
 import { optionalField, readFirst, readList, wireText } from '@core/services/calls/reply-schema';
 import { isRecord } from '@core/util/records';
 
@@ -70,3 +70,23 @@ export const readApprovalItems = (reply: unknown) => readList(ApprovalItemSchema
 const PlainSuccessSchema = v.looseObject({ success: v.optional(v.unknown()) });
 /** The older withdrawal's answer: only a plain true `success` says it was done. */
 export const readPlainSuccess = (reply: unknown): boolean => !Array.isArray(reply) && v.is(PlainSuccessSchema, reply) && reply.success === true;
+
+/** A store's answer under `hasil`: whether it was stored, its message, a new receipt's id. */
+const StoreAnswerSchema = v.looseObject({ success: v.optional(v.unknown()), message: optionalField(wireText), reimrequestId: optionalField(wireId) });
+const StoreAnswerReplySchema = recordOnly(v.looseObject({ hasil: optionalField(recordOnly(StoreAnswerSchema)) }));
+export type StoreAnswer = v.InferOutput<typeof StoreAnswerSchema>;
+/** The `hasil` record of a store's reply; another kind (or none) holds nothing. */
+export function readStoreAnswer(reply: unknown): StoreAnswer {
+  const read = v.safeParse(StoreAnswerReplySchema, reply);
+  return (read.success ? read.output.hasil : undefined) ?? {};
+}
+
+/** An older decision's refusal: anything but `hasil.success` true. */
+export const decisionRefusal = (reply: unknown): string | null => (readStoreAnswer(reply).success === true ? null : 'An error occured');
+
+/** The currency codes under `hasil`, in order; a code that is missing reads as ''. Another kind holds none. */
+const CurrencyCodesSchema = recordOnly(v.looseObject({ hasil: checkedItems(recordOnly(v.looseObject({ currencyCode: v.fallback(wireText, '') }))) }));
+export function readCurrencyCodes(reply: unknown): string[] {
+  const read = v.safeParse(CurrencyCodesSchema, reply);
+  return read.success ? (read.output.hasil ?? []).map((c) => c.currencyCode) : [];
+}

@@ -154,7 +154,7 @@ describe('HomeGateway', () => {
       ['a record where the count belongs', { count: 3 }, 'unreadable'],
     ])('a badge count: %s', async (_what, reply, expected) => {
       bed.backend.reply('POST', '/api/kvRequests/countMyApproval', reply);
-      expect(await outcome(() => gateway().requestCount('approval', { userId: 1, companyId: 1, isKV6: 1 }, track))).toEqual(expected);
+      expect(await outcome(() => gateway().requestCount('approval', { userId: 1, companyId: 1, generation: 'newer' }, track))).toEqual(expected);
     });
 
     it.each<[string, unknown, unknown]>([

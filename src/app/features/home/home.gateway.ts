@@ -48,6 +48,13 @@ import {
 
 type Query = Record<string, unknown>;
 
+/** Whose request badges are counted, on which generation. */
+export interface BadgeOwner {
+  userId: unknown;
+  companyId: unknown;
+  generation: Generation;
+}
+
 /**
  * The home page's calls and those of the pages it leads to (posts, search, smart-feed settings):
  * each picks its call and hands back the records its schema reads. The feed's pages pass through
@@ -89,7 +96,9 @@ export class HomeGateway {
     return readRightsRefresh(await this.users.refreshStorage(updateStorage));
   }
 
-  async requestCount(kind: 'approval' | 'request', args: { userId: unknown; companyId: unknown; isKV6: 0 | 1 }, track: CallTracker): Promise<number> {
+  /** A badge's count; the call names the generation as the backend's flag. */
+  async requestCount(kind: 'approval' | 'request', who: BadgeOwner, track: CallTracker): Promise<number> {
+    const args = { userId: who.userId, companyId: who.companyId, isKV6: ofGeneration({ older: 0, newer: 1 } as const, who.generation) };
     const call = kind === 'approval' ? this.requests.countMyApproval(args) : this.requests.countMyRequest(args);
     return readCount(await track(call));
   }

@@ -32,6 +32,7 @@ import {
   readOverlap,
   readLoggedReply,
   readStoreReply,
+  readSubmitOutcome,
   type Availability,
   type CancellationDetail,
   type DailyShiftRecord,
@@ -43,6 +44,7 @@ import {
   type CancelSaveReply,
   type LoggedReply,
   type StoreReply,
+  type SubmitOutcome,
 } from './overtime.schemas';
 
 /** The records a reader finds, or null (said once) when the reply cannot be read. */
@@ -169,8 +171,9 @@ export class OvertimeGateway {
     return readOverlap(await track(this.overtimeKV6.validateCurrRequest<unknown>(record)));
   }
 
-  submit(record: FormRecord): BackendCall<unknown> {
-    return this.overtimeKV6.submitKV6<unknown>(record);
+  /** The range entry's store, read as stored, refused or an error. */
+  async submit(record: FormRecord, track: CallTracker): Promise<SubmitOutcome> {
+    return readSubmitOutcome(await track(this.overtimeKV6.submitKV6<unknown>(record)));
   }
 
   async editDraft(record: FormRecord, track: CallTracker): Promise<StoreReply> {

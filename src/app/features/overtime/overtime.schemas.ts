@@ -65,7 +65,16 @@ export const CancellationSummarySchema = v.looseObject({
   createdDate: text,
   remark: text,
   tcltrequests: optionalField(OvertimeHeaderSchema),
-  ttadovtcancelreqdetails: checkedItems(v.looseObject({ ovtdetailId: optionalId })),
+  ttadovtcancelreqdetails: checkedItems(v.looseObject({ ovtdetailId: optionalId, ovtdate: text })),
+});
+
+/** One overtime date of a request, as the cancellation forms offer it. */
+export const OvertimeDateSchema = v.looseObject({
+  ovtdetailId: optionalId,
+  otDate: nullableText,
+  otStarttime: nullableText,
+  otEndtime: nullableText,
+  attendId: optionalId,
 });
 
 /** An overtime request as any page holds it. */
@@ -80,6 +89,7 @@ export const OvertimeRecordSchema = v.looseObject({
   tcltrequests: optionalField(OvertimeHeaderSchema),
   ttadovtrequestdetails: checkedItems(OvertimeLineSchema),
   ttadovtcancelrequests: checkedItems(CancellationSummarySchema),
+  ttadattovtdetails: checkedItems(OvertimeDateSchema),
 });
 
 /** A request of the history: it opens by its number, its own or its header's. */
@@ -176,6 +186,33 @@ export const readStoreReply = (reply: unknown): StoreReply => {
   const read = v.safeParse(recordOnly(StoreReplySchema), reply);
   return read.success ? read.output : {};
 };
+
+/** The range entry's store answer (`submitKV6`), as the page acts on it. */
+export type SubmitOutcome =
+  | { kind: 'stored'; reqNo: string; text: string }
+  | { kind: 'refused'; text: string }
+  | { kind: 'error'; text: string };
+
+const SubmitReplySchema = v.looseObject({
+  hasil: optionalField(
+    v.looseObject({
+      success: v.optional(v.unknown()),
+      req_no: optionalField(wireText),
+      result: optionalField(wireText),
+      ERR: optionalField(v.looseObject({ MSG: optionalField(wireText) })),
+    }),
+  ),
+});
+
+/** `hasil.success` 1 stores (with the new number), 0 refuses with its text; anything else is an error with `ERR.MSG`. */
+export function readSubmitOutcome(reply: unknown): SubmitOutcome {
+  const read = v.safeParse(recordOnly(SubmitReplySchema), reply);
+  const h = (read.success ? read.output.hasil : undefined) ?? {};
+  const success = h.success;
+  if (success !== '' && success !== null && Number(success) === 1) return { kind: 'stored', reqNo: h.req_no ?? '', text: h.result ?? '' };
+  if (success === 0 || success === '0') return { kind: 'refused', text: h.result ?? '' };
+  return { kind: 'error', text: h.ERR?.MSG ?? '' };
+}
 
 /** The older generation's store answer: `success`, else the reason in `log`; `result` lists the requests on the same dates. */
 const LoggedReplySchema = v.looseObject({ success: v.optional(v.unknown()), log: v.optional(v.unknown()), result: v.optional(v.unknown()) });

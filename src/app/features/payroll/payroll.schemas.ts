@@ -173,7 +173,21 @@ export const HistoryPeriodSchema = v.looseObject({
 export const StatusTypeSchema = v.looseObject({ attend_code: code, attend_name_en: optionalField(wireText) });
 export type StatusType = v.InferOutput<typeof StatusTypeSchema>;
 /** The attendance settings of a pay period (the template's window and status codes). */
-export const AttendanceSettingSchema = v.looseObject({ attend_code: optionalField(wireText) });
+export const AttendanceSettingSchema = v.looseObject({
+  attend_code: optionalField(wireText),
+  useattend: optionalField(wireText),
+  // Dates as they came: the pay-day rule reads them.
+  attendstartdate: v.optional(v.unknown()),
+  attendenddate: v.optional(v.unknown()),
+});
+export type AttendanceSetting = v.InferOutput<typeof AttendanceSettingSchema>;
+
+/** An upload registration's `log`, shown whatever `success` says; '' when it has none. */
+const UploadLogSchema = recordOnly(v.looseObject({ log: optionalField(v.string()) }));
+export function readUploadLog(reply: unknown): string {
+  const read = v.safeParse(UploadLogSchema, reply);
+  return (read.success ? read.output.log : undefined) ?? '';
+}
 
 const CompanySchema = v.looseObject({ taxcountry: optionalField(wireText) });
 

@@ -1,6 +1,7 @@
 import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { readServerSetting } from '../root/shell-startup.gateway';
 import { accessGroupNames, readCustomBuilderEntries, readRightsRefresh, readUserData } from '../menu/side-menu.schemas';
+import { readBudgetToken, readCompanySwitch } from '../session/session.schemas';
 import { readCompanyMatches, readDeepLinkAccount, readHasPin, readPasswordExpired } from './login.schemas';
 
 /** What a reader made of a reply, or 'unreadable'. */
@@ -44,6 +45,12 @@ describe("the start-up road's plain readers", () => {
     ['server settings: no reply', readServerSetting, null, {}],
     ['server settings: a list', readServerSetting, [{ blockLimit: 3 }], 'unreadable'],
     ['server settings: a text', readServerSetting, TEXT, 'unreadable'],
+    ['company switch: position and text flags', readCompanySwitch, { position: 'HR', functionAuth: { emp: 'R', pay: null } }, { position: 'HR', functionAuth: { emp: 'R' } }],
+    ['company switch: every value null', readCompanySwitch, { position: null, functionAuth: null }, {}],
+    ['company switch: a list', readCompanySwitch, [{ position: 'HR' }], {}],
+    ['budget token: a number id and its life', readBudgetToken, { id: 12, ttl: '3600' }, { id: '12', ttl: 3600, fields: { id: 12, ttl: '3600' } }],
+    ['budget token: no id', readBudgetToken, { id: null, ttl: 3600 }, null],
+    ['budget token: a text', readBudgetToken, TEXT, null],
   ])('%s', (_what, read, reply, expected) => {
     expect(outcome(read, reply)).toEqual(expected);
   });

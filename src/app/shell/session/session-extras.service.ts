@@ -6,13 +6,11 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { Session } from '@core/session/session.service';
 import { Clock } from '@platform/clock.port';
 import { SideMenuLoader } from '../menu/side-menu.loader';
-import { isRecord } from '@core/util/records';
+import { CompanySwitchReply, readBudgetToken, readCompanySwitch } from './session.schemas';
 
 /** The budget rights step waits this long after the budget login. */
 const BUDGET_RIGHTS_DELAY_MS = 100;
 
-type Fields = Record<string, unknown>;
-const fields = (v: unknown): Fields => (isRecord(v) ? v : {});
 
 /** Company switch and budget-backend login of the root. */
 @Injectable({ providedIn: 'root' })
@@ -32,9 +30,9 @@ export class SessionExtras {
    * the backend address, the token and the menu flags stay. A failed switch changes nothing.
    */
   async changeCompany(selectCom: string): Promise<boolean> {
-    let reply: { position?: string; functionAuth?: Record<string, string> };
+    let reply: CompanySwitchReply;
     try {
-      reply = fields(await this.dezuzar.switchCompany(selectCom)) as typeof reply;
+      reply = readCompanySwitch(await this.dezuzar.switchCompany(selectCom));
     } catch {
       console.warn('The company switch failed');
       return false;
@@ -76,16 +74,15 @@ export class SessionExtras {
 
   private async exchangeBudgetToken(session: VIVeZivu): Promise<void> {
     try {
-      const reply = fields(await this.member.getDataMember(session.id, session.path));
-      const id = reply['id'];
+      const token = readBudgetToken(await this.member.getDataMember(session.id, session.path));
       // A reply that comes after the session ended (a logout meanwhile) is not kept.
       const live = await this.sessions.getLiveSession().catch(() => null);
       if (live?.id !== session.id) return;
-      if (typeof id === 'string' || typeof id === 'number') {
+      if (token) {
         this.authBudget.setToken({
-          ...reply,
-          id: String(id),
-          ttl: parseInt(String(reply['ttl'] ?? ''), 10),
+          ...token.fields,
+          id: token.id,
+          ttl: token.ttl,
           rememberMe: true,
           user: {},
         });

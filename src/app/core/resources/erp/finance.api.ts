@@ -15,10 +15,10 @@ export class ERPfinanceApi extends defineReadApi(ERPfinanceResource) {}
 export class ERPutilApi extends defineReadApi(ERPutilResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ERPaccountingApi extends defineApi(ERPaccountingResource) {}
+export class ERPaccountingApi extends defineReadApi(ERPaccountingResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ERPreportApi extends defineApi(ERPreportResource) {}
+export class ERPreportApi extends defineReadApi(ERPreportResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ERPdataAuthApi extends defineApi(ERPdataAuthResource) {}
+export class ERPdataAuthApi extends defineReadApi(ERPdataAuthResource) {}

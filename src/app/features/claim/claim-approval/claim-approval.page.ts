@@ -32,15 +32,16 @@ import {
   outstandingApprovers,
   ReasonPrompts,
   RequestDetailLayoutComponent,
-  type Tcltrequest,
 } from '@features/requests/approval-kit';
 import type { PageName } from '@core/navigation/page-name';
 import type { BackendCall, CallTracker } from '@core/backend/backend-call';
 import { ClaimGateway } from '../claim.gateway';
+import { decisionRefusal } from '../claim.schemas';
+import type { RequestHeader } from '@features/requests/approval-kit/request-header.schemas';
 import { ClaimLocation } from '../claim-kit/claim-location.service';
 import { ClaimCancel, ClaimOpener } from '../claim-kit/claim-opener.service';
 import { claimDecisionRecord, countedItems, decisionKey, kv6ApprovalTotals, kv6ItemStatus } from '../claim-kit/claim-kv6';
-import { approvalFooter, hasilOf, itemsDecision, itemsWithReason, Rec, runLines } from '../claim-kit/claim-rules';
+import { approvalFooter, itemsDecision, itemsWithReason, Rec, runLines } from '../claim-kit/claim-rules';
 import { formatExactMoney } from '@core/services/formatting/money';
 import type { ClaimGeneration } from '../claim-request/claim-request.logic';
 import { approvalItem, ApprovalTexts, itemView } from './claim-approval.logic';
@@ -77,14 +78,13 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
   protected readonly offsetMinutes = new Date(this.clock.now()).getTimezoneOffset();
 
   readonly requestNo = signal('');
-  readonly header = signal<Rec | null>(null);
+  readonly header = signal<RequestHeader | null>(null);
   readonly requester = signal<Rec>({});
   readonly title = signal('');
   readonly items = signal<Rec[]>([]);
   readonly showButtonApprover = signal(false);
   readonly userId = signal<unknown>(null);
   readonly empId = signal<unknown>(null);
-  readonly isKV6 = signal(false);
   /** Where the newer generation's receipt files lie. */
   readonly claimpath = signal('');
   readonly sending = signal(false);
@@ -103,21 +103,21 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
   /** Who still has to decide (user ids): the approval list while the newer generation's request waits, else the outstanding list. */
   readonly waitingApprovers = computed(() => {
     const h = this.header();
-    return h ? outstandingApprovers(h as Tcltrequest, this.isKV6()) : [];
+    return h ? outstandingApprovers(h, this.isNewer) : [];
   });
   /** The workflow lets the user decide now and the request waits for him. */
   readonly mayDecide = computed(() => this.showButtonApprover() && this.waitingApprovers().includes(String(this.userId() ?? '')));
   readonly footer = computed(() => {
     const h = this.header();
-    return approvalFooter(this.mayDecide(), !!h && this.isOwn(h), h?.['status']);
+    return approvalFooter(this.mayDecide(), !!h && this.isOwn(h), h?.status);
   });
   get isNewer(): boolean {
     return this.generation === 'newer';
   }
 
   /** The older generation knows its own request by the requester, the newer by the employee it is for. */
-  protected isOwn(header: Rec): boolean {
-    return String(header['requester']) === String(this.userId());
+  protected isOwn(header: RequestHeader): boolean {
+    return String(header.requester) === String(this.userId());
   }
 
   private get params(): ApprovalParams {
@@ -129,7 +129,6 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.userId.set(session?.userId ?? null);
     this.empId.set(session?.empId ?? null);
-    this.isKV6.set(Number(session?.isKV6) === 1);
     this.claimpath.set(String((session as Rec | null)?.['claimpath'] ?? ''));
     await this.calls.run(() => this.load(), { refusal: null, policy: 'none' });
   }
@@ -154,7 +153,7 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
     const h = header ?? null;
     this.header.set(h);
     await Promise.all([
-      quiet(this.claims.employee({ userId: h?.['requester'] }, track)).then((r) => this.requester.set(r ?? {})),
+      quiet(this.claims.employee({ userId: h?.requester }, track)).then((r) => this.requester.set(r ?? {})),
       quiet(this.claims.title(no, track)).then((title) => this.title.set(title ?? '')),
       quiet(this.claims.approvalItems(this.generation, no, track)).then((items) => this.items.set((items ?? []).map((i) => this.toItem(i)))),
     ]);
@@ -210,11 +209,11 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
     return {
       action,
       reqNo: this.requestNo(),
-      empId: (this.header()?.['reqemp'] ?? '') as string,
+      empId: this.header()?.reqemp ?? '',
       notes: reason,
       send: () => send(itemsWithReason(items, reason)),
       successText,
-      refusal: (reply: unknown) => (hasilOf(reply)['success'] === true ? null : 'An error occured'),
+      refusal: decisionRefusal,
       calls: this.calls.pending,
     };
   }
@@ -247,8 +246,8 @@ export class ClaimApprovalKV6Page extends ClaimApprovalPage {
   protected override readonly generation: ClaimGeneration = 'newer';
   protected override readonly formPage: PageName = 'ClaimRequestFormEditPageKV6';
 
-  protected override isOwn(header: Rec): boolean {
-    return String(header['reqemp']) === String(this.empId());
+  protected override isOwn(header: RequestHeader): boolean {
+    return String(header.reqemp) === String(this.empId());
   }
 
   protected override countedItems(items: Rec[]): Rec[] {
@@ -283,6 +282,6 @@ export class ClaimApprovalKV6Page extends ClaimApprovalPage {
 
   /** No question: the cancel record at once; either answer's dialog, then the page closes. */
   override async cancel(): Promise<void> {
-    if (await this.cancels.cancelKv6(this.requestNo(), (this.header()?.['reqemp'] ?? '') as string, this.sending, this.calls.pending)) await this.nav.pop();
+    if (await this.cancels.cancelKv6(this.requestNo(), this.header()?.reqemp ?? '', this.sending, this.calls.pending)) await this.nav.pop();
   }
 }

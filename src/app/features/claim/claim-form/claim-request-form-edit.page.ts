@@ -151,7 +151,7 @@ export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implemen
       { requestNo: this.requestNo() },
       action,
     ];
-    const r = await this.calls.run(() => this.gateway.editForm(body), { busy: this.sending, refusal: hasilRefusal });
+    const r = await this.calls.run(() => this.gateway.editForm(body, (call) => this.calls.track(call)), { busy: this.sending, refusal: hasilRefusal });
     if (r.kind !== 'ok') return;
     await this.alerts.createVaviv(submitText(action));
     await this.leave();

@@ -1,3 +1,4 @@
+import { readCurrencyCodes, readStoreAnswer } from '../claim.schemas';
 import {
   approvalFooter,
   claimEditParams,
@@ -154,7 +155,28 @@ describe('claim rules', () => {
     [{ hasil: { success: false, message: 'Closed' } }, 'Closed'],
     [{ hasil: {} }, 'An error occured'],
     [{}, 'An error occured'],
+    [{ hasil: { success: null, message: null } }, 'An error occured'],
+    [{ hasil: { success: 'true', message: 'Not stored' } }, 'Not stored'],
+    [[{ hasil: { success: true } }], 'An error occured'],
+    ['Service busy', 'An error occured'],
   ])('reads the store reply %j', (reply, refusal) => {
-    expect(hasilRefusal(reply)).toBe(refusal);
+    expect(hasilRefusal(readStoreAnswer(reply))).toBe(refusal);
+  });
+
+  it.each([
+    [{ hasil: { success: true, message: 'Saved', reimrequestId: 77 } }, { success: true, message: 'Saved', reimrequestId: 77 }],
+    [{ hasil: [{ success: true }] }, {}],
+    [null, {}],
+  ])('a store answer of %j', (reply, answer) => {
+    expect(readStoreAnswer(reply)).toEqual(answer);
+  });
+
+  it.each([
+    [{ hasil: [{ currencyCode: 'IDR' }, { currencyCode: null }, 'x', { currencyCode: 840 }] }, ['IDR', '', '840']],
+    [{ hasil: null }, []],
+    [[{ currencyCode: 'IDR' }], []],
+    ['Service busy', []],
+  ])('currency codes of %j', (reply, codes) => {
+    expect(readCurrencyCodes(reply)).toEqual(codes);
   });
 });

@@ -1,5 +1,6 @@
 import { currencyDigits, currencyRunTotals, CurrencyRunTotal, formatMoney, toScaled } from '@core/services/formatting/money';
 import { isRecord, text, type Rec } from '@core/util/records';
+import type { StoreAnswer } from '../claim.schemas';
 
 /** Claim pages' server records are open records. */
 export type { Rec };
@@ -222,21 +223,8 @@ export function claimFormFilter(empId: unknown, formIds: readonly unknown[]): st
   });
 }
 
-/** `hasil` of a reply as a record ({} when it has none). */
-export function hasilOf(reply: unknown): Rec {
-  return isRecord(reply) && isRecord(reply['hasil']) ? reply['hasil'] : {};
-}
-
-/** The records of a reply's `hasil` list. */
-export function hasilRows(reply: unknown): Rec[] {
-  const list = isRecord(reply) ? reply['hasil'] : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
-/** A reply whose `hasil.success` is not true refuses, with its message ("An error occured" without one). */
-export function hasilRefusal(reply: unknown): string | null {
-  const hasil = hasilOf(reply);
-  if (hasil['success'] === true) return null;
-  const message = hasil['message'];
-  return typeof message === 'string' && message ? message : 'An error occured';
+/** A store whose `hasil.success` is not true refuses, with its message ("An error occured" without one). */
+export function hasilRefusal(answer: StoreAnswer): string | null {
+  if (answer.success === true) return null;
+  return answer.message || 'An error occured';
 }

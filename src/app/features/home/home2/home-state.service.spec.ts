@@ -13,9 +13,9 @@ describe('HomeState', () => {
     const slow = gate();
     backend.reply('POST', '/api/kvRequests/countMyRequest', 1);
     backend.on('POST', '/api/kvRequests/countMyApproval', { status: 200, body: 5, gate: slow.promise });
-    const first = state.loadRequestBadge(homeSession(), 1);
+    const first = state.loadRequestBadge(homeSession(), 'newer');
     backend.reply('POST', '/api/kvRequests/countMyApproval', 7);
-    await state.loadRequestBadge(homeSession(), 1);
+    await state.loadRequestBadge(homeSession(), 'newer');
     slow.open();
     await first;
     expect(state.requestBadge()).toEqual({ approval: 7, request: 1 });

@@ -3,7 +3,8 @@ import { injectPendingCalls } from '@core/backend/backend-call';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
-import { HomeGateway } from '../home.gateway';
+import { HomeGateway, type BadgeOwner } from '../home.gateway';
+import type { Generation } from '@core/session/generation';
 
 export interface RequestBadge {
   approval: unknown;
@@ -50,8 +51,8 @@ export class HomeState {
     }
   }
 
-  async loadRequestBadge(record: VIVeZivu | null, isKV6: 0 | 1): Promise<void> {
-    const args = { userId: record?.userId, companyId: record?.companyId, isKV6 };
+  async loadRequestBadge(record: VIVeZivu | null, generation: Generation): Promise<void> {
+    const args: BadgeOwner = { userId: record?.userId, companyId: record?.companyId, generation };
     await Promise.all([
       this.loadBadge('approval', args),
       this.loadBadge('request', args),
@@ -59,7 +60,7 @@ export class HomeState {
   }
 
   /** Each count is stored as it comes; an older reply never overwrites a newer one. */
-  private async loadBadge(key: keyof RequestBadge, args: { userId: unknown; companyId: unknown; isKV6: 0 | 1 }): Promise<void> {
+  private async loadBadge(key: keyof RequestBadge, args: BadgeOwner): Promise<void> {
     const round = ++this.badgeRound[key];
     try {
       const count = await this.home.requestCount(key, args, (call) => this.calls.track(call));

@@ -404,7 +404,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   }
 
   loadRequestBadge(): Promise<void> {
-    return this.state.loadRequestBadge(this.VIVeZivu(), ofGeneration({ older: 0, newer: 1 } as const, this.generation()));
+    return this.state.loadRequestBadge(this.VIVeZivu(), this.generation());
   }
 
   checkAttendance(): Promise<void> {

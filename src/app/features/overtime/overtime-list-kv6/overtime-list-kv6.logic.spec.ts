@@ -1,4 +1,5 @@
-import { linesOfRows, submitOutcome } from './overtime-list-kv6.logic';
+import { readSubmitOutcome } from '../overtime.schemas';
+import { linesOfRows } from './overtime-list-kv6.logic';
 
 describe('overtime range entry save', () => {
   it.each([
@@ -6,9 +7,13 @@ describe('overtime range entry save', () => {
     [{ hasil: { success: '1', req_no: 'OVT-9', result: 'ok' } }, { kind: 'stored', reqNo: 'OVT-9', text: 'ok' }],
     [{ hasil: { success: 0, result: 'Overtime cannot overlap' } }, { kind: 'refused', text: 'Overtime cannot overlap' }],
     [{ hasil: { success: 2, ERR: { MSG: 'Server problem' } } }, { kind: 'error', text: 'Server problem' }],
+    [{ hasil: { success: null, req_no: null, result: null } }, { kind: 'error', text: '' }],
+    [{ hasil: { success: '', result: 'x' } }, { kind: 'error', text: '' }],
+    [[{ hasil: { success: 1 } }], { kind: 'error', text: '' }],
+    ['Service busy', { kind: 'error', text: '' }],
     [null, { kind: 'error', text: '' }],
   ])('reads %j', (reply, outcome) => {
-    expect(submitOutcome(reply)).toEqual(outcome);
+    expect(readSubmitOutcome(reply)).toEqual(outcome);
   });
 
   it('makes one line per row with the row’s day, shift and times', () => {

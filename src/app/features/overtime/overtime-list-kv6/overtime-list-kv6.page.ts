@@ -25,7 +25,7 @@ import { checkRows, rowsFromEmpShift } from '../overtime-request/overtime-entry'
 import { buildOvertimeFormPayload, OvertimeAction, OvertimeKv6FormPayload, validationRecord, withAction } from '../overtime-request/overtime-form-payload';
 import { HoursInput, OvertimeEntryRow } from '../overtime-request/overtime-records';
 import { deviceOffsetMinutes, wholeDaysBetween } from '@core/services/formatting/wall-time';
-import { linesOfRows, RangeTexts, submitOutcome, WfType } from './overtime-list-kv6.logic';
+import { linesOfRows, RangeTexts, WfType } from './overtime-list-kv6.logic';
 import { OvertimeGateway } from '../overtime.gateway';
 
 export type { DayEntryResult } from '../overtime-request/overtime-days-page.base';
@@ -192,7 +192,7 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
     if (validated.reply && !(await this.confirmOverlap())) return;
 
     const submitted = await this.runner.run(async () => {
-      const outcome = submitOutcome(await this.runner.track(this.overtimes.submit(record)));
+      const outcome = await this.overtimes.submit(record, (call) => this.runner.track(call));
       const att = this.attachment;
       // The request is stored whatever becomes of its picture.
       if (outcome.kind === 'stored' && att) await this.attachments.uploadAfterStore(att, outcome.reqNo);

@@ -11,6 +11,7 @@ import {
   withChoice,
 } from './overtime-cancel';
 import { overtimeDates, overtimeRequest } from './overtime.testing';
+import { readCancelSaveReply } from '../overtime.schemas';
 
 const input = (dates: OvertimeDate[], over: Partial<CancelFormInput> = {}): CancelFormInput => ({
   cancelRequestNo: 'OVC-DEMO-2024-0003',
@@ -96,9 +97,11 @@ describe('overtime cancellation form rules', () => {
     [{ ISVALID: true }, true],
     [{ ISVALID: false, hasil: { success: true } }, true],
     [{ hasil: { success: false, result: 'Overlap' } }, false],
+    [{ ISVALID: 'true', hasil: { success: 1 } }, false],
+    [[{ ISVALID: true }], false],
     [null, false],
   ])('a save reply %j succeeds: %s', (reply, ok) => {
-    expect(cancelSaveSucceeded(reply)).toBe(ok);
+    expect(cancelSaveSucceeded(readCancelSaveReply(reply))).toBe(ok);
   });
 
   it('copies availability by date id; an unlisted date stays closed', () => {

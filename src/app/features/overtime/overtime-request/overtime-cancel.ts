@@ -5,6 +5,7 @@ import { OvertimeAction } from './overtime-form-payload';
 import { Ttadovtrequest, Ttadovtrequestdetail } from './overtime-records';
 import { forwardMinutes, wireDateShort } from '@core/services/formatting/wall-time';
 import { text } from '@core/util/records';
+import type { Availability, CancelSaveReply } from '../overtime.schemas';
 
 /** One overtime date of a request (`ttadattovtdetails`), with what the cancellation forms add. */
 export interface OvertimeDate {
@@ -19,15 +20,6 @@ export interface OvertimeDate {
   enable?: boolean;
   /** The edited cancellation already holds the date, so it stays open to change. */
   own?: boolean;
-  [field: string]: unknown;
-}
-
-/** A cancellation request as the overtime request lists it (`ttadovtcancelrequests`). */
-export interface OvtCancellation {
-  requestno?: string;
-  remark?: string;
-  tcltrequests?: { status?: number | string; [field: string]: unknown } | null;
-  ttadovtcancelreqdetails?: { ovtdetailId?: number | string; [field: string]: unknown }[] | null;
   [field: string]: unknown;
 }
 
@@ -150,17 +142,14 @@ export function successTextOf(wfType: EditWfType): string {
 }
 
 /** The newer generation's save succeeded: `ISVALID` true, else `hasil.success` true. */
-export function cancelSaveSucceeded(reply: unknown): boolean {
-  const r = (reply ?? {}) as { ISVALID?: unknown; hasil?: { success?: unknown } | null };
-  if (r.ISVALID === true) return true;
-  return r.hasil?.success === true;
+export function cancelSaveSucceeded(reply: CancelSaveReply): boolean {
+  return reply.ISVALID === true || reply.hasil?.success === true;
 }
 
 /** The dates with the availability check's `enable`; a date the reply does not list stays closed. */
-export function withAvailability(dates: readonly OvertimeDate[], reply: unknown): OvertimeDate[] {
-  const list = Array.isArray(reply) ? (reply as { ovtdetailId?: unknown; enable?: unknown }[]) : [];
+export function withAvailability(dates: readonly OvertimeDate[], checked: readonly Availability[]): OvertimeDate[] {
   return dates.map((d) => {
-    const entry = list.find((a) => sameValue(a?.ovtdetailId, d.ovtdetailId));
+    const entry = checked.find((a) => sameValue(a.ovtdetailId, d.ovtdetailId));
     return { ...d, enable: entry?.enable === true };
   });
 }
@@ -187,10 +176,10 @@ export interface CancelFormState {
  * edited one its own dates ticked, and "Partial" when it has lines of its own.
  */
 export function cancelFormState(request: Ttadovtrequest | null | undefined, cancelRequestNo?: string): CancelFormState {
-  const all = Array.isArray(request?.['ttadattovtdetails']) ? (request!['ttadattovtdetails'] as OvertimeDate[]) : [];
-  const cancellations = (request?.ttadovtcancelrequests ?? []) as OvtCancellation[];
+  const all: OvertimeDate[] = request?.ttadattovtdetails ?? [];
+  const cancellations = request?.ttadovtcancelrequests ?? [];
   const picked = cancelRequestNo ? cancellations.find((c) => sameValue(c.requestno, cancelRequestNo)) : undefined;
-  const own = Array.isArray(picked?.ttadovtcancelreqdetails) ? picked!.ttadovtcancelreqdetails! : [];
+  const own = picked?.ttadovtcancelreqdetails ?? [];
   const isOwn = (d: OvertimeDate) => own.some((l) => sameValue(l.ovtdetailId, d.ovtdetailId));
   return {
     option: own.length ? CancelOption.Partial : CancelOption.All,

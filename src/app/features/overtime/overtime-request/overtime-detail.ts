@@ -184,7 +184,7 @@ export function fileKind(fileName: unknown): string {
 
 /** A cancellation request as the history lists it: its cancelled days and their count. */
 export function cancellationEntry(c: OvtCancelRequestSummary, index: number) {
-  const lines = Array.isArray(c['ttadovtcancelreqdetails']) ? (c['ttadovtcancelreqdetails'] as { ovtdate?: string }[]) : [];
+  const lines = c.ttadovtcancelreqdetails ?? [];
   const days = dayBlocks(lines).map((b) => b.day);
   return {
     key: `${c.requestno ?? ''}#${index}`,

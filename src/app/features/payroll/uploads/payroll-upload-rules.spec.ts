@@ -1,6 +1,7 @@
 import { inTimeZone } from '@testing/time-zone';
 
-import { attendanceSettings, componentTemplateQuery, historyTemplateQuery, monthOf, startAfterEnd, uploadLog } from './payroll-upload-rules';
+import { attendanceSettings, componentTemplateQuery, historyTemplateQuery, monthOf, startAfterEnd } from './payroll-upload-rules';
+import { readUploadLog } from '../payroll.schemas';
 
 describe.each(['Asia/Jakarta', 'America/Bogota'])('payroll upload rules in %s', (zone) => {
   inTimeZone(zone);
@@ -49,7 +50,7 @@ describe('template queries', () => {
       .toBe('{"selectperiod":"M01","payDate":"2024-01-31","listcomponent":[],"listemployee":[],"isKV6":true}');
   });
 
-  it.each([[{ success: false, log: 'Row 2' }, 'Row 2'], [{ success: true, log: 'ok' }, 'ok'], [null, ''], [{ log: 3 }, '']])('the log of %j is %j', (reply, log) => {
-    expect(uploadLog(reply)).toBe(log);
+  it.each([[{ success: false, log: 'Row 2' }, 'Row 2'], [{ success: true, log: 'ok' }, 'ok'], [null, ''], [{ log: 3 }, ''], [[{ log: 'x' }], ''], ['Row 2', '']])('the log of %j is %j', (reply, log) => {
+    expect(readUploadLog(reply)).toBe(log);
   });
 });

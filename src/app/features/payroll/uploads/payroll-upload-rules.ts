@@ -1,4 +1,5 @@
 import { payDayOf } from '../wizard/wizard-rules';
+import type { AttendanceSetting } from '../payroll.schemas';
 
 type Rec = Record<string, unknown>;
 
@@ -23,17 +24,17 @@ export function monthOf(day: string): [string, string] {
  * The settings rows of a period: none gives the toggle off over the current month; else the
  * first row's flag (never in tax-value mode) and window, and every row's status code in order.
  */
-export function attendanceSettings(rows: readonly Rec[], taxMode: boolean, today: string, zone: string): AttendanceSettings {
-  const codes = rows.map((r) => String(r['attend_code'] ?? '')).filter(Boolean);
+export function attendanceSettings(rows: readonly AttendanceSetting[], taxMode: boolean, today: string, zone: string): AttendanceSettings {
+  const codes = rows.map((r) => r.attend_code ?? '').filter(Boolean);
   if (!rows.length) {
     const [startDate, endDate] = monthOf(today);
     return { useattend: false, startDate, endDate, codes };
   }
   const first = rows[0];
   return {
-    useattend: first['useattend'] === 'Y' && !taxMode,
-    startDate: payDayOf(first['attendstartdate'], zone),
-    endDate: payDayOf(first['attendenddate'], zone),
+    useattend: first.useattend === 'Y' && !taxMode,
+    startDate: payDayOf(first.attendstartdate, zone),
+    endDate: payDayOf(first.attendenddate, zone),
     codes,
   };
 }
@@ -61,10 +62,4 @@ export function componentTemplateQuery(s: {
 /** The pay-history template's query record. */
 export function historyTemplateQuery(s: { selectperiod?: string; payDate?: string; listcomponent: readonly unknown[]; listemployee: readonly unknown[]; isKV6: boolean }): Rec {
   return { selectperiod: s.selectperiod, payDate: s.payDate, listcomponent: [...s.listcomponent], listemployee: [...s.listemployee], isKV6: s.isKV6 };
-}
-
-/** The registration reply: its `log` is shown whatever `success` says. */
-export function uploadLog(reply: unknown): string {
-  const log = (reply as { log?: unknown } | null)?.log;
-  return typeof log === 'string' ? log : '';
 }

@@ -9,7 +9,7 @@ import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
 
 import { payDayOf } from '../wizard/wizard-rules';
-import { uploadLog } from './payroll-upload-rules';
+import { readUploadLog } from '../payroll.schemas';
 
 /**
  * The payroll pages' workbook upload (browser only): the chooser, the payroll container under the
@@ -35,7 +35,7 @@ export function injectPayrollUpload(calls: CallRunner) {
         () => transfer.payrollUpload(storage.getStoragePayroll(), chosen, { companyCode: String(record?.companyCode ?? ''), prefix, localDay }, register),
         { policy: 'none', refusal: null },
       );
-      if (r.kind === 'ok') await alerts.createVaviv(uploadLog(r.reply));
+      if (r.kind === 'ok') await alerts.createVaviv(readUploadLog(r.reply));
       else if (r.kind === 'failed') await alerts.createWarnVaviv(r.failure);
     },
   };

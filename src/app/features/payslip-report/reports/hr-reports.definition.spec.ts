@@ -13,7 +13,7 @@ import { LEAVE_BALANCE_REPORT } from './leave-balance-report/leave-balance-repor
 import { markedClasses, pickedClasses } from './select-class/class-choice';
 
 type Rec = Record<string, unknown>;
-const user = { companyId: 1, companyCode: 'DEMO', email: 'hr@demo.tamrow', fullName: 'Citra', session: { isKV6: 1 } };
+const user = { companyId: 1, companyCode: 'DEMO', email: 'hr@demo.tamrow', fullName: 'Citra', session: { isKV6: 1 }, generation: 'newer' as const };
 const state = (over: Partial<ReportState> = {}): ReportState => ({
   startDate: '2024-05-01T00:00:00.000Z',
   endDate: '2024-05-31T23:59:59.999Z',

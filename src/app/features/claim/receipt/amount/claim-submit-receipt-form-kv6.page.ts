@@ -29,7 +29,7 @@ import { currencyDigits, minorToDecimal, readTypedAmount } from '@core/services/
 import { VIVeZivu } from '@core/session/session-records';
 import { GeolocationPort } from '@platform/geolocation.port';
 import { isNativePlatform } from '@platform/platform-result';
-import { hasilOf, hasilRefusal, positionText, Rec } from '../../claim-kit/claim-rules';
+import { hasilRefusal, positionText, Rec } from '../../claim-kit/claim-rules';
 import type { WebPhoto } from '../../claim-kit/receipt-steps';
 import { allowanceFigures, AmountFigures, amountProblem, AmountTexts, noFigures, rateFigures, shownFigures } from './receipt-amount.logic';
 import { text } from '@core/util/records';
@@ -242,10 +242,9 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
         currencyConvert: f.curr,
         gstAmount: f.gstExact || '0',
       };
-      const r = await this.calls.run(() => this.claims.saveReceiptKV6(body), { refusal: hasilRefusal });
+      const r = await this.calls.run(() => this.claims.saveReceiptKV6(body, (call) => this.calls.track(call)), { refusal: hasilRefusal });
       if (r.kind !== 'ok') return;
-      const hasil = hasilOf(r.reply);
-      const id = text(hasil['reimrequestId']);
+      const id = text(r.reply.reimrequestId);
       const uploaded = await this.uploadAttach(id);
       if (!uploaded) {
         await this.alerts.createVaviv(AmountTexts.SavedWithoutPhoto);

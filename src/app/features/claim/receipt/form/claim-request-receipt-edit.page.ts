@@ -1,9 +1,8 @@
-import { isRecord } from '@core/util/records';
 import { Component, computed, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
 import { Photo } from '@platform/camera.port';
-import { hasilOf, hasilRefusal, Rec, relation } from '../../claim-kit/claim-rules';
+import { hasilRefusal, Rec, relation } from '../../claim-kit/claim-rules';
 import { ReceiptFormBase } from './receipt-form-base';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { FooterButton, RECEIPT_FORM_IMPORTS } from './receipt-form-imports';
@@ -79,9 +78,9 @@ export class ClaimRequestReceiptEditPage extends ReceiptFormBase<Rec> implements
       if (uploaded === null) return;
       const photo = this.photo() ? uploaded : this.storedPhoto();
       const body = { ...this.receiptBody(photo), reimrequestId: this.reimrequestId() };
-      const r = await this.calls.run(() => this.claims.editReceipt(body), { refusal: hasilRefusal });
+      const r = await this.calls.run(() => this.claims.editReceipt(body, (call) => this.calls.track(call)), { refusal: hasilRefusal });
       if (r.kind !== 'ok') return;
-      await this.alerts.createVaviv(hasilOf(r.reply)['message'] ?? 'Successfully Save Claim');
+      await this.alerts.createVaviv(r.reply.message ?? 'Successfully Save Claim');
       await this.nav.pop();
     } finally {
       this.sending.set(false);
@@ -92,11 +91,9 @@ export class ClaimRequestReceiptEditPage extends ReceiptFormBase<Rec> implements
   async deleteReceipt(): Promise<void> {
     if (this.sending()) return;
     if (!(await this.alerts.confirmVaviv(ReceiptTexts.DeleteQuestion))) return;
-    const r = await this.calls.run(() => this.claims.deleteReceipt(this.reimrequestId()), { busy: this.sending, refusal: null });
-    if (r.kind !== 'ok' || !isRecord(r.reply)) return;
-    const hasil = hasilOf(r.reply);
-    if (hasil['success'] !== true) return;
-    await this.alerts.createVaviv(hasil['message']);
+    const r = await this.calls.run(() => this.claims.deleteReceipt(this.reimrequestId(), (call) => this.calls.track(call)), { busy: this.sending, refusal: null });
+    if (r.kind !== 'ok' || r.reply.success !== true) return;
+    await this.alerts.createVaviv(r.reply.message);
     await this.nav.pop();
   }
 }

@@ -1,7 +1,7 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
-import { hasilOf, hasilRefusal } from '../../claim-kit/claim-rules';
+import { hasilRefusal } from '../../claim-kit/claim-rules';
 import { ReceiptFormBase } from './receipt-form-base';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { FooterButton, RECEIPT_FORM_IMPORTS } from './receipt-form-imports';
@@ -51,9 +51,9 @@ export class ClaimRequestReceiptFormPage extends ReceiptFormBase<NewReceiptParam
     try {
       const photo = await this.uploadPhoto();
       if (photo === null) return;
-      const r = await this.calls.run(() => this.claims.addReceipt(this.receiptBody(photo)), { refusal: hasilRefusal });
+      const r = await this.calls.run(() => this.claims.addReceipt(this.receiptBody(photo), (call) => this.calls.track(call)), { refusal: hasilRefusal });
       if (r.kind !== 'ok') return;
-      await this.alerts.createVaviv(hasilOf(r.reply)['message'] ?? 'Successfully Save Claim');
+      await this.alerts.createVaviv(r.reply.message ?? 'Successfully Save Claim');
       if (leave) await this.nav.pop();
       else this.clearForNext();
     } finally {

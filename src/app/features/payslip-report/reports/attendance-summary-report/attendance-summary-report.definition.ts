@@ -1,4 +1,5 @@
 import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, type ReportState, standardActions } from '../engine/report-definition';
+import { generationFlag } from '../engine/report-filters';
 
 const TITLE = 'Attendance Summary Report';
 export const TOO_MANY_TYPES = 'Status Type can not more than 10 types';
@@ -44,6 +45,6 @@ export const ATTENDANCE_SUMMARY_REPORT: ReportDefinition = {
       ['fullName', s.user.fullName],
       ['sendEmail', use === 'email'],
       ['isCordova', use === 'email' ? undefined : s.isCordova],
-      ['isKV6', s.user.session?.isKV6 === 1],
+      ['isKV6', generationFlag(s.user.generation)],
     ]),
 };

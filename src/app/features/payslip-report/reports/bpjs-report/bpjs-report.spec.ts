@@ -3,7 +3,7 @@ import { reportFileAddress } from '../engine/report-rules';
 import { bpjsDefinition, bpjsEmailCode, bpjsOutputs, BpjsReport, NO_BPJS_REPORT } from './bpjs-report.definition';
 
 const state = (option: unknown, isCordova = false): ReportState => ({
-  user: { companyId: 1, email: 'hr@x', fullName: 'Citra', session: { companyCode: 'DEMO' } },
+  user: { companyId: 1, email: 'hr@x', fullName: 'Citra', session: { companyCode: 'DEMO' }, generation: 'older' },
   isCordova,
   extra: { optionReport: option, startdate: '2024-05-10T08:00:00.000Z', today: '2024-05-10T01:00:00.000Z' },
 });

@@ -1,5 +1,6 @@
 import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, type ReportState } from '../engine/report-definition';
 import { firstRefusal } from '../engine/report-rules';
+import { generationFlag } from '../engine/report-filters';
 
 export const NO_CLASS = 'Please select class before submit';
 export type ElearningTab = 'participation' | 'quiz';
@@ -39,7 +40,7 @@ export const ELEARNING_REPORT: ReportDefinition = {
       ['emailUser', s.user.email],
       ['sendEmail', use === 'email'],
       ['isCordova', s.isCordova],
-      ['isKV6', session.isKV6 === 1],
+      ['isKV6', generationFlag(s.user.generation)],
     ];
     const x = s.extra;
     if (x['type'] === 'quiz')

@@ -5,7 +5,7 @@ import { ELEARNING_REPORT, NO_CLASS } from './elearning-report.definition';
 const state = (extra: Record<string, unknown>, over: Partial<ReportState> = {}): ReportState => ({
   startDate: '2024-01-01T00:00:00.000Z',
   endDate: '2024-12-31T23:59:59.999Z',
-  user: { companyId: 1, email: 'hr@x', fullName: 'Citra', session: { companyCode: 'DEMO', isKV6: 1 } },
+  user: { companyId: 1, email: 'hr@x', fullName: 'Citra', session: { companyCode: 'DEMO', isKV6: 1 }, generation: 'newer' },
   isCordova: true,
   extra,
   ...over,

@@ -1,4 +1,5 @@
 import type { PageName } from '@core/navigation/page-name';
+import type { Generation } from '@core/session/generation';
 import type { VIVeZivu } from '@core/session/session-records';
 import type { ReportRestBase } from '../reports.gateway';
 
@@ -20,6 +21,8 @@ export interface ReportUser {
   fullName: string;
   /** The stored session record, for reports that need more of it. */
   session?: VIVeZivu | null;
+  /** The session's backend generation, which the filters name as the backend's flag. */
+  generation: Generation;
 }
 
 /** What the filter builders read: the page's choices at the moment of Submit. */

@@ -1,5 +1,10 @@
 import type { FilterUse, ReportState } from './report-definition';
 import { orderedRecord } from './report-definition';
+import { Generation, ofGeneration } from '@core/session/generation';
+
+/** The backend's `isKV6` filter flag of each generation. */
+const GENERATION_FLAG = { older: false, newer: true } as const;
+export const generationFlag = (generation: Generation): boolean => ofGeneration(GENERATION_FLAG, generation);
 
 const VALUES = {
   listEmp: (s) => s.listEmp,
@@ -78,7 +83,7 @@ export function companyReportRecord(s: ReportState, use: FilterUse, own: readonl
     ['emailUser', s.user.email],
     ['sendEmail', use === 'email'],
     ['isCordova', use === 'email' ? undefined : s.isCordova],
-    ['isKV6', s.user.session?.isKV6 === 1],
+    ['isKV6', generationFlag(s.user.generation)],
     ...tail,
   ]);
 }

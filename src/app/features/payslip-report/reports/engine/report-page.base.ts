@@ -1,5 +1,6 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { recordGeneration } from '@core/session/generation';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
@@ -159,12 +160,12 @@ export abstract class ReportPageBase extends NavPage<Partial<PickerResult>> impl
       return null;
     }
     if (this.def.user !== 'getUserData') {
-      return { companyId: s?.companyId, companyCode: s?.companyCode, email: String(s?.email ?? ''), fullName: String(s?.fullName ?? ''), session: s };
+      return { companyId: s?.companyId, companyCode: s?.companyCode, email: String(s?.email ?? ''), fullName: String(s?.fullName ?? ''), session: s, generation: recordGeneration(s) };
     }
     // Without the user record no output can be built: a failure is said rather than leave Submit mute.
     const r = await this.calls.run(() => this.reports.userData((call) => this.calls.track(call)), { loading: false, refusal: null, fallback: USER_DATA_FAILED });
     if (r.kind !== 'ok') return null;
     const u = r.reply;
-    return { companyId: u.company_id, companyCode: u.company_code, email: u.email ?? '', fullName: u.fullname ?? '', session: s };
+    return { companyId: u.company_id, companyCode: u.company_code, email: u.email ?? '', fullName: u.fullname ?? '', session: s, generation: recordGeneration(s) };
   }
 }

@@ -2,7 +2,7 @@ import { ATTENDANCE_REPORT } from '../attendance-report/attendance-report.defini
 import type { ReportState } from './report-definition';
 import { defaultPeriod, firstRefusal, isEmailSent, reportFileAddress, ReportTexts } from './report-rules';
 
-const user = { companyId: 1, email: 'hradmin@demo.tamrow', fullName: 'Citra Lestari' };
+const user = { companyId: 1, email: 'hradmin@demo.tamrow', fullName: 'Citra Lestari', generation: 'older' as const };
 const state = (over: Partial<ReportState> = {}): ReportState => ({
   listEmp: [],
   startDate: '2024-05-01T00:00:00.000Z',

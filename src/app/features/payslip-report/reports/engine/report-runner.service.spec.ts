@@ -18,7 +18,7 @@ import { ReportRunner } from './report-runner.service';
 import { useTestBackend } from '@testing/backend-address';
 
 const BASE = 'https://tenant.example.com';
-const user = { companyId: 1, email: 'hr@demo.tamrow', fullName: 'Citra' };
+const user = { companyId: 1, email: 'hr@demo.tamrow', fullName: 'Citra', generation: 'older' as const };
 const state = (over: Partial<ReportState> = {}): ReportState => ({
   listEmp: ['1001'],
   allEmp: 0,

@@ -3,7 +3,7 @@ import { reportFileAddress } from '../engine/report-rules';
 import { taxFormDefinition, taxFormFlags } from './indonesian-tax.definition';
 
 const state: ReportState = {
-  user: { companyId: 1, email: 'hr@x', fullName: 'Citra', session: { companyCode: 'DEMO' } },
+  user: { companyId: 1, email: 'hr@x', fullName: 'Citra', session: { companyCode: 'DEMO' }, generation: 'older' },
   isCordova: false,
   extra: { startdate: '2024-05-01T00:00:00.000Z', paydate: '2024-05-25T09:00:00.000Z' },
 };

@@ -3,7 +3,7 @@ import { firstRefusal } from '../engine/report-rules';
 import { MINIMUM_STOCK_REPORT, NO_ITEM, stockLocations } from './minimum-stock-report.definition';
 
 const state = (extra: Record<string, unknown>): ReportState => ({
-  user: { companyId: 1, email: 'hr@x', fullName: 'Citra' },
+  user: { companyId: 1, email: 'hr@x', fullName: 'Citra', generation: 'older' },
   isCordova: true,
   extra,
 });

@@ -5,7 +5,7 @@ import { BANK_TRANSFER_REPORT, NO_REPORT_KIND, PERIODIC_PAYROLL_REPORT } from '.
 
 const state = (extra: Record<string, unknown>): ReportState => ({
   listEmp: ['1001'],
-  user: { companyId: 1, email: 'hr@x', fullName: 'Citra', session: { companyCode: 'DEMO' } },
+  user: { companyId: 1, email: 'hr@x', fullName: 'Citra', session: { companyCode: 'DEMO' }, generation: 'older' },
   isCordova: false,
   extra: { optionReport: '1', periodCode: 'P|2024-05-25', startdate: '2024-05-01T08:00:00.000Z', ...extra },
 });

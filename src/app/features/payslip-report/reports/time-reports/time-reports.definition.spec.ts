@@ -5,7 +5,7 @@ import { LEAVE_REPORT, OVERTIME_REPORT, SHIFT_SCHEDULE_REPORT } from './time-rep
 const state = (over: Partial<ReportState> = {}): ReportState => ({
   startDate: '2024-05-01T00:00:00.000Z',
   endDate: '2024-05-10T00:00:00.000Z',
-  user: { companyId: 1, email: 'hr@x', fullName: 'Citra' },
+  user: { companyId: 1, email: 'hr@x', fullName: 'Citra', generation: 'older' },
   isCordova: true,
   extra: {},
   ...over,
