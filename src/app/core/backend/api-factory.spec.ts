@@ -9,7 +9,7 @@ import {
   MemberApi,
   WorkflowApi,
 } from '../resources';
-import { defineApi, defineReadApi } from './api-factory';
+import { defineReadApi } from './api-factory';
 import type { BackendCall } from './backend-call';
 import { BudgetConfig } from './backend-config';
 import { setupBackendTest } from './backend.testing';
@@ -58,7 +58,7 @@ const Shapes = defineResource({
 });
 
 @Injectable({ providedIn: 'root' })
-class ShapesApi extends defineApi(Shapes) {}
+class ShapesApi extends defineReadApi(Shapes) {}
 
 @Injectable({ providedIn: 'root' })
 class ReadShapesApi extends defineReadApi(Shapes) {}

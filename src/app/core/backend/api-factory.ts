@@ -22,7 +22,8 @@ export type GeneratedMethod<M> = M extends { readonly local: 'hasToken' }
     ? () => string | number | null
     : M extends { readonly local: 'currentToken' }
       ? () => ReturnType<TokenStore['getToken']>
-      : <R = any>(...args: [...ArgSlots<ArgsOf<M>>, CustomHeadersHook?]) => BackendCall<R>;
+      : // A reply is `unknown` to the caller until a reader takes it (a domain's gateway).
+        <R = unknown>(...args: [...ArgSlots<ArgsOf<M>>, CustomHeadersHook?]) => BackendCall<NoInfer<R>>;
 
 export type GeneratedMethods<Methods> = { [K in keyof Methods]: GeneratedMethod<Methods[K]> };
 
@@ -43,20 +44,6 @@ export interface GeneratedApiClass<D extends ResourceDef> {
   readonly resource: D;
 }
 
-/** A table method whose call answers `unknown` unless the call names its reply type. */
-type ReadMethod<M> = M extends { readonly local: unknown }
-  ? GeneratedMethod<M>
-  : <R = unknown>(...args: [...ArgSlots<ArgsOf<M>>, CustomHeadersHook?]) => BackendCall<NoInfer<R>>;
-
-/** As {@link GeneratedApi}, with every call's reply `unknown` to the caller until a reader takes it. */
-export type ReadApi<D extends ResourceDef> = Omit<GeneratedApi<D>, keyof AllMethods<D>> & {
-  [K in keyof AllMethods<D>]: ReadMethod<AllMethods<D>[K]>;
-};
-
-export interface ReadApiClass<D extends ResourceDef> {
-  new (): ReadApi<D>;
-  readonly resource: D;
-}
 
 /** The call of one table method, by the construction rule every catalogue method follows. */
 function callTableMethod(api: BackendApiBase | BudgetApiBase, def: ResourceDef, name: string, method: MethodDef, args: readonly unknown[]) {
@@ -102,13 +89,14 @@ function callTableMethod(api: BackendApiBase | BudgetApiBase, def: ResourceDef, 
 }
 
 /**
- * Makes the API class of one resource table. Use it as the base of a one-line class so that
- * the class is a named, injectable app-wide singleton:
+ * Makes the API class of one resource table; every call's reply is `unknown` to its caller until a
+ * reader takes it (a domain's gateway). Use it as the base of a one-line class so that the class
+ * is a named, injectable app-wide singleton:
  *
  *   @Injectable({ providedIn: 'root' })
- *   export class WorkflowApi extends defineApi(WorkflowResource) {}
+ *   export class WorkflowApi extends defineReadApi(WorkflowResource) {}
  */
-export function defineApi<const D extends ResourceDef>(def: D): GeneratedApiClass<D> {
+export function defineReadApi<const D extends ResourceDef>(def: D): GeneratedApiClass<D> {
   const Base = def.backend === 'budget' ? BudgetApiBase : BackendApiBase;
 
   class Generated extends Base {
@@ -133,12 +121,4 @@ export function defineApi<const D extends ResourceDef>(def: D): GeneratedApiClas
   }
   Object.defineProperty(Generated, 'name', { value: `${def.className}Base` });
   return Generated as unknown as GeneratedApiClass<D>;
-}
-
-/**
- * The API class of a resource whose replies its pages read only through readers (`reply-rows.ts`,
- * a domain's gateway): the same class as {@link defineApi}, its calls typed `unknown`.
- */
-export function defineReadApi<const D extends ResourceDef>(def: D): ReadApiClass<D> {
-  return defineApi(def) as unknown as ReadApiClass<D>;
 }

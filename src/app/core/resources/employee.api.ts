@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { defineApi, defineReadApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import { KvCareerResource, KVChangePrivacyResource, KVProfileResource } from './employee.resources';
 
 // Injected as KVProfileApi or kvProfileApi.
 @Injectable({ providedIn: 'root' })
-export class KVProfileApi extends defineApi(KVProfileResource) {}
+export class KVProfileApi extends defineReadApi(KVProfileResource) {}
 
 // Injected as KvCareerApi.
 @Injectable({ providedIn: 'root' })

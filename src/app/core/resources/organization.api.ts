@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi, defineReadApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   CostCenterServiceResource,
   DepartmentResource,
@@ -15,7 +15,7 @@ import {
 } from './organization.resources';
 
 @Injectable({ providedIn: 'root' })
-export class WorkLocationApi extends defineApi(WorkLocationResource) {}
+export class WorkLocationApi extends defineReadApi(WorkLocationResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class TeomworklocationServiceApi extends defineReadApi(TeomworklocationServiceResource) {}
@@ -28,16 +28,16 @@ export class TtamattlocationServiceApi extends defineReadApi(TtamattlocationServ
 export class TtademplocationServiceApi extends defineReadApi(TtademplocationServiceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class CostCenterServiceApi extends defineApi(CostCenterServiceResource) {}
+export class CostCenterServiceApi extends defineReadApi(CostCenterServiceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class JobGradeServicesApi extends defineApi(JobGradeServicesResource) {}
+export class JobGradeServicesApi extends defineReadApi(JobGradeServicesResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class PositionApi extends defineApi(PositionResource) {}
+export class PositionApi extends defineReadApi(PositionResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StandardizedServiceApi extends defineApi(StandardizedServiceResource) {}
+export class StandardizedServiceApi extends defineReadApi(StandardizedServiceResource) {}
 
 // Injected as ssoBranchApi.
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi, defineReadApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   KvRequestResource,
   KvrequestforResource,
@@ -8,7 +8,7 @@ import {
 } from './requests.resources';
 
 @Injectable({ providedIn: 'root' })
-export class KVRequestInboxApi extends defineApi(KVRequestInboxResource) {}
+export class KVRequestInboxApi extends defineReadApi(KVRequestInboxResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class WorkflowApi extends defineReadApi(WorkflowResource) {}

@@ -5,7 +5,7 @@ import { ResourceDef } from '../backend/resource-def';
 import { BackendAuth } from '../backend/token-store';
 import { useTestBackend } from '@testing/backend-address';
 
-/** An API class made by `defineApi`. */
+/** An API class made by `defineReadApi`. */
 export type ApiClass = (new () => object) & { readonly resource: ResourceDef };
 
 /** Tenant base address and held token of the wire-form tests. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi, defineReadApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   AccessmanagementResource,
   DezuzarResource,
@@ -11,7 +11,7 @@ import {
 
 // Injected as dezuzarApi or DezuzarApi.
 @Injectable({ providedIn: 'root' })
-export class DezuzarApi extends defineApi(DezuzarResource) {}
+export class DezuzarApi extends defineReadApi(DezuzarResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class PinServiceApi extends defineReadApi(PinServiceResource) {}

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi, defineReadApi } from '../../backend/api-factory';
+import { defineReadApi } from '../../backend/api-factory';
 import {
   ERPaccountingResource,
   ERPdataAuthResource,
