@@ -89,3 +89,22 @@ export function verdictMessage(screen: string, v: Verdict): string {
   for (const e of v.stale) lines.push(`  no longer occurs (take line ${e.line} out of e2e/axe-accepted.txt): ${e.screen} | ${e.rule} | ${e.target}`);
   return lines.join('\n');
 }
+
+/**
+ * Screens named "@<page>" are those the journeys' scan of every screen gives (axe-every-page.ts).
+ * One page is reached in many states across the journeys, so its entries are stale only when no
+ * scan of a whole run used them: each scan writes the entries it used to its journey's
+ * `axe-used.txt`, and the run holds the list against them all (`unusedPageEntries`).
+ */
+export const USED_FILE = 'axe-used.txt';
+
+export const isPageScreen = (screen: string): boolean => screen.startsWith('@');
+
+/** An entry as it is written to `axe-used.txt`: its line without the reason. */
+export const entryText = (e: AcceptedEntry): string => `${e.screen} | ${e.rule} | ${e.target}`;
+
+/** The page screens' entries that none of the used lines names. */
+export function unusedPageEntries(entries: readonly AcceptedEntry[], used: Iterable<string>): AcceptedEntry[] {
+  const seen = new Set([...used].map((l) => l.trim()));
+  return entries.filter((e) => isPageScreen(e.screen) && !seen.has(entryText(e)));
+}

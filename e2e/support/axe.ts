@@ -2,8 +2,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { until } from './app';
-import { acceptedEntries, Finding, judge, targetText, verdictMessage } from './axe-accepted';
+import { acceptedEntries, entryText, Finding, isPageScreen, judge, targetText, USED_FILE, verdictMessage } from './axe-accepted';
 
 /** What one scan found: per rule of impact critical or serious, the number of elements. */
 export interface AxeFindings {
@@ -23,12 +22,19 @@ function axeSource(): string {
   return source;
 }
 
+/** The journey's output folder (e2e/output/<journey>/), where axe.md and the survey's axe.jsonl go. */
+export function axeOutputDir(): string {
+  const dir = process.env['E2E_OUTPUT_DIR'] ?? join(__dirname, '..', 'output');
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /**
  * Waits until the page has settled: no loading dialog and no page, menu or overlay transition
  * running (endless animations, as spinners, are not waited for). A page that is still fading in
  * would be read with the colours of its fade.
  */
-export async function untilSettled(page: Page): Promise<void> {
+export async function untilSettled(page: Page, timeoutMs = 15_000): Promise<void> {
   const still = () =>
     page.evaluate(() => {
       // A page about to slide in is invisible until its transition starts.
@@ -37,18 +43,24 @@ export async function untilSettled(page: Page): Promise<void> {
         .getAnimations()
         .every((a) => (a.playState !== 'running' && !a.pending) || a.effect?.getTiming().iterations === Infinity);
     });
+  const deadline = Date.now() + timeoutMs;
   // Settled twice over a few frames: one transition can end just before the next one starts.
-  await until('the page to settle', async () => (await still()) && (await page.waitForTimeout(150), await still()), 15_000);
+  while (!((await still()) && (await page.waitForTimeout(150), await still()))) {
+    if (Date.now() > deadline) throw new Error('timed out waiting for the page to settle');
+    await page.waitForTimeout(100);
+  }
 }
 
 /**
  * Runs axe-core (WCAG 2.1 A and AA, and 2.2's target size) on what the page shows once it has settled, shadow roots
  * included, and adds a line per screen to e2e/output/<journey>/axe.md. It fails on a critical or
  * serious finding that e2e/axe-accepted.txt does not hold, and on an entry of that screen that no
- * longer occurs (see axe-accepted.ts); `E2E_AXE_SURVEY=1` only lists. Screen names are unique across the journeys.
+ * longer occurs (see axe-accepted.ts); `E2E_AXE_SURVEY=1` only lists, and also writes each
+ * finding to axe.jsonl. Screen names are unique across the journeys; "@…" names are those the
+ * journeys' own scan of every screen gives (axe-every-page.ts).
  */
-export async function scanScreen(page: Page, screen: string): Promise<AxeFindings> {
-  await untilSettled(page);
+export async function scanScreen(page: Page, screen: string, options: { settled?: boolean } = {}): Promise<AxeFindings> {
+  if (!options.settled) await untilSettled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource() });
   const result = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<unknown> } }).axe;
@@ -69,14 +81,25 @@ export async function scanScreen(page: Page, screen: string): Promise<AxeFinding
       why.push((n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240));
     }
   }
-  const dir = process.env['E2E_OUTPUT_DIR'] ?? join(__dirname, '..', 'output');
-  mkdirSync(dir, { recursive: true });
+  const dir = axeOutputDir();
+  const survey = process.env['E2E_AXE_SURVEY'] === '1';
   const rules = Object.entries(found.rules).map(([rule, count]) => `${rule} ×${count}`).join(', ') || 'none';
   const lines = [`| ${screen} | ${rules} |`];
   found.findings.slice(0, 12).forEach((f, i) => lines.push(`|  | ${f.rule}: ${f.target} | ${why[i]} |`));
   appendFileSync(join(dir, 'axe.md'), lines.join('\n') + '\n');
+  if (survey) {
+    const rows = found.findings.map((f, i) => JSON.stringify({ screen, ...f, why: why[i] }));
+    appendFileSync(join(dir, 'axe.jsonl'), rows.map((r) => r + '\n').join('') || JSON.stringify({ screen }) + '\n');
+  }
   const verdict = judge(screen, found.findings, acceptedEntries());
+  // A page's screen is reached in many states across the journeys: its entries are held stale by
+  // the whole run (run.ts), from the entries each scan used.
+  if (isPageScreen(screen)) {
+    const used = acceptedEntries().filter((e) => e.screen === screen && !verdict.stale.includes(e));
+    if (used.length) appendFileSync(join(dir, USED_FILE), used.map((e) => entryText(e) + '\n').join(''));
+    verdict.stale = [];
+  }
   // E2E_AXE_SURVEY=1 lists every screen's findings in axe.md without stopping at the first.
-  if ((verdict.fresh.length || verdict.stale.length) && process.env['E2E_AXE_SURVEY'] !== '1') throw new Error(verdictMessage(screen, verdict));
+  if ((verdict.fresh.length || verdict.stale.length) && !survey) throw new Error(verdictMessage(screen, verdict));
   return found;
 }

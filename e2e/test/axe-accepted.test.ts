@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { acceptedEntries, judge, parseAccepted, targetText } from '../support/axe-accepted';
+import { acceptedEntries, entryText, judge, parseAccepted, targetText, unusedPageEntries } from '../support/axe-accepted';
 
 describe('accepted axe findings', () => {
   const list = parseAccepted(
@@ -52,6 +52,22 @@ describe('accepted axe findings', () => {
     for (const f of readdirSync(journeys)) {
       for (const m of readFileSync(join(journeys, f), 'utf8').matchAll(/scanScreen\([^,]+,\s*'([^']+)'/g)) scanned.add(m[1]);
     }
-    for (const e of acceptedEntries()) assert.ok(scanned.has(e.screen), `line ${e.line}: no journey scans "${e.screen}"`);
+    // "@<page>" screens are named by the scan of every screen a journey reaches.
+    for (const e of acceptedEntries()) {
+      if (!e.screen.startsWith('@')) assert.ok(scanned.has(e.screen), `line ${e.line}: no journey scans "${e.screen}"`);
+    }
+  });
+
+  it("a page screen's entry is stale only when no scan of the run used it; named screens are held per scan", () => {
+    const entries = parseAccepted(
+      [
+        '@page-payroll-setup | aria-required-parent | revo-grid >> .rgCell* | the grid library draws its cells',
+        '@page-payroll-setup | color-contrast | revo-grid >> .rgHeaderCell | the grid library draws its headers',
+        'menu | color-contrast | .position | waiting for a colour',
+      ].join('\n'),
+    );
+    const used = [entryText(entries[0]) + '\n'];
+    assert.deepEqual(unusedPageEntries(entries, used).map((e) => e.line), [2]);
+    assert.deepEqual(unusedPageEntries(entries, used.concat(entryText(entries[1]))), []);
   });
 });
