@@ -5,7 +5,8 @@ import { join } from 'node:path';
  * The axe findings a journey lets pass: `e2e/axe-accepted.txt`, one `screen | rule | target |
  * reason` a line. Like the import-cycle list it only shrinks: a scan of a screen fails on a
  * critical or serious finding the list does not hold, and on a listed entry of that screen that
- * no longer occurs. A target may end in or hold `*` (any text), for a widget's many cells.
+ * no longer occurs. A target may end in or hold `*` (any text), for a widget's many cells; so
+ * may a page screen's name ("@* > ion-modal ion-datetime"), for a widget on many pages.
  */
 export const ACCEPTED_FILE = join(__dirname, '..', 'axe-accepted.txt');
 
@@ -71,7 +72,7 @@ export interface Verdict {
 
 /** Holds the findings of one screen against the list's entries for it. */
 export function judge(screen: string, findings: readonly Finding[], entries: readonly AcceptedEntry[]): Verdict {
-  const own = entries.filter((e) => e.screen === screen);
+  const own = entries.filter((e) => matches(e.screen, screen));
   const used = new Set<AcceptedEntry>();
   const fresh: Finding[] = [];
   for (const f of findings) {

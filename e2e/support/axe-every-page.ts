@@ -54,8 +54,10 @@ export function screenKey(page: Page): Promise<string | null> {
       const parts = [name(pages.at(-1))];
       for (const o of Array.from(document.querySelectorAll(overlays))) {
         if (o.classList.contains('overlay-hidden')) continue;
-        const inner = o.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
-        parts.push(`${o.tagName.toLowerCase()} ${name(inner.length ? inner[inner.length - 1] : o.querySelector('.ion-page') ?? o.querySelector('.popover-content > *, .modal-wrapper > *'))}`);
+        // A page in the overlay, else its first own element (a date picker, a select's options).
+        const inner = Array.from(o.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')).at(-1) ?? o.querySelector('.ion-page');
+        const own = inner?.localName.includes('-') ? inner : Array.from(o.querySelectorAll('*')).find((el) => el.localName.includes('-') && !/^ion-(backdrop|header|toolbar|buttons|button|title|content|icon)$/.test(el.localName));
+        parts.push(`${o.localName} ${name(own) ?? 'content'}`);
       }
       return parts[0] === null && parts.length === 1 ? null : `@${parts.filter(Boolean).join(' > ')}`;
     })

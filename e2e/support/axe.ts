@@ -13,7 +13,7 @@ export interface AxeFindings {
 }
 
 interface AxeResult {
-  violations: { id: string; impact: string | null; nodes: { target: unknown[]; failureSummary?: string }[] }[];
+  violations: { id: string; impact: string | null; nodes: { target: unknown[]; html?: string; failureSummary?: string }[] }[];
 }
 
 let source: string | undefined;
@@ -39,6 +39,9 @@ export async function untilSettled(page: Page, timeoutMs = 15_000): Promise<void
     page.evaluate(() => {
       // A page about to slide in is invisible until its transition starts.
       if (document.querySelector('ion-loading, .ion-page-invisible')) return false;
+      // An Ionic element whose code has come but which has not drawn yet has no role yet either.
+      const drawing = (el: Element) => el.localName.startsWith('ion-') && !el.classList.contains('hydrated') && !!customElements.get(el.localName);
+      if (Array.from(document.querySelectorAll('ion-nav *, ion-modal *, ion-popover *')).some(drawing)) return false;
       return document
         .getAnimations()
         .every((a) => (a.playState !== 'running' && !a.pending) || a.effect?.getTiming().iterations === Infinity);
@@ -60,35 +63,51 @@ export async function untilSettled(page: Page, timeoutMs = 15_000): Promise<void
  * journeys' own scan of every screen gives (axe-every-page.ts).
  */
 export async function scanScreen(page: Page, screen: string, options: { settled?: boolean } = {}): Promise<AxeFindings> {
+  const started = Date.now();
   if (!options.settled) await untilSettled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource() });
-  const result = (await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<unknown> } }).axe;
-    // Target size (WCAG 2.2) too: 24 × 24 px, or spaced so a 24 px circle around each is clear.
-    return axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      rules: { 'target-size': { enabled: true } },
-      resultTypes: ['violations'],
-    });
-  })) as AxeResult;
+  let result: AxeResult | undefined;
+  // A toast or dialog that comes or goes during the scan is read half faded: scan again once settled.
+  for (let tries = 0; !result; tries++) {
+    if (tries > 0) await untilSettled(page);
+    const run = (await page.evaluate(async () => {
+      let changed = false;
+      const watch = new MutationObserver(() => (changed = true));
+      for (const el of Array.from(document.querySelectorAll('body, ion-app, ion-nav'))) watch.observe(el, { childList: true });
+      const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<unknown> } }).axe;
+      // Target size (WCAG 2.2) too: 24 × 24 px, or spaced so a 24 px circle around each is clear.
+      const found = await axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        rules: { 'target-size': { enabled: true } },
+        resultTypes: ['violations'],
+        // Not the media: axe would wait up to 10 s for an autoplaying video to load, past a journey's tap.
+        preload: { assets: ['cssom'], timeout: 5_000 },
+      });
+      watch.disconnect();
+      return { found, changed };
+    })) as { found: AxeResult; changed: boolean };
+    if (!run.changed || tries >= 2) result = run.found;
+  }
   const found: AxeFindings = { screen, rules: {}, findings: [] };
   const why: string[] = [];
+  const html: string[] = [];
   for (const v of result.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     found.rules[`${v.impact} ${v.id}`] = v.nodes.length;
     for (const n of v.nodes) {
       found.findings.push({ rule: v.id, target: targetText(n.target) });
       why.push((n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240));
+      html.push((n.html ?? '').replace(/\s+/g, ' ').slice(0, 240));
     }
   }
   const dir = axeOutputDir();
   const survey = process.env['E2E_AXE_SURVEY'] === '1';
   const rules = Object.entries(found.rules).map(([rule, count]) => `${rule} ×${count}`).join(', ') || 'none';
-  const lines = [`| ${screen} | ${rules} |`];
+  const lines = [`| ${screen} | ${rules} | ${Date.now() - started} ms |`];
   found.findings.slice(0, 12).forEach((f, i) => lines.push(`|  | ${f.rule}: ${f.target} | ${why[i]} |`));
   appendFileSync(join(dir, 'axe.md'), lines.join('\n') + '\n');
   if (survey) {
-    const rows = found.findings.map((f, i) => JSON.stringify({ screen, ...f, why: why[i] }));
+    const rows = found.findings.map((f, i) => JSON.stringify({ screen, ...f, why: why[i], html: html[i] }));
     appendFileSync(join(dir, 'axe.jsonl'), rows.map((r) => r + '\n').join('') || JSON.stringify({ screen }) + '\n');
   }
   const verdict = judge(screen, found.findings, acceptedEntries());

@@ -40,6 +40,13 @@ describe('accepted axe findings', () => {
     assert.deepEqual(v.stale, []);
   });
 
+  it('a page screen entry may name its screens with a wildcard', () => {
+    const entries = parseAccepted('@* > ion-modal ion-datetime | aria-allowed-attr | ion-datetime .calendar-day-active | the picker library marks its day buttons');
+    const finding = { rule: 'aria-allowed-attr', target: 'ion-datetime .calendar-day-active' };
+    assert.deepEqual(judge('@page-overtime-form > ion-modal ion-datetime', [finding], entries).fresh, []);
+    assert.deepEqual(judge('@page-overtime-form', [finding], entries).fresh, [finding]);
+  });
+
   it("an entry of the scanned screen that matched nothing is stale; other screens' entries are not", () => {
     const v = judge('menu', [], list);
     assert.deepEqual(v.stale.map((e) => e.line), [4]);
