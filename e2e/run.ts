@@ -270,8 +270,9 @@ async function main(filters: string[]): Promise<number> {
   // Only a whole run that passed has reached every screen the list may name.
   if (filters.length === 0 && failed.length === 0 && process.env['E2E_AXE_SURVEY'] !== '1') {
     const stale = unusedPageEntries(acceptedEntries(), usedAxeEntries(files));
-    for (const e of stale) console.error(`e2e: no journey met e2e/axe-accepted.txt line ${e.line} any more; take it out: ${e.screen} | ${e.rule} | ${e.target}`);
-    if (stale.length) return 1;
+    for (const e of stale) console.error(`e2e: no journey met e2e/${e.file} line ${e.line} any more; take it out: ${e.screen} | ${e.rule} | ${e.target}`);
+    // A known finding may hang on a page's passing state (what a list holds then), so a mended one is only named.
+    if (stale.some((e) => e.file === 'axe-accepted.txt')) return 1;
   }
   if (failed.length === 0) {
     console.log(`e2e: all passed; screenshots in ${relative(ROOT, OUTPUT)}/<journey>/`);

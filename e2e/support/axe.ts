@@ -75,6 +75,9 @@ export async function scanScreen(page: Page, screen: string, options: { settled?
       const watch = new MutationObserver(() => (changed = true));
       for (const el of Array.from(document.querySelectorAll('body, ion-app, ion-nav'))) watch.observe(el, { childList: true });
       const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<unknown> } }).axe;
+      // A toast lies over the page for a few seconds: it would count as covering what is under it.
+      const toasts = Array.from(document.querySelectorAll<HTMLElement>('ion-toast'));
+      for (const t of toasts) t.style.visibility = 'hidden';
       // Target size (WCAG 2.2) too: 24 × 24 px, or spaced so a 24 px circle around each is clear.
       const found = await axe.run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
@@ -84,6 +87,7 @@ export async function scanScreen(page: Page, screen: string, options: { settled?
         preload: { assets: ['cssom'], timeout: 5_000 },
       });
       watch.disconnect();
+      for (const t of toasts) t.style.visibility = '';
       return { found, changed };
     })) as { found: AxeResult; changed: boolean };
     if (!run.changed || tries >= 2) result = run.found;
@@ -114,8 +118,7 @@ export async function scanScreen(page: Page, screen: string, options: { settled?
   // A page's screen is reached in many states across the journeys: its entries are held stale by
   // the whole run (run.ts), from the entries each scan used.
   if (isPageScreen(screen)) {
-    const used = acceptedEntries().filter((e) => e.screen === screen && !verdict.stale.includes(e));
-    if (used.length) appendFileSync(join(dir, USED_FILE), used.map((e) => entryText(e) + '\n').join(''));
+    if (verdict.used.length) appendFileSync(join(dir, USED_FILE), verdict.used.map((e) => entryText(e) + '\n').join(''));
     verdict.stale = [];
   }
   // E2E_AXE_SURVEY=1 lists every screen's findings in axe.md without stopping at the first.

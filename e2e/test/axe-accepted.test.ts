@@ -15,7 +15,7 @@ describe('accepted axe findings', () => {
   );
 
   it('reads screen, rule, target and reason, with the line number', () => {
-    assert.deepEqual(list[0], { screen: 'grid', rule: 'aria-required-parent', target: 'revo-grid >> .rgCell*', reason: 'the grid library draws its cells', line: 3 });
+    assert.deepEqual(list[0], { screen: 'grid', rule: 'aria-required-parent', target: 'revo-grid >> .rgCell*', reason: 'the grid library draws its cells', line: 3, file: 'axe-accepted.txt' });
   });
 
   for (const bad of ['grid | rule | target', 'grid | rule |  | reason', 'a|b|c|d']) {
@@ -50,7 +50,7 @@ describe('accepted axe findings', () => {
   it("an entry of the scanned screen that matched nothing is stale; other screens' entries are not", () => {
     const v = judge('menu', [], list);
     assert.deepEqual(v.stale.map((e) => e.line), [4]);
-    assert.deepEqual(judge('home', [], list), { fresh: [], stale: [] });
+    assert.deepEqual(judge('home', [], list), { fresh: [], stale: [], used: [] });
   });
 
   it('the repository list reads, and names only screens a journey scans', () => {
