@@ -13,7 +13,7 @@ test('attendance list: own card, colleagues page by page, a photo and its map, a
   await app.context.setGeolocation(OFFICE);
   await loginAs(page, 'supervisor@demo.tamrow');
 
-  await page.getByText('Attendance', { exact: true }).first().click();
+  await top(page, 'page-home2').getByText('Attendance', { exact: true }).first().click();
   const clock = top(page, 'tmr-time-attendance-clock-page');
   await clock.waitFor({ state: 'visible' });
   await clock.getByText('Attendance List', { exact: true }).click();

@@ -58,7 +58,7 @@ async function openAtOffice() {
 
 /** Attendance, the older backend's attendance page and its "Shift Schedule" tile: the older schedule form. */
 async function openOlderScheduleForm(page: Page): Promise<Locator> {
-  await page.getByText('Attendance', { exact: true }).first().click();
+  await top(page, 'page-home2').getByText('Attendance', { exact: true }).first().click();
   await top(page, 'tmr-time-attendance-record-page').getByTestId('feature-shift').click();
   return top(page, 'page-shiftscheduleform-old');
 }
@@ -169,7 +169,7 @@ test('shift schedule: an employee without a schedule right sees only his own row
   const app = await openAtOffice();
   const { page } = app;
   await loginAs(page, 'employee@demo.tamrow');
-  await page.getByText('Attendance', { exact: true }).first().click();
+  await top(page, 'page-home2').getByText('Attendance', { exact: true }).first().click();
   await top(page, 'tmr-time-attendance-clock-page').getByTestId('clock-shift-schedule').click();
   const form = top(page, 'page-shiftscheduleform');
   await until('the staff list', async () => (await form.getByTestId('schedule-staff').count()) > 0, 15_000);
@@ -189,7 +189,7 @@ test('shift schedule: the HR admin paints a shift into three cells with quick ap
   await loginAs(page, 'hradmin@demo.tamrow');
 
   // Attendance, its "Shift Schedule": two employees over a week.
-  await page.getByText('Attendance', { exact: true }).first().click();
+  await top(page, 'page-home2').getByText('Attendance', { exact: true }).first().click();
   const clock = top(page, 'tmr-time-attendance-clock-page');
   await clock.getByTestId('clock-shift-schedule').click();
   const form = top(page, 'page-shiftscheduleform');

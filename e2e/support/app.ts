@@ -2,6 +2,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach } from 'node:test';
 import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
+import { scanEveryScreen, scanIfNew } from './axe-every-page';
 import { chromiumArgs } from './chromium';
 
 /** Set by e2e/run.ts for the journeys it starts. */
@@ -122,6 +123,7 @@ export async function openApp(path = '/'): Promise<OpenedApp> {
     },
   };
   opened.push(app);
+  scanEveryScreen(page);
   await page.goto(new URL(path, baseUrl).toString(), { waitUntil: 'load' });
   return app;
 }
@@ -181,12 +183,15 @@ export async function closeAlert(page: Page, text: string): Promise<void> {
   await alert.waitFor({ state: 'detached' });
 }
 
-// Every journey ends with a screenshot of each app it opened (…-failure.png when it failed).
+// Every journey ends with a screenshot of each app it opened (…-failure.png when it failed); a
+// journey that passed has the screen it ended on scanned by axe too.
 afterEach(async (t) => {
   // Node 20 has `passed` on the context but its typings do not.
   const ctx = t as unknown as { name: string; passed?: boolean; diagnostic(message: string): void };
   const failed = ctx.passed === false;
   const apps = opened.splice(0);
+  const refused: Error[] = [];
+  if (!failed) for (const app of apps) await scanIfNew(app.page).catch((err: Error) => refused.push(err));
   for (const [i, app] of apps.entries()) {
     if (failed) {
       for (const line of [...app.pageErrors, ...app.consoleErrors].slice(0, 5)) {
@@ -206,6 +211,7 @@ afterEach(async (t) => {
       .catch((err: Error) => ctx.diagnostic(`no screenshot: ${err.message}`));
     await app.context.close().catch(() => undefined);
   }
+  if (refused.length) throw refused[0];
 });
 
 after(async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { acceptedEntries, judge, parseAccepted, targetText } from '../support/axe-accepted';
+import { acceptedEntries, entryText, judge, parseAccepted, targetText, unusedPageEntries } from '../support/axe-accepted';
 
 describe('accepted axe findings', () => {
   const list = parseAccepted(
@@ -15,7 +15,7 @@ describe('accepted axe findings', () => {
   );
 
   it('reads screen, rule, target and reason, with the line number', () => {
-    assert.deepEqual(list[0], { screen: 'grid', rule: 'aria-required-parent', target: 'revo-grid >> .rgCell*', reason: 'the grid library draws its cells', line: 3 });
+    assert.deepEqual(list[0], { screen: 'grid', rule: 'aria-required-parent', target: 'revo-grid >> .rgCell*', reason: 'the grid library draws its cells', line: 3, file: 'axe-accepted.txt' });
   });
 
   for (const bad of ['grid | rule | target', 'grid | rule |  | reason', 'a|b|c|d']) {
@@ -40,10 +40,17 @@ describe('accepted axe findings', () => {
     assert.deepEqual(v.stale, []);
   });
 
+  it('a page screen entry may name its screens with a wildcard', () => {
+    const entries = parseAccepted('@* > ion-modal ion-datetime | aria-allowed-attr | ion-datetime .calendar-day-active | the picker library marks its day buttons');
+    const finding = { rule: 'aria-allowed-attr', target: 'ion-datetime .calendar-day-active' };
+    assert.deepEqual(judge('@page-overtime-form > ion-modal ion-datetime', [finding], entries).fresh, []);
+    assert.deepEqual(judge('@page-overtime-form', [finding], entries).fresh, [finding]);
+  });
+
   it("an entry of the scanned screen that matched nothing is stale; other screens' entries are not", () => {
     const v = judge('menu', [], list);
     assert.deepEqual(v.stale.map((e) => e.line), [4]);
-    assert.deepEqual(judge('home', [], list), { fresh: [], stale: [] });
+    assert.deepEqual(judge('home', [], list), { fresh: [], stale: [], used: [] });
   });
 
   it('the repository list reads, and names only screens a journey scans', () => {
@@ -52,6 +59,22 @@ describe('accepted axe findings', () => {
     for (const f of readdirSync(journeys)) {
       for (const m of readFileSync(join(journeys, f), 'utf8').matchAll(/scanScreen\([^,]+,\s*'([^']+)'/g)) scanned.add(m[1]);
     }
-    for (const e of acceptedEntries()) assert.ok(scanned.has(e.screen), `line ${e.line}: no journey scans "${e.screen}"`);
+    // "@<page>" screens are named by the scan of every screen a journey reaches.
+    for (const e of acceptedEntries()) {
+      if (!e.screen.startsWith('@')) assert.ok(scanned.has(e.screen), `line ${e.line}: no journey scans "${e.screen}"`);
+    }
+  });
+
+  it("a page screen's entry is stale only when no scan of the run used it; named screens are held per scan", () => {
+    const entries = parseAccepted(
+      [
+        '@page-payroll-setup | aria-required-parent | revo-grid >> .rgCell* | the grid library draws its cells',
+        '@page-payroll-setup | color-contrast | revo-grid >> .rgHeaderCell | the grid library draws its headers',
+        'menu | color-contrast | .position | waiting for a colour',
+      ].join('\n'),
+    );
+    const used = [entryText(entries[0]) + '\n'];
+    assert.deepEqual(unusedPageEntries(entries, used).map((e) => e.line), [2]);
+    assert.deepEqual(unusedPageEntries(entries, used.concat(entryText(entries[1]))), []);
   });
 });

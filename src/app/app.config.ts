@@ -18,6 +18,7 @@ import { providePushRegistration } from '@features/news';
 import { firstStartPageArrived } from '@shell/root/first-start';
 import { makeInTasks } from '@shell/root/root-services';
 import { hideDecorativeIcons } from '@core/services/a11y/decorative-icons';
+import { focusableScrollers } from '@core/services/a11y/scroll-regions';
 import { FEATURES, loadPlannedPages } from './features';
 
 /** Every feature's pages (those start-up does not show load after the first page). */
@@ -43,6 +44,8 @@ export const appConfig: ApplicationConfig = {
     // so the files it imports load during the root view's task.
     // Unnamed icons are decoration to a screen reader, on every page at once.
     provideAppInitializer(() => void hideDecorativeIcons(inject(DOCUMENT).body)),
+    // A page's scroller is reachable by keyboard, so text alone can be scrolled.
+    provideAppInitializer(() => void focusableScrollers(inject(DOCUMENT).body)),
     provideAppInitializer(() => {
       const made = makeInTasks(inject(Injector));
       return Promise.all([made, firstStartPageArrived()]).then(() => new Promise<void>((resolve) => setTimeout(resolve)));

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { valueAt } from './view-kit';
@@ -8,7 +9,7 @@ import { valueAt } from './view-kit';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-label',
-  imports: [IonItem, IonLabel, IonButton, IonIcon],
+  imports: [IonItem, IonLabel, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item class="kv-label" lines="none">
     <ion-label class="ion-text-wrap">
@@ -16,7 +17,7 @@ import { valueAt } from './view-kit';
       <p>{{ pageValue ?? '' }}</p>
     </ion-label>
     @if (schema.iconActive && schema.iconPageLinkAccess) {
-      <ion-button slot="end" fill="clear" data-testid="kv-label-icon-link" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
+      <ion-button slot="end" fill="clear" data-testid="kv-label-icon-link" [attr.aria-label]="('Open' | translate) + (heading ? ' ' + heading : '')" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
     }
   </ion-item>`,
 })

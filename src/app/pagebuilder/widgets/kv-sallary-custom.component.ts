@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonRow, IonText } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { isPlainObject, type SelectOption, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
@@ -12,13 +13,13 @@ type Part = 'currency' | 'frequency';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-sallary-custom',
-  imports: [IonGrid, IonRow, IonCol, IonText, NumberFieldComponent],
+  imports: [IonGrid, IonRow, IonCol, IonText, NumberFieldComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-grid class="kv-sallary-custom">
     <ion-row><ion-col><ion-text color="primary"><h3 class="kv-title">{{ schema.label }}</h3></ion-text></ion-col></ion-row>
     <ion-row class="ion-align-items-end">
       <ion-col size="3">
-        <select class="kv-native-select" data-testid="kv-sallary-currency" (change)="choose('currency', $any($event.target).value)">
+        <select class="kv-native-select" data-testid="kv-sallary-currency" [attr.aria-label]="'Currency' | translate" (change)="choose('currency', $any($event.target).value)">
           @for (o of options('currency'); track $index) { <option [value]="o.data_value" [selected]="isChosen('currency', o)">{{ o.data_label }}</option> }
         </select>
       </ion-col>
@@ -27,7 +28,7 @@ type Part = 'currency' | 'frequency';
           [placeholder]="placeholder()" [value]="figureOf(value[key('sallary')])" (valueChange)="onChangeSallary($event ?? null)" />
       </ion-col>
       <ion-col size="4">
-        <select class="kv-native-select" data-testid="kv-sallary-frequency" (change)="choose('frequency', $any($event.target).value)">
+        <select class="kv-native-select" data-testid="kv-sallary-frequency" [attr.aria-label]="'Frequency' | translate" (change)="choose('frequency', $any($event.target).value)">
           @for (o of options('frequency'); track $index) { <option [value]="o.data_value" [selected]="isChosen('frequency', o)">{{ o.data_label }}</option> }
         </select>
       </ion-col>

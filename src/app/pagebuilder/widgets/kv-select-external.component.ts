@@ -30,7 +30,7 @@ export function fillPlaceholders(body: Values, entries: readonly ParamEntry[]): 
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item lines="none" class="kv-select-external">
     <ion-label position="stacked" color="primary">{{ schema.label }}</ion-label>
-    <select class="kv-native-select" [attr.data-testid]="'kv-select-external-' + schema.name" (change)="chosen($any($event.target).value)">
+    <select class="kv-native-select" [attr.data-testid]="'kv-select-external-' + schema.name" [attr.aria-label]="schema.label || null" (change)="chosen($any($event.target).value)">
       <option value="" [selected]="finalValue[schema.name ?? ''] === null"></option>
       @for (o of optionsData; track $index) { <option [value]="o.data_value" [selected]="isChosen(o)">{{ o.data_label }}</option> }
     </select>

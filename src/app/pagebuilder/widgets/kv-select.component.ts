@@ -19,7 +19,7 @@ type Load = { rows: unknown[] } | { failed: true };
   template: `<ion-item lines="none" class="kv-select">
     <ion-label position="stacked">{{ schema.label }}</ion-label>
     @if (value) {
-      <select class="kv-native-select" [attr.data-testid]="'kv-select-' + schema.name" [disabled]="disabled" (change)="picked($any($event.target).value)">
+      <select class="kv-native-select" [attr.data-testid]="'kv-select-' + schema.name" [attr.aria-label]="schema.label || null" [disabled]="disabled" (change)="picked($any($event.target).value)">
         @for (o of optionsData; track $index) { <option [value]="o.data_value" [selected]="isChosen(o)">{{ o.data_label }}</option> }
       </select>
     }

@@ -50,7 +50,7 @@ export const extensionOf = (name: string): string => name.slice(name.lastIndexOf
   selector: 'kv-upload-image',
   imports: [IonItem, IonLabel, IonButton, IonSpinner, IonChip, IonCard, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `<input #chooser type="file" name="files[]" class="kv-hidden-chooser" [attr.data-testid]="'kv-upload-image-input-' + schema.name" (change)="processWebImage($event)" />
+  template: `<input #chooser type="file" name="files[]" class="kv-hidden-chooser" tabindex="-1" [attr.aria-label]="schema.labelButton | translate" [attr.data-testid]="'kv-upload-image-input-' + schema.name" (change)="processWebImage($event)" />
     @if (showWidget) {
       <ion-item lines="none">
         <ion-label position="stacked" color="primary">{{ schema.labelTitle | translate }}</ion-label>

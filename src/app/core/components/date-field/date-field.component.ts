@@ -29,7 +29,7 @@ function onBareDay(value: unknown): string | undefined {
   selector: 'tmr-date-field',
   imports: [IonButton, IonModal, IonDatetime, IonHeader, IonToolbar, IonButtons, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<button type="button" class="date-field" [class.empty]="!text()" [attr.data-testid]="testId()" [disabled]="disabled()" (click)="open.set(true)">{{ text() || placeholder() }}</button>
+  template: `<button type="button" class="date-field" [class.empty]="!text()" [attr.data-testid]="testId()" [disabled]="disabled()" [attr.aria-label]="text() || placeholder() ? null : ((presentation() === 'time' ? 'Choose a time' : 'Choose a date') | translate)" (click)="open.set(true)">{{ text() || placeholder() }}</button>
     <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)" class="date-field-modal">
       <ng-template>
         <ion-header><ion-toolbar><ion-buttons slot="end"><ion-button [attr.data-testid]="testId() + '-done'" (click)="open.set(false)">{{ 'Done' | translate }}</ion-button></ion-buttons></ion-toolbar></ion-header>
@@ -39,7 +39,7 @@ function onBareDay(value: unknown): string | undefined {
       </ng-template>
     </ion-modal>`,
   styles: [
-    ':host { display: block; width: 100%; } .date-field { width: 100%; min-height: 36px; text-align: left; background: transparent; border: 0; border-bottom: 1px solid var(--ion-color-medium, #999); color: inherit; font: inherit; padding: 6px 0; } .date-field:disabled { opacity: 0.5; } .date-field.empty { color: var(--ion-color-medium, #999); }',
+    ':host { display: block; width: 100%; } .date-field { width: 100%; min-height: 36px; text-align: left; background: transparent; border: 0; border-bottom: 1px solid var(--ion-color-medium, #999); color: inherit; font: inherit; padding: 6px 0; } .date-field:disabled { opacity: 0.5; } .date-field.empty { color: var(--tmr-text-secondary); }',
   ],
 })
 export class DateFieldComponent {

@@ -24,9 +24,11 @@ import { ChangeDetectionStrategy, Component, ElementRef, input, signal, viewChil
     .track { display: flex; overflow-x: auto; scroll-snap-type: x mandatory; scrollbar-width: none; }
     .track::-webkit-scrollbar { display: none; }
     .track > ::ng-deep * { flex: 0 0 100%; scroll-snap-align: start; }
-    .dots { display: flex; justify-content: center; gap: 6px; padding: 6px 0; }
-    .dot { width: 8px; height: 8px; border-radius: 50%; border: 0; padding: 0; background: #ccc; }
-    .dot.on { background: var(--ion-color-primary); }
+    .dots { display: flex; justify-content: center; padding: 0; }
+    /* A finger-sized target around a small mark. */
+    .dot { display: grid; place-items: center; width: 24px; height: 24px; border: 0; padding: 0; background: transparent; }
+    .dot::before { content: ''; width: 8px; height: 8px; border-radius: 50%; background: #ccc; }
+    .dot.on::before { background: var(--ion-color-primary); }
   `,
 })
 export class SlidesComponent {

@@ -111,7 +111,7 @@ export type AttendanceValidationDetailParams = { line?: ValidationLine; date?: s
     .records th, .records td { padding: 6px; border-bottom: 1px solid #e3e6ea; text-align: left; }
     .records th { background: #f4f6f8; }
     .mark { width: 32px; height: 28px; border: 1px solid #b0bec5; border-radius: 4px; background: #fff; color: var(--ion-color-success); font-size: 18px; }
-    .none { text-align: center; color: #777; }
+    .none { text-align: center; color: var(--tmr-text-secondary); }
     .buttons { display: flex; gap: 10px; justify-content: flex-end; padding: 0 8px; }
   `,
 })

@@ -89,7 +89,7 @@ const inputValue = (day: string) => day.slice(0, 10);
     .lines th, .lines td { padding: 8px 6px; border-bottom: 1px solid #e3e6ea; text-align: left; }
     .lines th { background: #f4f6f8; font-weight: 600; }
     .lines tbody tr { cursor: pointer; }
-    .none { text-align: center; color: #777; }
+    .none { text-align: center; color: var(--tmr-text-secondary); }
   `,
 })
 export class AttendanceValidationPage extends NavPage implements OnInit {

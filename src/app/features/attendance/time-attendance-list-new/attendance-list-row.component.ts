@@ -59,7 +59,7 @@ import { AttendanceListRow, AttendanceSide, sidePosition, statusStyle } from '..
     .avatar { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; flex: none; display: block; }
     .avatar ::ng-deep img { width: 40px; height: 40px; object-fit: cover; }
     .name { flex: 1; display: flex; flex-direction: column; }
-    .name small { color: #777; }
+    .name small { color: var(--tmr-text-secondary); }
     .sides { display: flex; gap: 16px; margin-top: 6px; }
     .side { flex: 1; display: flex; align-items: center; gap: 6px; }
     .time { font-weight: 600; }

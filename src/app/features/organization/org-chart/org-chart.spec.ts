@@ -79,7 +79,7 @@ describe('tmr-org-chart', () => {
     expect(cards[1].querySelector('.text-alone')?.textContent).toBe('Only text');
     expect(cards[1].style.width).toBe('300px');
     expect(cards[0].style.width).toBe('210px');
-    cards[0].click();
+    cards[0].querySelector<HTMLElement>('.card-face')!.click();
     fixture.detectChanges();
     const fields = Array.from(el.querySelectorAll('[data-testid="chart-panel"] [data-field]')).map((f) => f.getAttribute('data-field'));
     expect(fields).toEqual([...CONTROL_FIELDS.map((f) => f.name), ...OrgChartCardShape.fields.map((f) => f.name)]);

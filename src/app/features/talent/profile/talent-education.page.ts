@@ -105,8 +105,8 @@ const FORM_TEMPLATE = `
           @for (l of options().levelOptions; track $index) { <ion-select-option [value]="text(l['EDUTYPE_CODE'])">{{ l['EDUTYPE_NAME_EN'] }}</ion-select-option> }
         </ion-select>
       </ion-item>
-      <ion-item button data-testid="talent-edu-institution" (click)="pickInstitution()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'Institution Name' | translate" [value]="education().eduInstitution"></ion-input></ion-item>
-      <ion-item button data-testid="talent-edu-major" (click)="pickMajor()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'Major Area of Study' | translate" [value]="education().eduMajor"></ion-input></ion-item>
+      <ion-item button data-testid="talent-edu-institution" [attr.aria-label]="'Institution Name' | translate" (click)="pickInstitution()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'Institution Name' | translate" [value]="education().eduInstitution"></ion-input></ion-item>
+      <ion-item button data-testid="talent-edu-major" [attr.aria-label]="'Major Area of Study' | translate" (click)="pickMajor()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'Major Area of Study' | translate" [value]="education().eduMajor"></ion-input></ion-item>
       <ion-item>
         <ion-select data-testid="talent-edu-start" [placeholder]="'Start Year' | translate" [value]="education().startYear" (ionChange)="setField('startYear', $any($event).detail.value)">
           @for (y of years; track y) { <ion-select-option [value]="y">{{ y }}</ion-select-option> }
@@ -121,9 +121,9 @@ const FORM_TEMPLATE = `
         (valueChange)="setField('gpa', $event)" (refusedChange)="markRefused('gpa', $event)" /></ion-item>
       <ion-item><tmr-number-field testId="talent-edu-gpascale" ariaLabel="GPA Scale" placeholder="GPA Scale" [places]="2" [value]="education().gpascale"
         (valueChange)="setField('gpascale', $event)" (refusedChange)="markRefused('gpascale', $event)" /></ion-item>
-      <ion-item button data-testid="talent-edu-city" (click)="pickRegion()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'City' | translate" [value]="education().city"></ion-input></ion-item>
-      <ion-item button (click)="pickRegion()"><ion-input style="pointer-events: none" data-testid="talent-edu-state" [disabled]="true" [placeholder]="'State/Province' | translate" [value]="education().state"></ion-input></ion-item>
-      <ion-item button (click)="pickRegion()"><ion-input style="pointer-events: none" data-testid="talent-edu-country" [disabled]="true" [placeholder]="'Country' | translate" [value]="education().country"></ion-input></ion-item>
+      <ion-item button data-testid="talent-edu-city" [attr.aria-label]="'City' | translate" (click)="pickRegion()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'City' | translate" [value]="education().city"></ion-input></ion-item>
+      <ion-item button [attr.aria-label]="'State/Province' | translate" (click)="pickRegion()"><ion-input style="pointer-events: none" data-testid="talent-edu-state" [disabled]="true" [placeholder]="'State/Province' | translate" [value]="education().state"></ion-input></ion-item>
+      <ion-item button [attr.aria-label]="'Country' | translate" (click)="pickRegion()"><ion-input style="pointer-events: none" data-testid="talent-edu-country" [disabled]="true" [placeholder]="'Country' | translate" [value]="education().country"></ion-input></ion-item>
     </ion-list>
     @if (editing) {
       <ion-button color="danger" data-testid="talent-edu-delete" [disabled]="busy()" (click)="remove()">{{ 'Delete' | translate }}</ion-button>

@@ -33,7 +33,7 @@ import {
 import { AppBuilderGateway } from '../appbuilder.gateway';
 import type { CheckedCard as ListCard } from '../appbuilder.schemas';
 
-export const AppBuilderListTexts = { LoadFailed: 'Something went wrong !', Title: 'App Builder' } as const;
+export const AppBuilderListTexts = { LoadFailed: 'Something went wrong !', Title: 'App Builder', Sort: 'Sort' } as const;
 
 const cardText = (card: ListCard): string => String(card.content?.[0]?.cols?.[0] ?? '');
 
@@ -59,7 +59,7 @@ export interface AppBuilderListParams {
       <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
       <ion-title>{{ title() | translate }}</ion-title>
       <ion-buttons slot="end">
-        <ion-button data-testid="app-builder-corner" (click)="cornerActions(settingPage.buttonsCorner?.button)">
+        <ion-button data-testid="app-builder-corner" [attr.aria-label]="texts.Sort | translate" (click)="cornerActions(settingPage.buttonsCorner?.button)">
           <ion-icon slot="icon-only" class="kvicon-fillasksort" name="swap-vertical-outline" />
         </ion-button>
       </ion-buttons>
@@ -101,6 +101,7 @@ export class AppBuilderListPage extends NavPage<AppBuilderListParams> implements
   private readonly calls = injectCallRunner();
 
   readonly fallback = FALLBACK_AVATAR;
+  readonly texts = AppBuilderListTexts;
   readonly title = signal<string>(AppBuilderListTexts.Title);
   readonly data = signal<ListCard[]>([]);
   readonly loaded = signal(false);

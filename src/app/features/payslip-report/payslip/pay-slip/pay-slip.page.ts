@@ -82,7 +82,7 @@ export interface PaySlipListParams {
     </ion-content>
   `,
   styles: `
-    .empty { position: absolute; top: 40%; width: 100%; transform: translateY(-50%); text-align: center; color: #999; }
+    .empty { position: absolute; top: 40%; width: 100%; transform: translateY(-50%); text-align: center; color: var(--tmr-text-secondary); }
     .empty img { width: 40%; height: 40%; }
   `,
 })
