@@ -1,2 +1,2 @@
-export { TalentService } from './core/talent.service';
-export type { TalentOutcome } from './core/talent.service';
+export { TalentGateway } from './core/talent.gateway';
+export type { TalentOutcome } from './core/talent.gateway';

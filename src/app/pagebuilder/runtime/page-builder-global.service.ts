@@ -6,7 +6,7 @@ import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { type AttachmentSource, UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import { SessionRecords } from '@core/session/session-records.service';
-import { TalentService } from '@features/talent';
+import { TalentGateway } from '@features/talent';
 import { type HttpMethod, HttpTransport } from '@platform/http.port';
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { appSettings } from '../../../environments/app-settings';
@@ -84,7 +84,7 @@ export class PageBuilderGlobal {
   private readonly events = inject(EventBus);
   private readonly calls = inject(CallRunnerFactory).create();
   private readonly errorPolicy = inject(ErrorPolicyService);
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private warningAccess = false;
   /** One open access question per page id. */
   private readonly accessAsked = new Map<string, Promise<boolean>>();

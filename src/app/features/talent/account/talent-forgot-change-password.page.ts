@@ -5,7 +5,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { passwordFormFault, typed } from './account-form';
 
 /** A new password with the confirmation code; the login page becomes the root. */
@@ -30,7 +30,7 @@ import { passwordFormFault, typed } from './account-form';
   `,
 })
 export class TalentForgotChangePasswordPage extends NavPage {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toast = inject(ToastService);

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { typed } from './account-form';
 
 /** Asks the talent service for a confirmation code by e-mail; or goes on with a code at hand. */
@@ -28,7 +28,7 @@ import { typed } from './account-form';
   `,
 })
 export class TalentForgotPasswordPage extends NavPage {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   readonly typed = typed;

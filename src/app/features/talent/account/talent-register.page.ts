@@ -5,7 +5,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { appSettings } from '../../../../environments/app-settings';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { passwordFormFault, typed } from './account-form';
 
 /** A job seeker's registration; it starts no session and leads to the login page. */
@@ -30,7 +30,7 @@ import { passwordFormFault, typed } from './account-form';
   `,
 })
 export class TalentRegisterPage extends NavPage {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   readonly typed = typed;

@@ -19,7 +19,7 @@ import { blobToDataUrl } from '@platform/file-picker';
 import { cameraPhoto, fileExtension, talentFile } from '../core/talent-files';
 import type { TalentData, TalentFileValue } from '../core/talent-records';
 import { CHOOSE_TALENT_FILE } from '../core/talent-file-chooser';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { labelOf } from '../jobs/talent-jobs';
 import { TALENT_PICK_TOPIC } from '../profile/talent-pickers';
 import { typed } from './account-form';
@@ -60,7 +60,7 @@ export { CHOOSE_TALENT_FILE } from '../core/talent-file-chooser';
   `,
 })
 export class TalentSetProfilePage extends NavPage implements OnInit, OnDestroy {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly records = inject(RecordStore);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);

@@ -1,7 +1,7 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonCard, IonCardHeader, IonCardTitle, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { InfoLine, infoIcon, labelOf, registerInfoIcons } from './talent-jobs';
 
 const LINES: readonly [icon: string, title: string, field: string][] = [
@@ -33,7 +33,7 @@ const LINES: readonly [icon: string, title: string, field: string][] = [
   `,
 })
 export class TalentJobCompanyDetailComponent implements OnInit {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly translate = inject(TranslateService);
   readonly infoIcon = infoIcon;
   @Input() companyId: string | number | null | undefined;

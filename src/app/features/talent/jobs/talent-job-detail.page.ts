@@ -8,7 +8,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { TalentService, TOKEN_UPDATE_FAILED } from '../core/talent.service';
+import { TalentGateway, TOKEN_UPDATE_FAILED } from '../core/talent.gateway';
 import { TalentJobCompanyDetailComponent } from './talent-job-company-detail.component';
 import { TalentJobInformationComponent } from './talent-job-information.component';
 import { companyVideoOf, labelOf, TalentJob } from './talent-jobs';
@@ -78,7 +78,7 @@ export function applyFailureText(message: string): string {
   `,
 })
 export class TalentJobDetailPage extends NavPage<TalentJobDetailParams> implements OnInit {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toast = inject(ToastService);

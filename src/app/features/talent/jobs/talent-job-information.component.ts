@@ -1,7 +1,7 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { InfoLine, infoIcon, labelOf, registerInfoIcons, TalentJob, talentDate } from './talent-jobs';
 
 const LINES: readonly [icon: string, title: string, field: string][] = [
@@ -36,7 +36,7 @@ const LINES: readonly [icon: string, title: string, field: string][] = [
   `,
 })
 export class TalentJobInformationComponent implements OnInit {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly translate = inject(TranslateService);
   readonly infoIcon = infoIcon;
   @Input() jobDetail: TalentJob | null = null;

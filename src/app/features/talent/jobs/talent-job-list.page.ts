@@ -7,8 +7,9 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { listWindow } from '@core/util/scroll-window';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { TalentJob } from './talent-jobs';
+import { talentJobsOf } from '../core/talent.schemas';
 import { FillViewDirective } from '@core/components/paged-list/fill-view';
 
 type Scroll = { complete: () => Promise<void> | void } | null | undefined;
@@ -77,7 +78,7 @@ type Scroll = { complete: () => Promise<void> | void } | null | undefined;
   `,
 })
 export class TalentJobListPage extends NavPage {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly nav = inject(NavigationService);
 
   readonly jobList = signal<TalentJob[]>([]);
@@ -127,12 +128,12 @@ export class TalentJobListPage extends NavPage {
     // Loads run one at a time, so the entry's spinner belongs to this one.
     this.entryLoading.set(onEntry);
     const reply = await this.talent
-      .call<'Job.getJob', TalentJob>('Job.getJob', { HOME: '1' }, { startOf, loading: false })
+      .call('Job.getJob', { HOME: '1' }, { startOf, loading: false })
       .finally(() => this.entryLoading.set(false));
     this.loaded.set(true);
     // A reply for a position already filled would list its jobs twice.
     if (!reply || this.jobList().length + 1 !== startOf) return;
-    const rows = Array.isArray(reply.data) ? reply.data : [];
+    const rows = talentJobsOf(reply);
     this.jobList.update((list) => [...list, ...rows]);
     this.infiniteFlage = rows.length > 0;
   }

@@ -33,7 +33,7 @@ describe('talent job values', () => {
     [{ COMPANY_VIDEO_PATH: 'video/12', COMPANY_VIDEO: 'intro.mp4' }, 'https://t/kvtalent/video/12/intro.mp4'],
     [{ COMPANY_VIDEO_PATH: 'video/12', COMPANY_VIDEO: '' }, ''],
   ])('company video of %j is "%s"', (job, address) => {
-    expect(companyVideoOf(job, 'https://t/kvtalent/')).toBe(address);
+    expect(companyVideoOf({ JOB_ID: 1, ...job }, 'https://t/kvtalent/')).toBe(address);
   });
 
   it.each([

@@ -1,20 +1,9 @@
 import { addIcons } from 'ionicons';
 import { businessOutline, briefcaseOutline, callOutline, informationCircleOutline, mailOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { formatByTokens } from '@core/services/formatting/date-tokens';
+import type { TalentJob } from '../core/talent.schemas';
 
-/** A job (or an application) record of the talent service; upper-case fields. */
-export interface TalentJob {
-  JOB_ID?: string | number;
-  COMPANY_ID?: string | number;
-  COMPANY_LOGO?: string;
-  COMPANY_VIDEO_PATH?: string;
-  COMPANY_VIDEO?: string;
-  JOB_POSITION?: string;
-  JOB_LOCATION?: string;
-  COMPANY_NAME?: string;
-  APPLY_ID?: string | number;
-  [field: string]: unknown;
-}
+export type { TalentJob } from '../core/talent.schemas';
 
 /** One line of a talent detail card. */
 export interface InfoLine {

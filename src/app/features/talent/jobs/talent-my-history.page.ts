@@ -7,9 +7,10 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { TALENT_INTERVIEW_SAVED } from '../video/talent-interview';
 import { labelOf, TalentJob, talentDate } from './talent-jobs';
+import { talentJobsOf } from '../core/talent.schemas';
 
 export type HistorySegment = 'OnProcess' | 'Finished';
 export type HistoryLine = 'applied' | 'finished' | 'current' | 'failed' | 'interview' | 'interviewDone';
@@ -99,7 +100,7 @@ export function stepSchedule(record: TalentJob): 'time' | 'interview' | null {
   `,
 })
 export class TalentMyHistoryPage extends NavPage implements OnInit, OnDestroy {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   /** A saved interview changes its application's lines: the selected segment is read again. */
@@ -162,7 +163,7 @@ export class TalentMyHistoryPage extends NavPage implements OnInit, OnDestroy {
   /** A reply for a segment no longer selected, or for an older tap, is dropped. */
   private async load(segment: HistorySegment): Promise<void> {
     const ticket = ++this.asked;
-    const reply = await this.talent.call<'AppliedJob.getOnProcess' | 'AppliedJob.getFinished', TalentJob>(
+    const reply = await this.talent.call(
       segment === 'OnProcess' ? 'AppliedJob.getOnProcess' : 'AppliedJob.getFinished',
       {},
     );
@@ -170,6 +171,6 @@ export class TalentMyHistoryPage extends NavPage implements OnInit, OnDestroy {
     this.loaded.set(true);
     if (!reply) return;
     this.shown = segment;
-    this.jobList.set(Array.isArray(reply.data) ? [...reply.data] : []);
+    this.jobList.set(talentJobsOf(reply));
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { labelOf } from './talent-jobs';
 
 /** The recruitment steps of one application, loaded once. */
@@ -16,7 +16,7 @@ import { labelOf } from './talent-jobs';
   `,
 })
 export class TalentRecruitmentStepComponent implements OnInit {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   @Input() applyId: string | number | null | undefined;
 
   readonly recruitmentStep = signal<Record<string, unknown>[]>([]);

@@ -12,7 +12,7 @@ import { EventBus, TopicHandler } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { TalentRecordFormPage } from './talent-record-form';
 import { labelOf } from '../jobs/talent-jobs';
 import { TALENT_PICK_TOPIC } from './talent-pickers';
@@ -56,7 +56,7 @@ export interface TalentAddEducationParams {
   `,
 })
 export class TalentMyProfileEducationListPage extends NavPage {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly nav = inject(NavigationService);
   readonly educationList = signal<EducationRecord[]>([]);
   readonly loaded = signal(false);

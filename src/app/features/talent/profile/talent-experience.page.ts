@@ -12,7 +12,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { TalentRecordFormPage } from './talent-record-form';
 import { labelOf } from '../jobs/talent-jobs';
 import { CURRENCY_OPTIONS, EXPERIENCE_FORM, type ExperienceForm, fieldsOf, formOf, FREQUENCY_OPTIONS, MONTH_OPTIONS, yearOptions } from './talent-profile';
@@ -61,7 +61,7 @@ export function experienceListAfter(rows: ExperienceRecord[], reply: { data?: un
   `,
 })
 export class TalentMyProfileExperienceListPage extends NavPage {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly nav = inject(NavigationService);
   readonly experienceList = signal<ExperienceRecord[]>([]);
   leaveReason: LeaveReason[] = [];

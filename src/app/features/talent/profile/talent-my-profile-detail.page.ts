@@ -21,7 +21,7 @@ import { DevicePort } from '@platform/device.port';
 import { TalentFileChooser } from '../core/talent-file-chooser';
 import { fileExtension } from '../core/talent-files';
 import type { TalentData, TalentFileValue } from '../core/talent-records';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { labelOf } from '../jobs/talent-jobs';
 import { TALENT_PICK_TOPIC } from './talent-pickers';
 import { checkValidation, emptyPersonalInfo, type PersonalInfo, personalFields, personalInfoOf, pickedEntries } from './talent-profile';
@@ -77,7 +77,7 @@ const NO_CV = "You haven't uploaded any Curriculum Vitae yet.";
   `,
 })
 export class TalentMyProfileDetailPage extends NavPage implements OnInit, OnDestroy {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly records = inject(RecordStore);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);

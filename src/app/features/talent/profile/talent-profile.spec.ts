@@ -79,8 +79,9 @@ describe('talent profile rules', () => {
     ['finished', 'Finished', { IS_FAILED: '0', MODIFIED_DATE: '2026-10-20' }, ['finished', 'current', 'interviewDone'], null],
     ['failed', 'Finished', { IS_FAILED: '1' }, ['finished', 'failed'], null],
   ] as const)('an application %s shows its lines', (_n, segment, record, lines, schedule) => {
-    expect(historyLines(record, segment)).toEqual(lines);
-    expect(stepSchedule(record)).toBe(schedule);
+    const job = { JOB_ID: 1, ...record };
+    expect(historyLines(job, segment)).toEqual(lines);
+    expect(stepSchedule(job)).toBe(schedule);
   });
 });
 

@@ -4,7 +4,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import type { TalentOperation } from '../core/talent-operations';
-import { TalentService, type TalentValues } from '../core/talent.service';
+import { TalentGateway, type TalentValues } from '../core/talent.gateway';
 import { labelOf } from '../jobs/talent-jobs';
 
 /**
@@ -13,7 +13,7 @@ import { labelOf } from '../jobs/talent-jobs';
  */
 @Directive()
 export abstract class TalentRecordFormPage<P extends object> extends NavPage<P> {
-  protected readonly talent = inject(TalentService);
+  protected readonly talent = inject(TalentGateway);
   protected readonly nav = inject(NavigationService);
   protected readonly alerts = inject(AlertService);
   protected readonly toast = inject(ToastService);

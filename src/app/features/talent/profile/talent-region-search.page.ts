@@ -5,8 +5,8 @@ import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { LatestSearch } from '@shell/company-search/company-directory.service';
-import { TalentService } from '../core/talent.service';
-import type { TalentResponse } from '../core/talent-records';
+import { TalentGateway } from '../core/talent.gateway';
+import type { TalentReply } from '../core/talent.schemas';
 import { MIN_SEARCH, PickEntry, regionChoice, TALENT_PICK_TOPIC, typedRegion } from './talent-pickers';
 
 type Region = Record<string, unknown>;
@@ -38,15 +38,15 @@ type Region = Record<string, unknown>;
   `,
 })
 export class TalentRegionSearchPage extends NavPage implements OnDestroy {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);
 
   readonly textSearch = signal('');
   readonly regions = signal<Region[]>([]);
   // Only the reply to the newest text fills the list.
-  private readonly latest = new LatestSearch<TalentResponse<Region> | null>(async (text) => {
-    const outcome = await this.talent.request<'AboutApp.getRegions', Region>('AboutApp.getRegions', { search: text }, { loading: false });
+  private readonly latest = new LatestSearch<TalentReply | null>(async (text) => {
+    const outcome = await this.talent.request('AboutApp.getRegions', { search: text }, { loading: false });
     return outcome.kind === 'ok' ? outcome.reply : null;
   });
 
@@ -54,7 +54,7 @@ export class TalentRegionSearchPage extends NavPage implements OnDestroy {
     this.textSearch.set(text);
     if (text.length < MIN_SEARCH) return;
     // A failed search says nothing and changes nothing.
-    return this.latest.start(text, (reply) => reply && this.regions.set(Array.isArray(reply.data) ? reply.data : []), () => undefined);
+    return this.latest.start(text, (reply) => reply && this.regions.set(reply.data ?? []), () => undefined);
   }
 
   selected(region: Region): Promise<boolean> {

@@ -11,7 +11,7 @@ import { RecordStore } from '@core/session/record-store.service';
 import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
 import type { TalentData } from '../core/talent-records';
-import { endsSession, isRefusal, TalentService } from '../core/talent.service';
+import { endsSession, isRefusal, TalentGateway } from '../core/talent.gateway';
 import { labelOf, type TalentJob } from '../jobs/talent-jobs';
 import { answerFields, type InterviewAnswer, type InterviewQuestion, questionsOf, recordedAnswer, TALENT_INTERVIEW_SAVED, webAnswer } from './talent-interview';
 import { TalentVideoSource, type VideoTake } from './talent-video-source';
@@ -83,7 +83,7 @@ export const ANSWER_NOT_SAVED = 'The answer to question {{number}} was not saved
   `,
 })
 export class TalentInterviewRecordVideoPage extends NavPage<TalentJob> implements OnInit {
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
   private readonly records = inject(RecordStore);
   private readonly source = inject(TalentVideoSource);
   private readonly dialogs = inject(DialogPort);

@@ -11,7 +11,7 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock } from '@platform/clock.port';
 import { talentFile } from '../core/talent-files';
 import type { TalentData } from '../core/talent-records';
-import { TalentService } from '../core/talent.service';
+import { TalentGateway } from '../core/talent.gateway';
 import { labelOf } from '../jobs/talent-jobs';
 import { type TalentVideoItem, uploadOf } from './talent-video';
 import { TalentVideoSource } from './talent-video-source';
@@ -117,7 +117,7 @@ export class TalentWelcomeRecordVideoPage extends NavPage implements OnInit {
   template: RECORD_TEMPLATE,
 })
 export class TalentRecordVideoPage extends NavPage<TalentVideoItem> implements OnInit {
-  protected readonly talent = inject(TalentService);
+  protected readonly talent = inject(TalentGateway);
   private readonly records = inject(RecordStore);
   private readonly source = inject(TalentVideoSource);
   protected readonly nav = inject(NavigationService);

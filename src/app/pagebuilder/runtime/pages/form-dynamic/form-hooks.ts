@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { EventBus } from '@core/events/event-bus.service';
 import { RecordStore } from '@core/session/record-store.service';
-import { TalentService } from '@features/talent';
+import { TalentGateway } from '@features/talent';
 import { HttpTransport } from '@platform/http.port';
 import { appSettings } from '../../../../../environments/app-settings';
 import { isPlainObject, type Values } from '../../records';
@@ -21,7 +21,7 @@ export class FormHooks {
   private readonly records = inject(RecordStore);
   private readonly http = inject(HttpTransport);
   private readonly events = inject(EventBus);
-  private readonly talent = inject(TalentService);
+  private readonly talent = inject(TalentGateway);
 
   /** A talent sign-up just finished: its token is validated and the talent records stored. */
   async removeStorageTalentNewData(): Promise<void> {

@@ -2,14 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { EventBus } from '@core/events/event-bus.service';
 import { TALENT_OPERATIONS } from './talent-operations';
-import { TalentService, talentRequestOf } from './talent.service';
+import { TalentGateway, talentRequestOf } from './talent.gateway';
+import { talentJobsOf } from './talent.schemas';
 
-describe('TalentService', () => {
+describe('TalentGateway', () => {
   function setup() {
     const env = setupRequestsTest(testSession('employee', 1));
     const logouts: unknown[] = [];
     TestBed.inject(EventBus).subscribe('user:logout', (v: unknown) => logouts.push(v));
-    return { env, talent: TestBed.inject(TalentService), logouts };
+    return { env, talent: TestBed.inject(TalentGateway), logouts };
   }
   const sent = (env: ReturnType<typeof setup>['env']) => env.backend.last();
 
@@ -59,6 +60,25 @@ describe('TalentService', () => {
     expect(await call).toBeNull();
     expect(texts).toEqual([alert]);
     expect(seen).toEqual(logouts);
+  });
+
+  it.each([
+    ['a good reply', { success: true, data: [{ JOB_ID: 1 }], session_token: 's', usererrormsg: '' }, { kind: 'ok', reply: { success: true, data: [{ JOB_ID: 1 }], session_token: 's', usererrormsg: '' } }],
+    ['success false', { success: false, usererrormsg: 'Job closed' }, { kind: 'refused', message: 'Job closed' }],
+    ['a text', 'Bad gateway', { kind: 'failed', message: 'The server reply could not be read' }],
+    ['a list where the record belongs', [{ success: true, data: [] }], { kind: 'failed', message: '' }],
+    ['data with members that are no record', { success: 1, data: [null, { JOB_ID: 2 }, 'x', [3]] }, { kind: 'ok', reply: { success: 1, data: [{ JOB_ID: 2 }] } }],
+    ['data that is no list, a message as a number', { success: 0, usererrormsg: 42, data: 'none' }, { kind: 'refused', message: '42', reply: { success: 0, usererrormsg: '42' } }],
+  ])('reads the envelope of %s', async (_name, body, outcome) => {
+    const { env, talent } = setup();
+    await env.store.set('TalentToken', 't');
+    env.backend.once('POST', /talentRequest$/, { body });
+    expect(await talent.request('Job.getJob', { HOME: '1' })).toMatchObject(outcome);
+  });
+
+  it('keeps the job records that carry their JOB_ID', () => {
+    const jobs = talentJobsOf({ data: [{ JOB_ID: 4, JOB_POSITION: 'Dev', EXTRA: 'x' }, { JOB_ID: null, JOB_POSITION: 'None' }, { JOB_POSITION: 'No id' }, { JOB_ID: '', COMPANY_NAME: 'Blank' }, { JOB_ID: 'J5', COMPANY_NAME: null }] });
+    expect(jobs).toEqual([{ JOB_ID: 4, JOB_POSITION: 'Dev', EXTRA: 'x' }, { JOB_ID: 'J5' }]);
   });
 
   it('two calls meeting the same ended session log out once and say it once, until a new sign-in', async () => {

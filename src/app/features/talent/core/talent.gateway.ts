@@ -8,7 +8,8 @@ import { failureMessage } from '@core/services/feedback/error-policy';
 import { RecordStore } from '@core/session/record-store.service';
 import { isRecord } from '@core/util/records';
 import { isTalentPublicList, TalentFieldOf, TalentOperation, TALENT_OPERATIONS } from './talent-operations';
-import { TALENT_KEYS, TalentFileValue, TalentFormField, TalentRequest, TalentResponse } from './talent-records';
+import { TALENT_KEYS, TalentFileValue, TalentFormField, TalentRequest } from './talent-records';
+import { readTalentEnvelope, TalentReply } from './talent.schemas';
 
 export const SESSION_EXPIRED = 'Session expired';
 export const TOKEN_UPDATE_FAILED = 'update token failed';
@@ -16,10 +17,10 @@ export const TOKEN_UPDATE_FAILED = 'update token failed';
 export type TalentValues<O extends TalentOperation> = Partial<Record<TalentFieldOf<O>, string | TalentFileValue>>;
 
 /** What came of one talent call; the failure rule has not run yet. */
-export type TalentOutcome<R = Record<string, unknown>> =
-  | { kind: 'ok'; reply: TalentResponse<R> }
+export type TalentOutcome =
+  | { kind: 'ok'; reply: TalentReply }
   /** The service answered with `success` false or 0. */
-  | { kind: 'refused'; message: string; reply: TalentResponse<R> }
+  | { kind: 'refused'; message: string; reply: TalentReply }
   /** The call failed; `message` is the failure's own text ("" when it has none). */
   | { kind: 'failed'; message: string }
   /** A call guarded by the same busy flag was still running: nothing was sent. */
@@ -52,13 +53,13 @@ export function talentRequestOf<O extends TalentOperation>(
 }
 
 /** Whether an outcome says the talent session is over ("Session expired" reply, "update token failed" error). */
-export function endsSession(outcome: TalentOutcome<unknown>): boolean {
+export function endsSession(outcome: TalentOutcome): boolean {
   if (outcome.kind === 'refused') return outcome.message === SESSION_EXPIRED;
   return outcome.kind === 'failed' && outcome.message === TOKEN_UPDATE_FAILED;
 }
 
 /** Whether a reply says the operation failed. */
-export function isRefusal(reply: TalentResponse<unknown>): boolean {
+export function isRefusal(reply: TalentReply): boolean {
   return reply.success === false || reply.success === 0;
 }
 
@@ -77,7 +78,7 @@ function ownMessage(failure: unknown): string {
  * along. Failures never reach the employee error policy: the talent rule below handles them.
  */
 @Injectable({ providedIn: 'root' })
-export class TalentService {
+export class TalentGateway {
   private readonly api = inject(BuilderServiceApi);
   private readonly records = inject(RecordStore);
   private readonly events = inject(EventBus);
@@ -87,11 +88,11 @@ export class TalentService {
   private sessionEnded = false;
 
   /** Sends one operation; the indicator is closed before the outcome comes back. */
-  async request<O extends TalentOperation, R = Record<string, unknown>>(
+  async request<O extends TalentOperation>(
     ofid: O,
     values: TalentValues<O>,
     options: TalentCallOptions = {},
-  ): Promise<TalentOutcome<R>> {
+  ): Promise<TalentOutcome> {
     const withSession = TALENT_OPERATIONS[ofid].session === 'token';
     const { loading = true, busy } = options;
     const result = await this.runner.run(
@@ -105,11 +106,11 @@ export class TalentService {
     if (result.kind === 'cancelled') return { kind: 'failed', message: '' };
     if (result.kind === 'failed') return { kind: 'failed', message: ownMessage(result.failure) };
     if (result.kind === 'refused') return { kind: 'failed', message: result.message };
-    if (!isRecord(result.reply)) return { kind: 'failed', message: '' };
-    const reply = result.reply as TalentResponse<R>;
+    const reply = readTalentEnvelope(result.reply);
+    if (!reply) return { kind: 'failed', message: '' };
     // Sessionless calls take every reply as done, but a token check without a record.
-    if (ofid === 'TalentAuth.validateToken' && !isRecord(reply.data?.[0])) return { kind: 'refused', message: String(reply.usererrormsg ?? ''), reply };
-    if (withSession && isRefusal(reply)) return { kind: 'refused', message: String(reply.usererrormsg ?? ''), reply };
+    if (ofid === 'TalentAuth.validateToken' && !isRecord(reply.data?.[0])) return { kind: 'refused', message: reply.usererrormsg ?? '', reply };
+    if (withSession && isRefusal(reply)) return { kind: 'refused', message: reply.usererrormsg ?? '', reply };
     return { kind: 'ok', reply };
   }
 
@@ -117,7 +118,7 @@ export class TalentService {
    * The talent failure rule: an ended session ("Session expired" reply, "update token failed"
    * error) logs out first; then the text is shown. Sessionless calls never log out.
    */
-  async fail(outcome: TalentOutcome<unknown>, sessionless = false): Promise<void> {
+  async fail(outcome: TalentOutcome, sessionless = false): Promise<void> {
     if (outcome.kind === 'ok' || outcome.kind === 'busy') return;
     if (!sessionless && endsSession(outcome)) {
       // A page's calls in flight all meet the same ended session: one logout, one alert.
@@ -129,12 +130,12 @@ export class TalentService {
   }
 
   /** Sends and applies the failure rule; resolves with the reply, or null after a failure. */
-  async call<O extends TalentOperation, R = Record<string, unknown>>(
+  async call<O extends TalentOperation>(
     ofid: O,
     values: TalentValues<O>,
     options: TalentCallOptions = {},
-  ): Promise<TalentResponse<R> | null> {
-    const outcome = await this.request<O, R>(ofid, values, options);
+  ): Promise<TalentReply | null> {
+    const outcome = await this.request(ofid, values, options);
     if (outcome.kind === 'ok') return outcome.reply;
     await this.fail(outcome, TALENT_OPERATIONS[ofid].session === 'none');
     return null;
@@ -147,8 +148,8 @@ export class TalentService {
   async publicList(source: unknown): Promise<Record<string, unknown>[]> {
     if (!isTalentPublicList(source)) throw { message: 'Unsupported source kind' };
     const outcome = await this.request(source, {}, { loading: false });
-    if (outcome.kind === 'ok' && !isRefusal(outcome.reply)) return (outcome.reply.data ?? []).filter(isRecord);
-    const message = outcome.kind === 'ok' || outcome.kind === 'refused' ? String(outcome.reply.usererrormsg ?? '') : outcome.kind === 'failed' ? outcome.message : '';
+    if (outcome.kind === 'ok' && !isRefusal(outcome.reply)) return outcome.reply.data ?? [];
+    const message = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.reply.usererrormsg ?? '' : outcome.kind === 'failed' ? outcome.message : '';
     await this.fail({ kind: 'failed', message }, true);
     throw { message };
   }
@@ -164,7 +165,7 @@ export class TalentService {
   }
 
   /** A renewed session: the record and the token, each one whole write. */
-  async storeSession(reply: TalentResponse): Promise<void> {
+  async storeSession(reply: TalentReply): Promise<void> {
     this.sessionEnded = false;
     const record = reply.data?.[0];
     if (isRecord(record)) await this.records.write('TalentData', record);
