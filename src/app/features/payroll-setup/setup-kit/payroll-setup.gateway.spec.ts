@@ -226,6 +226,14 @@ describe('PayrollSetupGateway: pickers and employee payroll data', () => {
   it.each(listCases(component(), 'allowdeductCode', bare).filter(notEnveloped))("the component picker, a period's: %s", async (_case, reply, expected) =>
     expectRead(gatewayWith('GET', '/api/KVPayProcesses/getAllowDeductPeriod2', reply).componentChoices('M01', 1, track), expected));
 
+  describe.each([
+    ['a bare list', bare],
+    ['a list under result', (rows: unknown) => ({ result: rows })],
+  ])("a pay process's employees, %s", (_w, wrap) => {
+    it.each(listCases(pickerEmployee({ new: 'Y' }), 'empId', wrap))('%s', async (_case, reply, expected) =>
+      expectRead(gatewayWith('POST', '/api/KVPayProcesses/getEmpPayPeriod', reply).processEmployees('M01', track), expected));
+  });
+
   it("the component picker: the company's components without a period", async () => {
     const { gateway, backend } = setUp('POST', '/api/KVPayrolls/getComponent', [component()]);
     expect(await gateway.componentChoices(undefined, 1, track)).toHaveLength(1);

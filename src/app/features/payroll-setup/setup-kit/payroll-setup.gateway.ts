@@ -4,7 +4,7 @@ import { DezuzarApi, JobGradeServicesApi, KVCompanyApi, KVEmployeePayrollDataApi
 import { readBanks, readTaxCountry, type BankOption, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
 import {
   readComponentChoices, readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees,
-  type ComponentChoiceRecord, type EmployeePayrollDetailRecord, type PayrollEmployeeRecord, type PickerEmployee, type SchedulingEmployeeRecord, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,
+  type ComponentChoiceRecord, type EmployeePayrollDetailRecord, type PayrollEmployeeRecord, type PickerEmployee, type ProcessEmployee, type SchedulingEmployeeRecord, readProcessEmployees, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,
   readStoredSchedule, readTaxParams, readTaxYears, type EmployerDataSets, type JobGradeRecord, type PaymentBankRow, type PfPolicyRecord,
   type StoredComponent, type StoredSchedule, type StoredTaxParam,
 } from './payroll-setup.schemas';
@@ -124,6 +124,11 @@ export class PayrollSetupGateway {
   /** A page of a period's active employees. */
   async periodEmployees(periodCode: string, search: string, skip: number, limit: number, track: CallTracker): Promise<PickerEmployee[]> {
     return readPickerEmployees(await track(this.payProcess.getActiveEmployee(periodCode, search, skip, limit)));
+  }
+
+  /** The employees of a pay process. */
+  async processEmployees(periodCode: string, track: CallTracker): Promise<ProcessEmployee[]> {
+    return readProcessEmployees(await track(this.payProcess.getEmpPayPeriod(periodCode)));
   }
 
   /** A page of the employees with payroll data, as the multi-employee search lists them. */
