@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { paramsOf, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { PayrollSetupGateway } from './payroll-setup.gateway';
-import { component, employerDataReply, jobGrade, payrollEmployee, paymentBank, pfPolicy, pickerEmployee, schedule, taxLocation, taxParam, taxYear } from './payroll-setup.testing';
+import { component, employerDataReply, payment, jobGrade, payrollEmployee, paymentBank, pfPolicy, pickerEmployee, schedule, taxLocation, taxParam, taxYear } from './payroll-setup.testing';
 import { storedSetup } from './wizard-record';
 
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
@@ -203,6 +203,18 @@ describe('PayrollSetupGateway: pay schedules and components', () => {
       ['a list where the record belongs', { result: [good] }],
     ])('%s is unreadable', async (_w, reply) => {
       await expect(read(gatewayWith('POST', path, reply))).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+  });
+});
+
+describe('PayrollSetupGateway: pay processes', () => {
+  type Read = (g: PayrollSetupGateway) => Promise<readonly unknown[]>;
+  describe.each([
+    ["the company's payments", '/api/KVPayProcesses/paidPayroll', (g: PayrollSetupGateway) => g.allPayments(track)],
+    ["a schedule's payments", '/api/KVPayProcesses/paidPayroll2', (g: PayrollSetupGateway) => g.payments('M01', track)],
+  ] as const)('%s', (_name, path, read: Read) => {
+    describe.each(['period_code', 'paydate'])('keyed by %s', (key) => {
+      it.each(listCases(payment(), key, bare))('%s', async (_case, reply, expected) => expectRead(read(gatewayWith('POST', path, reply)), expected));
     });
   });
 });

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
 import { DezuzarApi, JobGradeServicesApi, KVCompanyApi, KVEmployeePayrollDataApi, KVPayProcessApi, KVPayrollApi, KvPayrollWizardApi } from '@core/resources';
-import { readBanks, readTaxCountry, type BankOption, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
+import { readBanks, readPayments, readTaxCountry, type BankOption, type PaymentRecord, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
 import {
   readComponentChoices, readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees,
   type ComponentChoiceRecord, type EmployeePayrollDetailRecord, type PayrollEmployeeRecord, type PickerEmployee, type ProcessEmployee, type SchedulingEmployeeRecord, readProcessEmployees, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,
@@ -107,6 +107,18 @@ export class PayrollSetupGateway {
 
   saveComponent(record: Record<string, unknown>, edit: boolean, track: CallTracker): Promise<unknown> {
     return track(edit ? this.payroll.updateComponent(record) : this.payroll.newComponent(record));
+  }
+
+  // --- Pay processes ------------------------------------------------------------------------
+
+  /** The company's payments, newest first as the backend lists them. */
+  async allPayments(track: CallTracker): Promise<PaymentRecord[]> {
+    return readPayments(await track(this.payProcess.paidPayroll()));
+  }
+
+  /** The payments of one schedule. */
+  async payments(periodCode: string, track: CallTracker): Promise<PaymentRecord[]> {
+    return readPayments(await track(this.payProcess.paidPayroll2(periodCode)));
   }
 
   // --- Pickers and employee payroll data ---------------------------------------------------
