@@ -219,6 +219,29 @@ describe('PayrollSetupGateway: pay processes', () => {
   });
 });
 
+describe('PayrollSetupGateway: starting a pay process', () => {
+  // Two of one code are one period: the good reply is the named-once case below.
+  it.each(listCases({ period_code: 'M01' }, 'period_code', bare).filter(([name]) => name !== 'a good reply'))('the paid periods: %s', async (_case, reply, expected) =>
+    expectRead(gatewayWith('POST', '/api/KVPayProcesses/paidPayroll', reply).paidPeriods(track), expected));
+
+  it('the paid periods are named once each', async () => {
+    expect(await gatewayWith('POST', '/api/KVPayProcesses/paidPayroll', [payment(), payment(), payment({ period_code: 'A01' })]).paidPeriods(track)).toEqual(['M01', 'A01']);
+  });
+
+  it.each([
+    ['the first period', [{ periodCode: 'M01', periodFreq: 'MONTHLY', limitdate: '2024-01-25' }], 'MONTHLY'],
+    ['none in an empty list', [], undefined],
+  ])('the period detail: %s', async (_w, reply, freq) => {
+    const { gateway } = setUp('GET', /\/api\/KVPayPeriods\/getPeriod/, reply);
+    expect((await gateway.periodDetail('M01', track))?.periodFreq).toBe(freq);
+  });
+
+  it('the period detail: text is unreadable', async () => {
+    const { gateway } = setUp('GET', /\/api\/KVPayPeriods\/getPeriod/, 'Internal Server Error');
+    await expect(gateway.periodDetail('M01', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+  });
+});
+
 describe('PayrollSetupGateway: pickers and employee payroll data', () => {
   type Read = (g: PayrollSetupGateway) => Promise<readonly unknown[]>;
   const notEnveloped = ([name]: [string, ...unknown[]]) => !name.includes('result');
