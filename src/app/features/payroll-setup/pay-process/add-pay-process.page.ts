@@ -8,14 +8,15 @@ import { DateFieldComponent } from '@core/components/date-field/date-field.compo
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayPeriodApi, KVPayProcessApi, KVPayrollApi } from '@core/resources';
-import { firstRow, injectCallRunner, keptRows, rowsOf } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Frequency } from '@features/payroll/payday-kit';
 import { Clock } from '@platform/clock.port';
 
 import { SetupStepsComponent } from '../chain/step-header.component';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
 import { PAY_PROCESS_STEPS } from './pay-process-steps';
 import { periodSetup, scheduleOptions, type ScheduleOption } from './pay-process-rules';
 
@@ -73,15 +74,14 @@ const CHECK_TOAST_MS = 3000;
   `,
 })
 export class AddPayProcessPage extends NavPage implements OnInit {
-  private readonly payroll = inject(KVPayrollApi);
-  private readonly payPeriod = inject(KVPayPeriodApi);
-  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly gateway = inject(PayrollSetupGateway);
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
   private readonly language = inject(LanguageService);
   private readonly sessionRead = inject(SessionRecords).getLiveSession();
   private readonly zone = inject(Clock).timeZone();
   private readonly calls = injectCallRunner();
+  private readonly track: CallTracker = (call) => this.calls.track(call);
 
   readonly steps = PAY_PROCESS_STEPS;
   readonly options = signal<ScheduleOption[]>([]);
@@ -97,13 +97,12 @@ export class AddPayProcessPage extends NavPage implements OnInit {
     const session = await this.sessionRead;
     const quiet = { loading: false, refusal: null } as const;
     const [schedules, paid] = await Promise.all([
-      this.calls.run(() => this.payroll.getSchedule(session?.companyId), quiet),
-      this.calls.run(() => this.payProcess.paidPayroll(), { ...quiet, policy: 'none' }),
+      this.calls.run(() => this.gateway.schedules(session?.companyId, this.track), quiet),
+      this.calls.run(() => this.gateway.paidPeriods(this.track), { ...quiet, policy: 'none' }),
     ]);
     if (schedules.kind !== 'ok') return;
-    const rows = keptRows((schedules.reply as unknown as { result?: unknown })?.result ?? schedules.reply);
-    const paidCodes = paid.kind === 'ok' ? rowsOf(paid.reply).map((p) => String(p['period_code'] ?? '')) : [];
-    this.options.set(scheduleOptions(rows ?? [], paidCodes, this.zone));
+    const paidCodes = paid.kind === 'ok' ? paid.reply : [];
+    this.options.set(scheduleOptions(schedules.reply ?? [], paidCodes, this.zone));
   }
 
   chooseSchedule(code: unknown): void {
@@ -147,10 +146,10 @@ export class AddPayProcessPage extends NavPage implements OnInit {
     this.saving.set(true);
     try {
       const r = await this.calls.run(async () => {
-        const detail = firstRow(await this.payPeriod.getPeriod(code)) ?? {};
-        const freq = String(detail['periodFreq'] ?? this.options().find((o) => o.periodCode === code)?.periodFreq ?? '');
-        const body = periodSetup(detail, freq === Frequency.Monthly, day, this.listemployee(), this.listcomponent(), this.zone);
-        return this.payProcess.updateempcomperiod(code, body);
+        const detail = await this.gateway.periodDetail(code, this.track);
+        const freq = detail?.periodFreq ?? this.options().find((o) => o.periodCode === code)?.periodFreq ?? '';
+        const body = periodSetup(detail ?? {}, freq === Frequency.Monthly, day, this.listemployee(), this.listcomponent(), this.zone);
+        return this.gateway.savePeriodSetup(code, body, this.track);
       });
       if (r.kind !== 'ok') return;
       await this.nav.push('PayProcessEntryPage', {

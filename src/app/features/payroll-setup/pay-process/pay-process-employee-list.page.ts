@@ -8,11 +8,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackendConfig } from '@core/backend/backend-config';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVPayProcessApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 
-import { containerOf, FALLBACK_PHOTO, photoAddress } from '../pickers/payroll-pickers';
-import type { PeriodEmployee } from '../setup-kit/pay-process';
+import { FALLBACK_PHOTO, photoAddress } from '../pickers/payroll-pickers';
+import type { ProcessEmployee } from '../setup-kit/payroll-setup.schemas';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
 
 export interface PayProcessEmployeeListParams {
   periodCode?: string;
@@ -65,33 +66,32 @@ export interface PayProcessEmployeeListParams {
   `,
 })
 export class PayProcessEmployeeListPage extends NavPage<PayProcessEmployeeListParams> implements OnInit {
-  private readonly payProcess = inject(KVPayProcessApi);
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly gateway = inject(PayrollSetupGateway);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
+  private readonly track: CallTracker = (call) => this.calls.track(call);
   private readonly container = signal('');
   private readonly idle = signal(false);
 
   readonly placeholders = [1, 2, 3, 4];
   readonly loading = signal(true);
-  readonly rows = signal<PeriodEmployee[]>([]);
+  readonly rows = signal<ProcessEmployee[]>([]);
 
   processing(): boolean {
     return (this.param<Signal<boolean>>('processing') ?? this.idle)();
   }
 
   async ngOnInit(): Promise<void> {
-    void this.calls.run(() => this.dezuzar.getUserData<unknown>(), { loading: false, policy: 'none', refusal: null }).then((r) => {
-      if (r.kind === 'ok') this.container.set(containerOf(r.reply));
+    void this.calls.run(() => this.gateway.pictureContainer(this.track), { loading: false, policy: 'none', refusal: null }).then((r) => {
+      if (r.kind === 'ok') this.container.set(r.reply);
     });
-    const r = await this.calls.run(() => this.payProcess.getEmpPayPeriod(String(this.param('periodCode') ?? '')), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.gateway.processEmployees(String(this.param('periodCode') ?? ''), this.track), { loading: false, refusal: null });
     if (r.kind === 'cancelled') return;
     this.loading.set(false);
-    const rows = r.kind === 'ok' ? keptRows(r.reply) : null;
-    if (rows) this.rows.set(rows as PeriodEmployee[]);
+    if (r.kind === 'ok') this.rows.set(r.reply);
   }
 
-  photoOf(e: PeriodEmployee): string {
+  photoOf(e: ProcessEmployee): string {
     return photoAddress(BackendConfig.getPath(), this.container(), e.photo);
   }
 

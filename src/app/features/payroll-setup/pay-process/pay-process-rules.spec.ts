@@ -10,7 +10,7 @@ describe.each(['Asia/Jakarta', 'America/Bogota'])('pay-process rules in %s', (zo
       [
         { periodCode: 'M01', remark: 'Monthly Salary', periodFreq: 'MONTHLY', paydate: '2024-01-31T00:00:00.000Z' },
         { periodCode: 'A01', remark: 'Annual Bonus', periodFreq: 'ANNUALLY', paydate: '2023-12-20T00:00:00.000Z' },
-        { periodCode: 'W01', remark: 'Weekly Wages', periodFreq: 'WEEKLY', paydate: null },
+        { periodCode: 'W01', remark: 'Weekly Wages', periodFreq: 'WEEKLY' },
         { periodCode: 'N01', remark: 'New', periodFreq: 'MONTHLY', paydate: '2024-03-01T00:00:00.000Z' },
       ],
       ['M01', 'A01'],

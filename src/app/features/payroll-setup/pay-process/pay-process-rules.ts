@@ -1,8 +1,9 @@
 import { Frequency, monthFirst, monthOn, payDayOf } from '@features/payroll/payday-kit';
+import type { PayTypeRecord, PeriodRecord } from '@features/payroll/records-kit';
 
 import type { PeriodSetupRecord } from '../setup-kit/pay-process';
 
-type Rec = Record<string, unknown>;
+type PeriodDates = Partial<Pick<PeriodRecord, 'attendstartdate' | 'attendenddate' | 'salarystartdate' | 'salaryenddate' | 'limitdate'>>;
 
 /** One choice of the initiation's schedule list. */
 export interface ScheduleOption {
@@ -18,16 +19,16 @@ export interface ScheduleOption {
 }
 
 /** The schedules as options, by the wizard's pay-date rule: a month on after a payment, none ad hoc. */
-export function scheduleOptions(rows: readonly Rec[], paidCodes: readonly string[], zone: string): ScheduleOption[] {
+export function scheduleOptions(rows: readonly PayTypeRecord[], paidCodes: readonly string[], zone: string): ScheduleOption[] {
   return rows.map((r) => {
-    const periodCode = String(r['periodCode'] ?? '');
-    const periodFreq = String(r['periodFreq'] ?? '');
-    const paydate = r['paydate'] == null ? '' : String(r['paydate']);
+    const periodCode = r.periodCode;
+    const periodFreq = r.periodFreq ?? '';
+    const paydate = r.paydate === undefined ? '' : String(r.paydate);
     const day = payDayOf(paydate, zone);
     let nextPayDay = day;
     if (periodFreq === Frequency.AdHoc) nextPayDay = '';
     else if (day && paidCodes.includes(periodCode)) nextPayDay = monthOn(day).slice(0, 10);
-    return { periodCode, title: String(r['remark'] ?? ''), periodFreq, paydate, shown: day ? monthFirst(day) : '', nextPayDay };
+    return { periodCode, title: r.remark ?? '', periodFreq, paydate, shown: day ? monthFirst(day) : '', nextPayDay };
   });
 }
 
@@ -41,14 +42,14 @@ const lastDayOf = (day: string) => {
  * the pay day's month and the pay day; salary dates for a monthly period only.
  */
 export function periodSetup(
-  detail: Rec,
+  detail: PeriodDates,
   monthly: boolean,
   payDay: string,
   employees: readonly unknown[],
   components: readonly string[],
   zone: string,
 ): PeriodSetupRecord {
-  const day = (key: string, fallback: string) => payDayOf(detail[key], zone) || fallback;
+  const day = (key: keyof PeriodDates, fallback: string) => payDayOf(detail[key], zone) || fallback;
   const first = `${payDay.slice(0, 8)}01`;
   const record: Partial<PeriodSetupRecord> = {};
   if (monthly) {

@@ -4,8 +4,6 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { keptRows, rowsOf } from '@core/services/calls/call-runner';
-
 import { paymentLines } from '../setup-kit/pay-process';
 import { PaymentListPage, type PaymentLine } from './payment-list';
 
@@ -63,18 +61,15 @@ export class PayProcessPage extends PaymentListPage {
     const session = await this.sessionRead;
     const quiet = { loading: false, refusal: null } as const;
     const [paid, schedules] = await Promise.all([
-      this.calls.run(() => this.payProcess.paidPayroll(), quiet),
-      this.calls.run(() => this.payroll.getSchedule(session?.companyId), { ...quiet, policy: 'none' }),
+      this.calls.run(() => this.gateway.allPayments(this.track), quiet),
+      this.calls.run(() => this.gateway.schedules(session?.companyId, this.track), { ...quiet, policy: 'none' }),
     ]);
     if (paid.kind === 'cancelled') return 'cancelled';
-    const rows = paid.kind === 'ok' ? keptRows(paid.reply) : null;
-    if (!rows) return null;
+    if (paid.kind !== 'ok') return null;
     // The remark is the schedule's title, found by the period code.
     const titles = new Map<string, string>();
-    if (schedules.kind === 'ok')
-      for (const s of rowsOf((schedules.reply as unknown as { result?: unknown })?.result ?? schedules.reply))
-        titles.set(String(s['periodCode'] ?? ''), String(s['remark'] ?? ''));
-    return paymentLines(rows).map((l) => ({ ...l, remark: titles.get(l.period_code) ?? l.remark ?? '' }));
+    if (schedules.kind === 'ok') for (const s of schedules.reply ?? []) titles.set(s.periodCode, s.remark ?? '');
+    return paymentLines(paid.reply).map((l) => ({ ...l, remark: titles.get(l.period_code) ?? l.remark ?? '' }));
   }
 
   openHistoryUpload(): Promise<boolean> {

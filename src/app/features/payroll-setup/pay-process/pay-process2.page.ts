@@ -2,8 +2,6 @@ import { Component } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { keptRows } from '@core/services/calls/call-runner';
-
 import type { PayScheduleEntry } from '../setup-kit/pay-schedule';
 import { paymentLines } from '../setup-kit/pay-process';
 import { PaymentListPage, type PaymentLine } from './payment-list';
@@ -60,9 +58,8 @@ export class PayProcess2Page extends PaymentListPage<PayProcess2Params> {
 
   protected async loadLines(): Promise<PaymentLine[] | null | 'cancelled'> {
     const code = this.param<PayScheduleEntry>('data')?.code ?? '';
-    const r = await this.calls.run(() => this.payProcess.paidPayroll2(code), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.gateway.payments(code, this.track), { loading: false, refusal: null });
     if (r.kind === 'cancelled') return 'cancelled';
-    const rows = r.kind === 'ok' ? keptRows(r.reply) : null;
-    return rows ? paymentLines(rows) : null;
+    return r.kind === 'ok' ? paymentLines(r.reply) : null;
   }
 }

@@ -4,25 +4,26 @@ import { cloudUploadOutline, create, timeOutline } from 'ionicons/icons';
 
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayProcessApi, KVPayrollApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { monthFirst, payDayOf } from '@features/payroll/payday-kit';
+import type { PaymentRecord } from '@features/payroll/records-kit';
 import { Clock } from '@platform/clock.port';
 
-import type { PaymentRecord } from '../setup-kit/pay-process';
+import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
 
 export type PaymentLine = PaymentRecord & { editable: boolean };
 
 /** What both payment lists share: loading on entry, the date form, and where a line leads. */
 @Directive()
 export abstract class PaymentListPage<P extends object = object> extends NavPage<P> {
-  protected readonly payProcess = inject(KVPayProcessApi);
-  protected readonly payroll = inject(KVPayrollApi);
+  protected readonly gateway = inject(PayrollSetupGateway);
   protected readonly nav = inject(NavigationService);
   protected readonly sessionRead = inject(SessionRecords).getLiveSession();
   private readonly zone = inject(Clock).timeZone();
   protected readonly calls = injectCallRunner();
+  protected readonly track: CallTracker = (call) => this.calls.track(call);
   /** The page the review's "Done" comes back to. */
   protected abstract readonly selfName: string;
 

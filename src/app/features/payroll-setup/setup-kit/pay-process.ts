@@ -34,15 +34,6 @@ export interface EmployeeComponentDetail {
   base_result?: unknown;
 }
 
-/** A payment of `paidPayroll` / `paidPayroll2`. */
-export interface PaymentRecord {
-  period_code: string;
-  paydate: string;
-  ess_verify?: string;
-  remark?: string;
-  [field: string]: unknown;
-}
-
 /** The period set-up record of `updateempcomperiod`. */
 export interface PeriodSetupRecord {
   salarystartdate?: string;
@@ -229,13 +220,12 @@ export function payProcessReportAddress(
   return `${base(backend)}/api/KVPayProcessReports/download?access_token=${encodeURIComponent(token)}&filter=${encodeURIComponent(JSON.stringify(filter))}`;
 }
 
-/** The payments of a reply; the first of each period code is the one still editable. */
-export function paymentLines(rows: readonly Rec[]): (PaymentRecord & { editable: boolean })[] {
+/** The payments in reply order; the first of each period code is the one still editable. */
+export function paymentLines<R extends { period_code: string }>(rows: readonly R[]): (R & { editable: boolean })[] {
   const seen = new Set<string>();
   return rows.map((r) => {
-    const code = text(r['period_code']);
-    const editable = !seen.has(code);
-    seen.add(code);
-    return { ...(r as PaymentRecord), period_code: code, paydate: text(r['paydate']), editable };
+    const editable = !seen.has(r.period_code);
+    seen.add(r.period_code);
+    return { ...r, editable };
   });
 }

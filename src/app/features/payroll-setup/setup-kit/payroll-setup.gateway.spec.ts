@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { paramsOf, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { PayrollSetupGateway } from './payroll-setup.gateway';
-import { component, employerDataReply, jobGrade, payrollEmployee, paymentBank, pfPolicy, pickerEmployee, schedule, taxLocation, taxParam, taxYear } from './payroll-setup.testing';
+import { component, employerDataReply, payment, jobGrade, payrollEmployee, paymentBank, pfPolicy, pickerEmployee, schedule, taxLocation, taxParam, taxYear } from './payroll-setup.testing';
 import { storedSetup } from './wizard-record';
 
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
@@ -207,6 +207,41 @@ describe('PayrollSetupGateway: pay schedules and components', () => {
   });
 });
 
+describe('PayrollSetupGateway: pay processes', () => {
+  type Read = (g: PayrollSetupGateway) => Promise<readonly unknown[]>;
+  describe.each([
+    ["the company's payments", '/api/KVPayProcesses/paidPayroll', (g: PayrollSetupGateway) => g.allPayments(track)],
+    ["a schedule's payments", '/api/KVPayProcesses/paidPayroll2', (g: PayrollSetupGateway) => g.payments('M01', track)],
+  ] as const)('%s', (_name, path, read: Read) => {
+    describe.each(['period_code', 'paydate'])('keyed by %s', (key) => {
+      it.each(listCases(payment(), key, bare))('%s', async (_case, reply, expected) => expectRead(read(gatewayWith('POST', path, reply)), expected));
+    });
+  });
+});
+
+describe('PayrollSetupGateway: starting a pay process', () => {
+  // Two of one code are one period: the good reply is the named-once case below.
+  it.each(listCases({ period_code: 'M01' }, 'period_code', bare).filter(([name]) => name !== 'a good reply'))('the paid periods: %s', async (_case, reply, expected) =>
+    expectRead(gatewayWith('POST', '/api/KVPayProcesses/paidPayroll', reply).paidPeriods(track), expected));
+
+  it('the paid periods are named once each', async () => {
+    expect(await gatewayWith('POST', '/api/KVPayProcesses/paidPayroll', [payment(), payment(), payment({ period_code: 'A01' })]).paidPeriods(track)).toEqual(['M01', 'A01']);
+  });
+
+  it.each([
+    ['the first period', [{ periodCode: 'M01', periodFreq: 'MONTHLY', limitdate: '2024-01-25' }], 'MONTHLY'],
+    ['none in an empty list', [], undefined],
+  ])('the period detail: %s', async (_w, reply, freq) => {
+    const { gateway } = setUp('GET', /\/api\/KVPayPeriods\/getPeriod/, reply);
+    expect((await gateway.periodDetail('M01', track))?.periodFreq).toBe(freq);
+  });
+
+  it('the period detail: text is unreadable', async () => {
+    const { gateway } = setUp('GET', /\/api\/KVPayPeriods\/getPeriod/, 'Internal Server Error');
+    await expect(gateway.periodDetail('M01', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+  });
+});
+
 describe('PayrollSetupGateway: pickers and employee payroll data', () => {
   type Read = (g: PayrollSetupGateway) => Promise<readonly unknown[]>;
   const notEnveloped = ([name]: [string, ...unknown[]]) => !name.includes('result');
@@ -225,6 +260,14 @@ describe('PayrollSetupGateway: pickers and employee payroll data', () => {
 
   it.each(listCases(component(), 'allowdeductCode', bare).filter(notEnveloped))("the component picker, a period's: %s", async (_case, reply, expected) =>
     expectRead(gatewayWith('GET', '/api/KVPayProcesses/getAllowDeductPeriod2', reply).componentChoices('M01', 1, track), expected));
+
+  describe.each([
+    ['a bare list', bare],
+    ['a list under result', (rows: unknown) => ({ result: rows })],
+  ])("a pay process's employees, %s", (_w, wrap) => {
+    it.each(listCases(pickerEmployee({ new: 'Y' }), 'empId', wrap))('%s', async (_case, reply, expected) =>
+      expectRead(gatewayWith('POST', '/api/KVPayProcesses/getEmpPayPeriod', reply).processEmployees('M01', track), expected));
+  });
 
   it("the component picker: the company's components without a period", async () => {
     const { gateway, backend } = setUp('POST', '/api/KVPayrolls/getComponent', [component()]);

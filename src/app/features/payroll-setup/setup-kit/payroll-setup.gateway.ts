@@ -1,13 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
-import { DezuzarApi, JobGradeServicesApi, KVCompanyApi, KVEmployeePayrollDataApi, KVPayProcessApi, KVPayrollApi, KvPayrollWizardApi } from '@core/resources';
-import { readBanks, readTaxCountry, type BankOption, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
+import { DezuzarApi, JobGradeServicesApi, KVCompanyApi, KVEmployeePayrollDataApi, KVPayPeriodApi, KVPayProcessApi, KVPayrollApi, KvPayrollWizardApi } from '@core/resources';
+import { readBanks, readPaidPeriods, readPayments, readPeriods, type PeriodRecord, readTaxCountry, type BankOption, type PaymentRecord, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
 import {
   readComponentChoices, readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees,
-  type ComponentChoiceRecord, type EmployeePayrollDetailRecord, type PayrollEmployeeRecord, type PickerEmployee, type SchedulingEmployeeRecord, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,
+  type ComponentChoiceRecord, type EmployeePayrollDetailRecord, type PayrollEmployeeRecord, type PickerEmployee, type ProcessEmployee, type SchedulingEmployeeRecord, readProcessEmployees, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,
   readStoredSchedule, readTaxParams, readTaxYears, type EmployerDataSets, type JobGradeRecord, type PaymentBankRow, type PfPolicyRecord,
   type StoredComponent, type StoredSchedule, type StoredTaxParam,
 } from './payroll-setup.schemas';
+import type { PeriodSetupRecord } from './pay-process';
 import type { FirstSetupRecord, TaxEditRecord } from './wizard-record';
 
 /**
@@ -23,6 +24,7 @@ export class PayrollSetupGateway {
   private readonly jobGrades = inject(JobGradeServicesApi);
   private readonly payroll = inject(KVPayrollApi);
   private readonly payProcess = inject(KVPayProcessApi);
+  private readonly payPeriod = inject(KVPayPeriodApi);
   private readonly payData = inject(KVEmployeePayrollDataApi);
   private readonly users = inject(DezuzarApi);
 
@@ -109,6 +111,32 @@ export class PayrollSetupGateway {
     return track(edit ? this.payroll.updateComponent(record) : this.payroll.newComponent(record));
   }
 
+  // --- Pay processes ------------------------------------------------------------------------
+
+  /** The company's payments, newest first as the backend lists them. */
+  async allPayments(track: CallTracker): Promise<PaymentRecord[]> {
+    return readPayments(await track(this.payProcess.paidPayroll()));
+  }
+
+  /** The period codes paid before, each once. */
+  async paidPeriods(track: CallTracker): Promise<string[]> {
+    return readPaidPeriods(await track(this.payProcess.paidPayroll()));
+  }
+
+  /** A schedule's period detail; undefined when the reply holds none. */
+  async periodDetail(periodCode: string, track: CallTracker): Promise<PeriodRecord | undefined> {
+    return readPeriods(await track(this.payPeriod.getPeriod(periodCode)))[0];
+  }
+
+  savePeriodSetup(periodCode: string, record: PeriodSetupRecord, track: CallTracker): Promise<unknown> {
+    return track(this.payProcess.updateempcomperiod(periodCode, record));
+  }
+
+  /** The payments of one schedule. */
+  async payments(periodCode: string, track: CallTracker): Promise<PaymentRecord[]> {
+    return readPayments(await track(this.payProcess.paidPayroll2(periodCode)));
+  }
+
   // --- Pickers and employee payroll data ---------------------------------------------------
 
   /** The storage container of the company's pictures; '' when none is named. */
@@ -124,6 +152,11 @@ export class PayrollSetupGateway {
   /** A page of a period's active employees. */
   async periodEmployees(periodCode: string, search: string, skip: number, limit: number, track: CallTracker): Promise<PickerEmployee[]> {
     return readPickerEmployees(await track(this.payProcess.getActiveEmployee(periodCode, search, skip, limit)));
+  }
+
+  /** The employees of a pay process. */
+  async processEmployees(periodCode: string, track: CallTracker): Promise<ProcessEmployee[]> {
+    return readProcessEmployees(await track(this.payProcess.getEmpPayPeriod(periodCode)));
   }
 
   /** A page of the employees with payroll data, as the multi-employee search lists them. */

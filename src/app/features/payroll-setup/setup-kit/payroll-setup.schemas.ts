@@ -194,6 +194,14 @@ const PayrollEmployeeSchema = v.looseObject({ empId: wireId, userId: v.optional(
 export type PayrollEmployeeRecord = v.InferOutput<typeof PayrollEmployeeSchema>;
 export const readPayrollEmployees = (reply: unknown): PayrollEmployeeRecord[] => readList(PayrollEmployeeSchema, reply, BARE_LIST);
 
+/**
+ * An employee of a pay process (`getEmpPayPeriod`): a row opens that employee's payroll data,
+ * so one without its id is left out. The whole record travels on to the entry lines.
+ */
+const ProcessEmployeeSchema = v.looseObject({ empId: wireId, ...person, new: v.optional(v.unknown()) });
+export type ProcessEmployee = v.InferOutput<typeof ProcessEmployeeSchema>;
+export const readProcessEmployees = (reply: unknown): ProcessEmployee[] => readList(ProcessEmployeeSchema, reply);
+
 /** The storage container of the signed-in user's company (`result.ist.coname`), where the pictures lie. */
 const UserDataSchema = v.looseObject({
   result: v.fallback(v.optional(v.looseObject({ ist: v.fallback(v.optional(v.looseObject({ coname: text })), undefined) })), undefined),

@@ -38,3 +38,4 @@ export const component = (over: Wire = {}): Wire => ({
 
 export const pickerEmployee = (over: Wire = {}): Wire => ({ empId: 1001, fullName: 'Ann Lee', posNameEn: 'Staff', photo: 'ann.png', ...over });
 export const payrollEmployee = (over: Wire = {}): Wire => ({ empId: 1001, userId: 11, fullName: 'Ann Lee', posNameEn: 'Staff', photo: 'ann.png', ...over });
+export const payment = (over: Wire = {}): Wire => ({ period_code: 'M01', paydate: '2024-01-31T00:00:00.000Z', ess_verify: 'N', remark: 'January', ...over });
