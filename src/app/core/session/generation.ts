@@ -52,3 +52,6 @@ export class SessionGeneration {
     this.value.set(recordGeneration(record));
   }
 }
+
+/** The backend's `isKV6` field as the numeric flag that list and count calls send. */
+export const generationNumber = (generation: Generation): 0 | 1 => ofGeneration({ older: 0, newer: 1 } as const, generation);

@@ -18,7 +18,7 @@ import {
   TsfeedserviceApi,
   TspostserviceApi,
 } from '@core/resources';
-import { ofGeneration, type Generation } from '@core/session/generation';
+import { generationNumber, ofGeneration, type Generation } from '@core/session/generation';
 import type { Observable } from 'rxjs';
 import {
   readChatResults,
@@ -98,7 +98,7 @@ export class HomeGateway {
 
   /** A badge's count; the call names the generation as the backend's flag. */
   async requestCount(kind: 'approval' | 'request', who: BadgeOwner, track: CallTracker): Promise<number> {
-    const args = { userId: who.userId, companyId: who.companyId, isKV6: ofGeneration({ older: 0, newer: 1 } as const, who.generation) };
+    const args = { userId: who.userId, companyId: who.companyId, isKV6: generationNumber(who.generation) };
     const call = kind === 'approval' ? this.requests.countMyApproval(args) : this.requests.countMyRequest(args);
     return readCount(await track(call));
   }

@@ -255,7 +255,7 @@ export class PageBuilderGlobal {
   /** One file of a form page; a rejected upload answers RESULT false with its message. */
   async cfcUploadAttachment(data: Values, _options?: unknown): Promise<Values> {
     try {
-      return (await this.uploads.runUploadKV6(data as unknown as AttachmentSource, {
+      return (await this.uploads.runUploadKV6(uploadSourceOf(data), {
         REWRITE: 'NO',
         RENAME: '',
         voidonerror: 'true',
@@ -300,4 +300,24 @@ export class PageBuilderGlobal {
       return reply.body;
     });
   }
+}
+
+const textOr = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** The file a form's upload widget handed over, read from its values (the widget writes these fields). */
+export function uploadSourceOf(data: Values): AttachmentSource {
+  const options = data['options'];
+  return {
+    uploadCode: textOr(data['uploadCode']) ?? '',
+    url: textOr(data['url']) ?? null,
+    options: isPlainObject(options)
+      ? {
+          fileKey: textOr(options['fileKey']),
+          fileName: textOr(options['fileName']),
+          mimeType: textOr(options['mimeType']),
+          chunkedMode: typeof options['chunkedMode'] === 'boolean' ? options['chunkedMode'] : undefined,
+        }
+      : null,
+    eventsWebview: data['eventsWebview'],
+  };
 }

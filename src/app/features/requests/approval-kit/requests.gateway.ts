@@ -3,7 +3,7 @@ import type { CallTracker } from '@core/backend/backend-call';
 import type { PageRequest } from '@core/components/paged-list/paged-list';
 import { BuilderServiceApi, KvCareerApi, KvRequestApi, KVRequestInboxApi } from '@core/resources';
 import { readFirst, readList, readRecord } from '@core/services/calls/reply-schema';
-import { Generation, ofGeneration } from '@core/session/generation';
+import { Generation, generationNumber } from '@core/session/generation';
 import type { ApprovalActionPayload } from './approval-action-payload';
 import {
   approvalDecisionReplySchema,
@@ -106,6 +106,6 @@ function listFilter(owner: RequestListOwner) {
     userId: owner.userId,
     empId: owner.empId,
     companyId: owner.companyId,
-    isKV6: ofGeneration({ older: 0, newer: 1 } as const, owner.generation),
+    isKV6: generationNumber(owner.generation),
   };
 }
