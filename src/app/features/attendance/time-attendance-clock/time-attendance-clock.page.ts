@@ -11,68 +11,44 @@ import {
   IonIcon,
   IonMenuButton,
   IonBackButton,
- 
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, cloudOfflineOutline, createOutline, helpCircleOutline, listOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
-import { appSettings } from '../../../../environments/app-settings';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
-import { ToastService } from '@core/services/feedback/toast.service';
-import { RecordStore } from '@core/session/record-store.service';
-import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
-import { DialogPort } from '@platform/dialogs.port';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import { AttendanceDayComponent } from '../kit/attendance-day/attendance-day.component';
-import {
-  AttendanceCapture,
-  AttendancePosition,
-  OfflineAttendanceRecord,
-  photoFileName,
-  photoUploadOptions,
-  recordId,
-} from '../kit/attendance-records';
-import { AttendanceProvider, TOAST_MS } from '../kit/attendance.provider';
+import { AttendanceCapture } from '../kit/attendance-records';
+import { AttendanceProvider } from '../kit/attendance.provider';
 import { CaptureHost, CaptureRoads, Gathered, PositionAsk } from '../kit/capture-roads';
 import { clockAngle, dayOfMonth, recordedAngle } from '../kit/day-view';
 import { AttendanceDayPage } from '../kit/day-view.base';
 import { BarcodeResult, DeviceCaptureService } from '../kit/device-capture.service';
-import { OfflineAttendanceQueue } from '../kit/offline-queue.service';
-import { AttendancePhotoFiles } from '../kit/photo-files';
-import { AttendancePhotoUpload } from '../kit/photo-upload.service';
 import {
   AttendDay,
   attendDaysOf,
   minutesToWall,
   olderRecordRoad,
-  QUEUED_ON_SERVER,
-  qrSuccessText,
   startOfDayStep,
-  TUTORIALS,
-  tutorialLink,
   yesterdayStart,
 } from './clock.logic';
+import { ClockQrRoad } from './clock-qr-road';
 import { PageClock } from './page-clock';
+import { TutorialSheet } from './tutorial-sheet';
 import { CHOOSE_SELFIE } from './selfie-chooser';
 import { DAY_MS } from '@core/util/records';
 
-export const KEEP_OFFLINE = 'Do you want to keep the record offline?';
-export const KEPT_OFFLINE = 'Your attendance record is already saved';
+export { KEEP_OFFLINE, KEPT_OFFLINE } from '../kit/capture-preview/capture-preview.base';
 export { NO_LOCATION } from '../kit/capture-roads';
 export const NO_SWIPE_OUT = 'No Swipe Out';
 export const NO_SWIPE_OUT_QUESTION = "You haven't recorded the End Time for yesterday's shift. Do you want to do it now?";
 
-/** A backend reply, read field by field. */
-
-/** The plain record's position request, the QR road's (no spinner, the error's own text when
- * location is off) and the older start of the day's (spinner and own text). */
+/** The plain record's position request and the older start of the day's (spinner and own text). */
 const RECORD_ASK: PositionAsk = { spinner: true, ownOffText: false };
-const QR_ASK: PositionAsk = { spinner: false, ownOffText: true };
 const START_OF_DAY_ASK: PositionAsk = { spinner: true, ownOffText: true };
 
 /**
@@ -100,20 +76,15 @@ const START_OF_DAY_ASK: PositionAsk = { spinner: true, ownOffText: true };
   styleUrl: './time-attendance-clock.page.scss',
 })
 export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDestroy {
-  private readonly records = inject(RecordStore);
   private readonly attendance = inject(AttendanceGateway);
   private readonly provider = inject(AttendanceProvider);
   private readonly device = inject(DeviceCaptureService);
   private readonly dialogs = inject(AttendanceDialogs);
-  private readonly dialogPort = inject(DialogPort);
-  private readonly toasts = inject(ToastService);
-  private readonly queue = inject(OfflineAttendanceQueue);
-  private readonly photos = inject(AttendancePhotoFiles);
-  private readonly photoUpload = inject(AttendancePhotoUpload);
   private readonly clock = inject(Clock);
   private readonly language = inject(LanguageService);
   private readonly chooseSelfie = inject(CHOOSE_SELFIE);
   private readonly roads = inject(CaptureRoads);
+  private readonly tutorials = new TutorialSheet();
   /** What the capture roads read of this page; a capture carries the page clock. */
   private readonly host: CaptureHost = {
     takePhoto: () => this.takePhoto(),
@@ -121,6 +92,16 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     setSpinner: (on) => this.isSpinner.set(on),
     captureTime: () => this.pageClockIso(),
   };
+  private readonly qr = new ClockQrRoad({
+    runner: this.runner,
+    capture: this.host,
+    companyId: () => this.companyId(),
+    companyCode: () => this.companyCode(),
+    knownStatus: () => this.knownStatus(),
+    pageClockIso: () => this.pageClockIso(),
+    handOn: (g) => this.handOn(g),
+    reloadToday: () => (this.statusLoad = this.loadToday()),
+  });
 
   /** The server's time at entry, run on the device clock. */
   private readonly time = new PageClock(this.clock);
@@ -307,7 +288,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
   /** Hands a device capture on: the preview page, the camera-cancelled question, or the QR send. */
   private async handOn(g: Gathered): Promise<void> {
     if (!(await this.roads.goOnWithoutPhoto(this.host, g))) return;
-    if (g.qrRoad) return this.sendQr(g.data as BarcodeResult, g.position, g.address);
+    if (g.qrRoad) return this.qr.send(g.data as BarcodeResult, g.position, g.address);
     await this.openPreview(await this.roads.deviceCapture(this.host, g));
   }
 
@@ -389,85 +370,10 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      for (;;) {
-        try {
-          await this.attendance.serverTime((call) => this.runner.track(call));
-        } catch (e) {
-          if ((e as { cancelled?: boolean })?.cancelled) return;
-          console.warn('The server does not answer:', (e as { message?: string })?.message ?? e);
-          this.bus.publish(Topics.OfflineRunPingGoogleServer, '');
-          return;
-        }
-        const scan = await this.device.scan(this.language.instant('Scan the attendance QR code'), this.language.instant('Cancel'));
-        if (scan.status !== 'scanned') {
-          if (scan.status === 'failed') console.warn('QR scan failed:', scan.message);
-          return;
-        }
-        const gathered = await this.roads.positionThenCamera(this.host, QR_ASK, true, scan.result);
-        if (gathered === 'retry') continue;
-        if (gathered) await this.handOn(gathered);
-        return;
-      }
+      await this.qr.open();
     } finally {
       this.busy.set(false);
     }
-  }
-
-  /** Sends a scanned code (`SendQRCode`), with the photo uploaded first when there is one. */
-  async sendQr(barcode: BarcodeResult, position: AttendancePosition, address: string | null): Promise<void> {
-    const status = await this.knownStatus();
-    const datetime = this.pageClockIso();
-    const sent = await this.runner.run(
-      async () => {
-        let photo = '';
-        if (address) {
-          const options = photoUploadOptions(photoFileName(this.companyCode(), true, address, new Date(this.clock.now())));
-          photo = await this.photoUpload.upload(await this.photos.read(address), options.fileName, options.fileKey);
-        }
-        return this.attendance.sendQrCode(barcode, this.companyId(), { status, datetime, photo, position, origin: 'online' }, undefined, (call) => this.runner.track(call));
-      },
-      { policy: 'none', refusal: null },
-    );
-    if (sent.kind === 'failed') {
-      await this.toasts.createToastCallback((sent.failure as { message?: string })?.message ?? '', TOAST_MS, 'bottom', () =>
-        this.offerOffline(barcode, position, datetime),
-      );
-    }
-    if (sent.kind !== 'ok') return;
-    const hasil = sent.reply;
-    if (hasil.success === true) {
-      await this.toasts.create(qrSuccessText(hasil, this.language.instant('Time recorded successfully')), TOAST_MS, 'bottom');
-      // The scan's result: whose code it was, with the photo and the time it went with.
-      if (hasil.empNo !== QUEUED_ON_SERVER) await this.nav.push('TimeAttendanceScannerPage', { empNo: hasil.empNo, photo: address ?? '', time: datetime });
-    } else {
-      await this.toasts.createToastCallback(hasil.message ?? '', TOAST_MS, 'bottom', () => this.offerOffline(barcode, position, datetime));
-    }
-    this.statusLoad = this.loadToday();
-  }
-
-  /** On a device, offers to keep a QR record that did not get through; it keeps the time it was sent with. */
-  async offerOffline(barcode: BarcodeResult, position: AttendancePosition, sentAt: string): Promise<void> {
-    if (!this.device.onDevice()) return;
-    const id = recordId(this.clock.now());
-    const answer = await this.dialogs.ask(KEEP_OFFLINE, ['Cancel', 'OK']);
-    if (answer !== 'OK') return;
-    const record: OfflineAttendanceRecord = {
-      id,
-      status: null,
-      isbarcode: true,
-      barcode,
-      geolocation: position ?? {},
-      photo: '',
-      photoUrl: '',
-      options: '',
-      datetime: sentAt,
-    };
-    try {
-      await this.queue.append(record);
-    } catch {
-      return;
-    }
-    await this.dialogs.tell(KEPT_OFFLINE, 'Dismiss', false);
   }
 
   // ---- Links ----
@@ -477,27 +383,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     return this.nav.push(ofGeneration(SHIFT_SCHEDULE_FORM, this.generation()));
   }
 
-  async help(): Promise<void> {
-    let language: unknown = 'en';
-    try {
-      language = (await this.records.read(StoredKeys.language.key)) ?? 'en';
-    } catch {
-      language = 'en';
-    }
-    const t = (k: string) => this.language.instant(k);
-    const title = t('Tutorial Time Attendance');
-    const server = appSettings.helpFileServiceUrl;
-    await this.dialogPort.actionSheet({
-      header: t('Watch The Tutorial'),
-      buttons: [
-        ...TUTORIALS.map((tutorial) => ({
-          text: t(tutorial.text),
-          handler: () => {
-            void this.nav.push('TutorialPage', { link: tutorialLink(server, tutorial.file, language), title });
-          },
-        })),
-        { text: t('Cancel'), role: 'cancel' },
-      ],
-    });
+  help(): Promise<void> {
+    return this.tutorials.open();
   }
 }

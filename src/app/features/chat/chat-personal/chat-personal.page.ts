@@ -26,7 +26,6 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ChatEvents } from '@core/services/realtime/chat-wire';
 import { SocketIoClientProvider } from '@core/services/realtime/socket-io-client.provider';
-import { Clock } from '@platform/clock.port';
 import {
   ChatMessage,
   ChatPerson,
@@ -78,7 +77,6 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
   private readonly mascot = inject(MascotDialogs);
-  private readonly clock = inject(Clock);
   readonly content = viewChild(IonContent);
   readonly textBox = viewChild<ElementRef<HTMLTextAreaElement>>('textBox');
   readonly listBox = viewChild<ElementRef<HTMLElement>>('listBox');

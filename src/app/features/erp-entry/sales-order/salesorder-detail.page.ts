@@ -1,6 +1,6 @@
 import { Component, computed, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import {
-  createGesture, type Gesture, IonButton, IonButtons, IonBackButton, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel,
+  IonButton, IonButtons, IonBackButton, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel,
   IonList, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -32,6 +32,7 @@ import { newOrderHeader, type PageType, type SalesOrderHeader, type SalesOrderLi
 import { SalesOrderGateway } from './sales-order.gateway';
 import type { SaveReply } from './sales-order.schemas';
 import { recompute } from './so-arithmetic';
+import { SummaryPull } from './so-summary-pull';
 import type { SoItemEdit } from './so-itemdetail.page';
 import { cancelPayload, CONFIRM_TEXT, getFormRequest, headerProblem, isSoAction, linesProblem, localText, SoAction, summaryProblem } from './so-request';
 
@@ -82,11 +83,9 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   private rightsFinal = false;
   empId: string | number = '';
   username = '';
-  /** The pull-up summary panel. */
-  readonly position = signal<'down' | 'top'>('down');
-  readonly pullup = signal<'satusatu' | 'duadua'>('satusatu');
-  private gestureBlocked = false;
-  private gesture: Gesture | null = null;
+  private readonly pull = new SummaryPull();
+  readonly position = this.pull.position;
+  readonly pullup = this.pull.pullup;
   private readonly panel = viewChild('panel', { read: ElementRef });
   private loaded = false;
 
@@ -127,16 +126,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   }
 
   ionViewDidEnter(): void {
-    const el = this.panel()?.nativeElement as HTMLElement | undefined;
-    if (!el || this.gesture) return;
-    this.gesture = createGesture({
-      el,
-      gestureName: 'so-summary-pull',
-      direction: 'y',
-      threshold: 10,
-      onEnd: (d) => this.pressEvent(d.deltaY < 0 ? 'up' : d.deltaY > 0 ? 'down' : ''),
-    });
-    this.gesture.enable(true);
+    this.pull.attach(this.panel()?.nativeElement as HTMLElement | undefined);
   }
 
   ionViewWillLeave(): void {
@@ -145,7 +135,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
 
   ngOnDestroy(): void {
     this.calls.cancelAll();
-    this.gesture?.destroy();
+    this.pull.destroy();
   }
 
   /** Once per opening: the header choices and the order read side by side. */
@@ -355,8 +345,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   }
 
   async cancelSO(): Promise<void> {
-    const body = getFormRequest(this.form(), SoAction.Cancel);
-    const code = String((body['header'] as Record<string, unknown>)['soCode'] ?? this.header().soCode);
+    const code = String(this.header().soCode);
     const r = await this.calls.run(() => this.orders.cancel(cancelPayload(code, this.empId), this.track), { policy: 'none', refusal: null });
     if (r.kind === 'failed') {
       void this.popup.showNoTranslate(failureMessage(r.failure));
@@ -394,19 +383,5 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
     } else {
       void this.popup.show(r.reply.message);
     }
-  }
-
-  /** The pull-up panel: up raises it, down lowers it; one gesture a second. */
-  pressEvent(direction: string): void {
-    if (this.gestureBlocked || !direction) return;
-    if (this.position() === 'down' && direction !== 'down') {
-      this.position.set('top');
-      this.pullup.set('duadua');
-    } else if (this.position() === 'top' && direction !== 'up') {
-      this.position.set('down');
-      this.pullup.set('satusatu');
-    } else return;
-    this.gestureBlocked = true;
-    setTimeout(() => (this.gestureBlocked = false), 1000);
   }
 }

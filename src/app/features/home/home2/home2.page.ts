@@ -28,18 +28,7 @@ import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import type { SegmentCustomEvent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  airplaneOutline,
-  cashOutline,
-  documentTextOutline,
-  fingerPrintOutline,
-  gitNetworkOutline,
-  listOutline,
-  receiptOutline,
-  searchOutline,
-  timeOutline,
-  walletOutline,
-} from 'ionicons/icons';
+import { airplaneOutline, cashOutline, documentTextOutline, fingerPrintOutline, gitNetworkOutline, listOutline, receiptOutline, searchOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { isCancelledCall } from '@core/backend/backend-call';
 import { BackendSocket } from '@core/backend/backend-socket';
@@ -53,11 +42,6 @@ import { LanguageService } from '@core/i18n/language.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { appSettings } from '../../../../environments/app-settings';
-import {
-  builderPageName,
-  serverPageLaunch,
-  BuilderPageLaunch,
-} from '@core/navigation/builder-page-launch';
 import { BrowserPort } from '@platform/browser.port';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -68,19 +52,11 @@ import { ALL_FEED, FeedTabCode, TAB_LABEL, tabsOf } from '../feed/feed-tabs';
 import { HomeFeed } from '../feed/home-feed';
 import { HomeGateway } from '../home.gateway';
 import { HomeDashboardPage } from '../home-dashboard/home-dashboard.page';
-import { MY_CLAIM_BUILDER_PAGE } from '../builder-pages';
 import { HomeBannerStripComponent } from './banner-strip.component';
 import { HomeState } from './home-state.service';
-import {
-  approvalsRoute,
-  HOME_FORM_FACTOR,
-  HOME_SHORTCUTS,
-  HomeShortcut,
-  isQ7Z,
-  orgChartPage,
-  recordTimePage,
-  shortcutRoute,
-} from './home-shortcuts';
+import { HOME_SHORTCUTS, HomeShortcut, isQ7Z } from './home-shortcuts';
+import { HomeShortcutRoad } from './home-shortcut-road';
+import { badgeText, bannersFor, HomeBanner, HomeTexts } from './home2.logic';
 import { HomePushRegistration } from './push-registration';
 import { HomeExtrasLoader } from './home-extras-loader';
 import { FeedCardRouter } from '../feed-card/feed-card-router.service';
@@ -100,46 +76,6 @@ const CARDS_PER_STAGE = 1;
 
 /** Topic on which the profile and company-photo pages ask for a fresh feed. */
 export const POST_LOAD_HOME = 'post:loadhome';
-
-export const HomeTexts = {
-  MyRequest: 'My Request',
-  MyApproval: 'My Approval',
-  Today: 'Today',
-  ClockIn: 'In',
-  ClockOut: 'Out',
-  All: 'All',
-  Home: 'Home',
-  NoTime: '-- : --',
-} as const;
-
-export interface HomeBanner {
-  src: string;
-  action?: 'loadBrowser' | 'gotoDataCompany';
-  /** Shown to HR users only. */
-  hrOnly?: boolean;
-}
-
-/** The banner strip: one slide on the newer generation, several on the older. */
-export function bannersFor(newer: boolean, language: string, isHR: boolean): HomeBanner[] {
-  const path = (name: string) => `assets/images/banner/${language}/${name}.png`;
-  const all: HomeBanner[] = newer
-    ? [{ src: path('banner-1'), action: 'loadBrowser' }]
-    : [
-        { src: path('banner-2') },
-        { src: path('banner-3'), action: 'gotoDataCompany', hrOnly: true },
-        { src: path('banner-4') },
-        { src: path('ads_invite') },
-      ];
-  return all.filter((b) => !b.hrOnly || isHR);
-}
-
-/** A count as the server sent it, shown when it is a number. */
-export function badgeText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)))
-    return value.trim();
-  return '';
-}
 
 /**
  * The page after login and the root the app returns to: shortcuts, request badges, today's
@@ -190,7 +126,6 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   private readonly browser = inject(BrowserPort);
   private readonly socket = inject(BackendSocket);
   private readonly pushRegistration = inject(HomePushRegistration);
-  private readonly formFactor = inject(HOME_FORM_FACTOR);
   private readonly home = inject(HomeGateway);
   /** Badges, today's attendance, the HR check and the rights refresh; its calls are the page's. */
   readonly state = inject(HomeState);
@@ -207,6 +142,14 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   readonly isQ7Z = computed(() => isQ7Z(this.VIVeZivu()?.companyCode));
   readonly languageSelected = signal('en');
   readonly statusUser = signal<'user' | 'superior'>('user');
+  private readonly road = new HomeShortcutRoad({
+    session: () => this.VIVeZivu(),
+    generation: () => this.generation(),
+    isHR: () => this.isHR(),
+    isQ7Z: () => this.isQ7Z(),
+    statusUser: () => this.statusUser(),
+    refreshRights: () => this.refreshRights(),
+  });
 
   readonly requestBadge = this.state.requestBadge;
   readonly clockIn = this.state.clockIn;
@@ -276,18 +219,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    addIcons({
-      airplaneOutline,
-      cashOutline,
-      documentTextOutline,
-      fingerPrintOutline,
-      gitNetworkOutline,
-      listOutline,
-      receiptOutline,
-      searchOutline,
-      timeOutline,
-      walletOutline,
-    });
+    addIcons({ airplaneOutline, cashOutline, documentTextOutline, fingerPrintOutline, gitNetworkOutline, listOutline, receiptOutline, searchOutline, timeOutline, walletOutline });
   }
 
   ngOnInit(): void {
@@ -352,51 +284,17 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   // ---- shortcuts ----
 
-  async openPage(shortcut: HomeShortcut): Promise<void> {
-    void this.refreshRights();
-    const route = shortcutRoute(shortcut, this.VIVeZivu() ?? {});
-    if (route.kind === 'recordTime') await this.recordTime();
-    else if (route.kind === 'builder') await this.openBuilderPage(route.launch);
-    else await this.nav.push(route.name, route.params ?? {});
+  openPage(shortcut: HomeShortcut): Promise<void> {
+    return this.road.open(shortcut);
   }
 
   /** "My Approval" of the badge box: the requests waiting for the user's decision. */
-  async openApprovals(): Promise<void> {
-    void this.refreshRights();
-    const route = approvalsRoute(this.VIVeZivu() ?? {});
-    await this.nav.push(route.name, route.params);
+  openApprovals(): Promise<void> {
+    return this.road.approvals();
   }
 
   onShortcut(shortcut: HomeShortcut): Promise<void> {
-    if (shortcut.action === 'claim') return this.goToClaim();
-    if (shortcut.action === 'orgChart') return this.goorgChart();
-    return this.openPage(shortcut);
-  }
-
-  /** Attendance is recorded on the clock page of the session's generation. */
-  async recordTime(): Promise<void> {
-    await this.nav.push(recordTimePage(this.generation()));
-  }
-
-  async goToClaim(): Promise<void> {
-    if (this.isQ7Z()) {
-      const { pageId, pageTitle, pageType } = MY_CLAIM_BUILDER_PAGE;
-      await this.openBuilderPage(
-        serverPageLaunch(pageId, pageTitle, pageType, this.VIVeZivu()?.userId),
-      );
-    } else {
-      await this.nav.push('ClaimRequestPage');
-    }
-  }
-
-  async goorgChart(): Promise<void> {
-    const page = orgChartPage(this.formFactor(), this.isHR());
-    await this.nav.push(page, { empid: this.empId(), status_user: this.statusUser() });
-  }
-
-  private async openBuilderPage(launch: BuilderPageLaunch): Promise<void> {
-    const page = builderPageName(launch.pageType);
-    if (page) await this.nav.push(page, launch);
+    return this.road.onShortcut(shortcut);
   }
 
   refreshRights(): Promise<void> {

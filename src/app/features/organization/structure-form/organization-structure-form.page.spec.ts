@@ -60,10 +60,10 @@ describe('OrganizationStructureFormPage', () => {
     const stored = [pending('peer', '1003'), pending('child', 'peer')];
     const { page, doubles, store } = await open({ empid: 1002, status_user: 'admin' }, 'DEMO', stored);
     const rows = page.dataStruct();
-    page.editStruct(rows.directsup.find((p) => p.empId === 'peer')!, 'directSup');
-    expect(page.modalForm()).toBe(false);
-    await page.deleteStruct();
-    expect(page.modalForm()).toBe(true);
+    page.invite.editStruct(rows.directsup.find((p) => p.empId === 'peer')!, 'directSup');
+    expect(page.invite.modalForm()).toBe(false);
+    await page.invite.deleteStruct();
+    expect(page.invite.modalForm()).toBe(true);
     expect(doubles.dialogs.alerts().at(-1)).toMatchObject({ title: 'Warning', message: 'Cannot delete this user, because you have staff' });
     expect(await store.all()).toEqual(stored);
     expect(page.dataStruct().directsup).toEqual(rows.directsup);

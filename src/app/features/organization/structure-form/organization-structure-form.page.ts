@@ -37,28 +37,20 @@ import { SliderComponent } from '../structure/slider.component';
 import { editorSession, EditorSession, isDemoCompany, OrgTexts } from '../structure/structure-texts';
 import {
   COUNTRY_CODES,
-  formOfEntry,
-  InviteFormValue,
-  inviteFormProblem,
   InviteHeader,
   inviteHeader,
-  invitePerson,
   invitationAccount,
   mergeStructure,
   OrgPerson,
   pendingPeers,
   pendingReports,
   PendingEntry,
-  removeFromRow,
-  replaceInRow,
   StructureRecord,
   storedParentSuperior,
   withCenterAmongPeers,
 } from '../structure/structure-record';
+import { StructureInviteForm } from './structure-invite-form';
 
-type EntryKind = 'parentSuperior' | 'directSup' | 'directReport';
-
-const EMPTY_FORM: InviteFormValue = { fullName: '', email: '', posNameEn: '', countryCode: '+62', phone: '', shift: '', owner: false };
 const EMPTY_RECORD: StructureRecord = { directsup: [], directReport: [] };
 const MOVE_AFTER_MS = 300;
 
@@ -100,24 +92,23 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
   readonly loading = signal(true);
   readonly loaded = signal(false);
   readonly tempspv = signal('');
-  readonly whictStruct = signal<EntryKind>('directReport');
-  readonly origin = signal<'left' | 'right'>('right');
-  readonly isUpdate = signal(false);
-  readonly modalForm = signal(true);
   readonly isHR = signal(false);
   readonly spvFlag = signal(false);
   readonly listDataShift = signal<ShiftGroup[]>([]);
   readonly header = signal<InviteHeader | null>(null);
   readonly headerFailed = signal(false);
-  readonly form = signal<InviteFormValue>({ ...EMPTY_FORM });
   readonly sending = signal(false);
-  readonly saving = signal(false);
   readonly statusUser = signal('user');
+  readonly invite = new StructureInviteForm({
+    dataStruct: this.dataStruct,
+    tempspv: this.tempspv,
+    header: () => this.header(),
+    shifts: () => this.listDataShift(),
+  });
 
   private readonly peerRow = viewChild<SliderComponent>('peerRow');
   private readonly reportRow = viewChild<SliderComponent>('reportRow');
   private session: EditorSession = { empId: '', companyCode: '', generation: 'older' };
-  private editing: OrgPerson | null = null;
   /** The former superior kept by a step down, shown above the new superior. */
   private steppedFrom: OrgPerson | undefined;
   /** Only the latest structure load counts. */
@@ -324,144 +315,6 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
       this.peerRow()?.slideTo(0, 300);
       this.reportRow()?.slideTo(0, 300);
     }, MOVE_AFTER_MS);
-  }
-
-  // ---- the form ----
-
-  openAdd(kind: EntryKind, origin: 'left' | 'right'): void {
-    this.whictStruct.set(kind);
-    this.origin.set(origin);
-    this.isUpdate.set(false);
-    this.editing = null;
-    this.form.set({ ...EMPTY_FORM });
-    this.modalForm.set(false);
-  }
-
-  editStruct(person: OrgPerson, kind: 'directSup' | 'directReport'): void {
-    this.openEdit(person, kind);
-  }
-
-  editParentSuperior(): void {
-    const p = this.dataStruct().parentSuperior;
-    if (p?.new) this.openEdit(p, 'parentSuperior');
-  }
-
-  private openEdit(person: OrgPerson, kind: EntryKind): void {
-    this.whictStruct.set(kind);
-    this.editing = person;
-    this.form.set(formOfEntry(person));
-    this.isUpdate.set(true);
-    this.modalForm.set(false);
-  }
-
-  hidenForm(): void {
-    this.modalForm.set(true);
-    this.isUpdate.set(false);
-    this.editing = null;
-    this.form.set({ ...EMPTY_FORM });
-  }
-
-  setField<K extends keyof InviteFormValue>(field: K, value: InviteFormValue[K] | null | undefined): void {
-    this.form.update((f) => ({ ...f, [field]: value ?? (typeof f[field] === 'boolean' ? false : '') }));
-  }
-
-  problem(): string | null {
-    return inviteFormProblem(this.form(), this.listDataShift());
-  }
-
-  /** "Save": the add of the chosen kind. */
-  async submit(): Promise<void> {
-    const header = this.header();
-    if (!header || this.problem() || this.saving()) return;
-    await this.storeAndClose(async () => {
-      const person = invitePerson(this.form());
-      const s = this.dataStruct();
-      const kind = this.whictStruct();
-      if (kind === 'parentSuperior' && s.superior) {
-        const entry = await this.pending.addAboveSuperior(person, s.superior, header);
-        this.tempspv.set(entry.empId);
-        this.dataStruct.update((d) => ({ ...d, parentSuperior: entry, superior: d.superior ? { ...d.superior, spvParent: entry.empId } : d.superior }));
-      } else if (kind === 'directSup') {
-        const entry = await this.pending.addChild(person, s.superior, header);
-        this.dataStruct.update((d) => ({ ...d, directsup: this.origin() === 'left' ? [entry, ...d.directsup] : [...d.directsup, entry] }));
-      } else if (kind === 'directReport') {
-        // Stored under the person in focus, so the next visit and the sending find it.
-        const entry = await this.pending.addChild(person, s.center, header);
-        this.dataStruct.update((d) => ({ ...d, directReport: this.origin() === 'left' ? [entry, ...d.directReport] : [...d.directReport, entry] }));
-      }
-    });
-  }
-
-  /** "Update": the entry takes the form's values and keeps its place. */
-  async onUpdate(): Promise<void> {
-    const before = this.editing as PendingEntry | null;
-    if (!before || this.problem() || this.saving()) return;
-    const kind = this.whictStruct();
-    const typed = invitePerson(this.form());
-    const edited: PendingEntry = {
-      ...before,
-      fullName: typed.fullName,
-      email: typed.email,
-      phone: typed.phone,
-      countryCode: typed.countryCode,
-      posNameEn: typed.posNameEn,
-      shift: typed.shift,
-      ...(kind === 'parentSuperior' ? {} : { statusAccount: typed.statusAccount }),
-    };
-    await this.storeAndClose(async () => {
-      await this.pending.replace(edited);
-      this.dataStruct.update((d) =>
-        kind === 'parentSuperior'
-          ? { ...d, parentSuperior: edited }
-          : kind === 'directSup'
-            ? { ...d, directsup: replaceInRow(d.directsup, edited) }
-            : { ...d, directReport: replaceInRow(d.directReport, edited) },
-      );
-    });
-  }
-
-  /** One change of the stored entries at a time; the form closes once it is stored, and stays when it is not. */
-  private async storeAndClose(step: () => Promise<void>): Promise<void> {
-    this.saving.set(true);
-    try {
-      await step();
-      this.hidenForm();
-    } catch {
-      await this.mascot.warn(OrgTexts.NotStored);
-    } finally {
-      this.saving.set(false);
-    }
-  }
-
-  /** "Delete": a peer or report with staff stays; the form closes either way. */
-  async deleteStruct(): Promise<void> {
-    const person = this.editing;
-    const kind = this.whictStruct();
-    this.hidenForm();
-    if (!person) return;
-    try {
-      if (kind === 'parentSuperior') {
-        await this.pending.remove(person);
-        const back = person.spvParent;
-        this.tempspv.set(back === undefined || back === null ? '' : String(back));
-        this.dataStruct.update((d) => ({ ...d, parentSuperior: undefined, superior: d.superior ? { ...d.superior, spvParent: back } : d.superior }));
-        return;
-      }
-      if ((await this.pending.removeChecked(person)) === 'has-staff') {
-        await this.mascot.show({
-          header: this.mascot.t(OrgTexts.Warning),
-          message: this.mascot.t(OrgTexts.HasStaff),
-          cssClass: AlertLook.Warning,
-          buttons: [{ text: this.mascot.t(OrgTexts.Dismiss), role: 'cancel' }],
-        });
-        return;
-      }
-      this.dataStruct.update((d) =>
-        kind === 'directSup' ? { ...d, directsup: removeFromRow(d.directsup, person) } : { ...d, directReport: removeFromRow(d.directReport, person) },
-      );
-    } catch {
-      await this.mascot.warn(OrgTexts.NotStored);
-    }
   }
 
   // ---- finish ----

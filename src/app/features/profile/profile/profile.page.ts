@@ -40,26 +40,11 @@ import { idOf } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import { postDetailLayout, SLIDES_PER_VIEW } from '@features/home';
 import { isNoShortcutCompany } from '../profile-settings';
-import {
-  ActionEntry,
-  actionRows,
-  FOLLOW_STEP,
-  FollowerRecord,
-  FollowState,
-  followStateOf,
-  isAbsent,
-  Viewer,
-  visibleFollowers,
-  whoIsShown,
-} from './profile-rules';
-import {
-  isFilled,
-  isLiked,
-  ProfilePost,
-  SocialLink,
-} from './profile-posts';
+import { ActionEntry, actionRows, isAbsent, Viewer, whoIsShown } from './profile-rules';
+import { isFilled, isLiked, ProfilePost, SocialLink } from './profile-posts';
 import { stampedPicture } from '../personal-data/personal-data';
 import { ProfileActions } from './profile-actions';
+import { ProfileFollow } from './profile-follow';
 import { ProfilePostFeed } from './profile-post-feed';
 import { ProfileSocial } from './profile-social';
 
@@ -119,12 +104,20 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   readonly emp = signal<EmpRecord>({});
   readonly empId = signal<unknown>('');
   readonly userId = signal<unknown>('');
-  readonly statusFollow = signal<FollowState>('Follow');
-  readonly followers = signal<FollowerRecord[]>([]);
-  readonly followerCount = signal(0);
-  readonly followingCount = signal(0);
-  readonly following = signal<FollowerRecord[]>([]);
-  readonly followBusy = signal(false);
+  private readonly follows = new ProfileFollow({
+    calls: this.calls,
+    empId: () => this.empId(),
+    viewer: () => this.viewer(),
+    isSelf: () => this.isSelf(),
+    generation: () => this.generation,
+    confirmUnfollow: () => this.actions.confirm(this.mascot.t('Unfollow ') + (this.emp().fullName ?? ''), 'Cancel', 'Unfollow'),
+  });
+  readonly statusFollow = this.follows.state;
+  readonly followers = this.follows.followers;
+  readonly followerCount = this.follows.followerCount;
+  readonly followingCount = this.follows.followingCount;
+  readonly following = this.follows.following;
+  readonly followBusy = this.follows.busy;
   private readonly social = new ProfileSocial({
     calls: this.calls,
     empId: () => this.empId(),
@@ -248,7 +241,7 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
     this.userId.set(record.userId);
     void this.buildPhotoList(gen);
     // The follow lists wait for the first page of posts; a failed page loads neither.
-    const followLists = this.getPost(gen).then((ok) => (ok ? Promise.all([this.getFollowing(gen), this.getFollower(gen)]) : undefined));
+    const followLists = this.getPost(gen).then((ok) => (ok ? this.follows.load(gen) : undefined));
     await Promise.all([followLists, this.getAuth(record.empId, gen), this.social.load(record.empId, gen), this.getPrivacy(gen)]);
   }
 
@@ -335,34 +328,8 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
     this.privacySettled.set(true);
   }
 
-  private async getFollower(gen: number): Promise<void> {
-    const result = await this.calls.run(() => this.profiles.followers(this.empId(), this.track), QUIET);
-    if (gen !== this.generation || result.kind !== 'ok') return;
-    const list = result.reply;
-    const state = followStateOf(list, this.viewer().emp_id);
-    if (state) this.statusFollow.set(state);
-    const shown = visibleFollowers(list, this.isSelf());
-    this.followers.set(shown);
-    this.followerCount.set(shown.length);
-  }
-
-  private async getFollowing(gen: number): Promise<void> {
-    const result = await this.calls.run(() => this.profiles.following(this.empId(), this.track), QUIET);
-    if (gen !== this.generation || result.kind !== 'ok') return;
-    const list = result.reply;
-    this.following.set(list);
-    this.followingCount.set(list.length);
-  }
-
-  async follow(): Promise<void> {
-    if (this.followBusy()) return;
-    const from = this.statusFollow();
-    if (from === 'Following' && !(await this.actions.confirm(this.mascot.t('Unfollow ') + (this.emp().fullName ?? ''), 'Cancel', 'Unfollow'))) return;
-    const step = FOLLOW_STEP[from];
-    const result = await this.calls.run(() => this.profiles.setFollow(this.empId(), step.send, this.track), { ...QUIET, busy: this.followBusy });
-    if (result.kind !== 'ok' || !result.reply) return;
-    this.statusFollow.set(step.next);
-    if (from === 'Following') this.followerCount.update((n) => Math.max(0, n - 1));
+  follow(): Promise<void> {
+    return this.follows.toggle();
   }
 
   actionIcon(key: string): Promise<void> {
