@@ -12,7 +12,10 @@
  *   A feature's own `*.testing.ts` helpers serve its own tests; helpers that tests of several
  *   features share live in src/testing.
  * - src/testing serves tests only (`*.spec.ts`, `*.testing.ts`, `*.double.ts`).
+ * - no two features import each other (tests aside): what both need lives in one of them, so
+ *   either can change without the other's pages in its build.
  */
+const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -28,14 +31,14 @@ const RANK = { platform: 0, core: 1, shell: 2, feature: 3 };
 const TEST_FILE = /\.(spec|testing|double)\.ts$/;
 
 /** Repository-relative posix path of what a specifier names; null for packages. */
-function resolveSpecifier(fromFile, specifier) {
+function resolveSpecifier(fromFile, specifier, root = ROOT) {
   for (const [alias, target] of Object.entries(ALIASES)) {
     if (specifier.startsWith(alias)) return target + specifier.slice(alias.length);
   }
   if (specifier.startsWith('src/')) return specifier;
   if (!specifier.startsWith('.')) return null;
   const absolute = path.resolve(path.dirname(fromFile), specifier);
-  return path.relative(ROOT, absolute).split(path.sep).join('/');
+  return path.relative(root, absolute).split(path.sep).join('/');
 }
 
 /**
@@ -70,8 +73,54 @@ function describe(place) {
   return place.layer;
 }
 
+const SPECIFIERS = /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The .ts files below a folder, repository-relative. */
+function tsFiles(root, dir, out = []) {
+  let entries;
+  try {
+    entries = fs.readdirSync(path.join(root, dir), { withFileTypes: true });
+  } catch {
+    return out;
+  }
+  for (const e of entries) {
+    const rel = `${dir}/${e.name}`;
+    if (e.isDirectory()) tsFiles(root, rel, out);
+    else if (e.name.endsWith('.ts') && !e.name.endsWith('.d.ts')) out.push(rel);
+  }
+  return out;
+}
+
+/** Which features the app code (tests aside) of each feature imports: feature -> imported feature -> first importing file. */
+function featureEdgesOf(root) {
+  const edges = new Map();
+  for (const rel of [...tsFiles(root, 'src/app/features'), ...tsFiles(root, 'src/app/pagebuilder')]) {
+    if (TEST_FILE.test(rel)) continue;
+    const from = placeOf(rel);
+    const text = fs.readFileSync(path.join(root, rel), 'utf8');
+    for (const m of text.matchAll(SPECIFIERS)) {
+      const spec = m[1] ?? m[2];
+      const target = resolveSpecifier(path.join(root, rel), spec, root);
+      if (!target) continue;
+      const to = placeOf(target);
+      if (to.kind !== 'layer' || to.layer !== 'feature' || to.feature === from.feature) continue;
+      const out = edges.get(from.feature) ?? new Map();
+      if (!out.has(to.feature)) out.set(to.feature, rel);
+      edges.set(from.feature, out);
+    }
+  }
+  return edges;
+}
+
+let edgeCache = null;
+/** Read once per lint run. */
+function featureEdges() {
+  edgeCache ??= featureEdgesOf(ROOT);
+  return edgeCache;
+}
+
 /** Why this import breaks a boundary, or null when it does not. */
-function violation(fromRel, targetRel) {
+function violation(fromRel, targetRel, edges = featureEdges) {
   const from = placeOf(fromRel);
   const to = placeOf(targetRel);
   const fromTest = TEST_FILE.test(fromRel) || from.kind === 'testing';
@@ -88,6 +137,8 @@ function violation(fromRel, targetRel) {
     if (!isPublicFace(to.inner)) {
       return `${describe(from)} may reach ${describe(to)} only through its index.ts or a *-kit folder`;
     }
+    const back = fromTest ? undefined : edges().get(to.feature)?.get(from.feature);
+    if (back) return `${describe(from)} and ${describe(to)} may not import each other (${back} imports ${describe(from)})`;
   }
   return null;
 }
@@ -119,4 +170,4 @@ const layerImports = {
   },
 };
 
-module.exports = { rules: { 'layer-imports': layerImports }, violation };
+module.exports = { rules: { 'layer-imports': layerImports }, violation, featureEdgesOf };

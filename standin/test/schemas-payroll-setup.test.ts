@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import {
   readComponentChoices, readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees, readFirstAccount, readScheduleList, readStoredComponent, readStoredSchedule, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears,
-} from '../../src/app/features/payroll-setup/setup-kit/payroll-setup.schemas';
+} from '../../src/app/features/payroll/setup-kit/payroll-setup.schemas';
 import { checkReplies } from './reply-schemas';
 
 const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));

@@ -7,7 +7,7 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import type { VIVeZivu } from '@core/session/session-records';
 import type { CallTracker } from '@core/backend/backend-call';
-import { PayrollSetupGateway, storedSetup, type EmpData, type EmpKesehatan, type EmpTenKerja, type StoredSetup } from '../setup-kit';
+import { PayrollSetupGateway, storedSetup, type EmpData, type EmpKesehatan, type EmpTenKerja, type StoredSetup } from '@features/payroll/setup-kit';
 import { chainSteps, isEdit, nextParams, type ChainParams } from './chain';
 import { TOAST_MS } from './setup-rules';
 

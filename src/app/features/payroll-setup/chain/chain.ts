@@ -1,5 +1,5 @@
 import type { PageName } from '@core/navigation/page-name';
-import type { EmpData, EmpKesehatan, EmpTenKerja } from '../setup-kit';
+import type { EmpData, EmpKesehatan, EmpTenKerja } from '@features/payroll/setup-kit';
 
 /** What travels from step to step: the mode and every block collected so far. */
 export interface ChainParams {

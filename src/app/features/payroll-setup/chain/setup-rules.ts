@@ -1,6 +1,6 @@
 import { formatAmount, parseAmount } from '@core/services/formatting/currency-format';
 import { toDecimal } from '@core/services/formatting/amount-format';
-import type { EmpPaySchedule, StoredTaxParam, TaxParamEntry } from '../setup-kit';
+import type { EmpPaySchedule, StoredTaxParam, TaxParamEntry } from '@features/payroll/setup-kit';
 
 export const SetupTexts = {
   Percentage: 'Percentage must be between 0 and 100',

@@ -1,6 +1,6 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { AlertService } from '@core/services/feedback/alert.service';
-import type { TaxParamEntry } from '../setup-kit';
+import type { TaxParamEntry } from '@features/payroll/setup-kit';
 import { ChainStepPage } from './chain-step';
 import {
   emptyTaxValues, isFourDigitYear, missingControls, saveEdit, savedAmount, SetupTexts, shownAmount, taxValuesOf, type TaxControl, type TaxValues,

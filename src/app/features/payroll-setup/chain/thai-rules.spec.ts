@@ -1,4 +1,4 @@
-import { readEmployerData, readPfPolicies } from '../setup-kit/payroll-setup.schemas';
+import { readEmployerData, readPfPolicies } from '@features/payroll/setup-kit/payroll-setup.schemas';
 import { ID_TAX_CONTROLS, saveEdit, taxValuesOf } from './setup-rules';
 import { emptyRate, pfPolicies, proFund, proFundProblem, TH_TAX_FIELDS, thaiEmpData, thaiEmployerFields } from './thai-rules';
 

@@ -1,4 +1,4 @@
-import { fieldText, type EmpData, type EmployerDataSets, type PfPolicyRecord } from '../setup-kit';
+import { fieldText, type EmpData, type EmployerDataSets, type PfPolicyRecord } from '@features/payroll/setup-kit';
 import { percentOk, type TaxControl } from './setup-rules';
 
 export const ThaiStepTitles = {

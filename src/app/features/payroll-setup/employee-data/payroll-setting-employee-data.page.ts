@@ -1,5 +1,5 @@
 import { Component, OnInit, signal } from '@angular/core';
-import type { BankChoice, EmpData } from '../setup-kit';
+import type { BankChoice, EmpData } from '@features/payroll/setup-kit';
 import { StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
 import { SetupStepFrameComponent } from '../chain/step-frame.component';

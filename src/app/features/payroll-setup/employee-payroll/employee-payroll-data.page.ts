@@ -12,7 +12,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
+import { PayrollSetupGateway } from '@features/payroll/setup-kit';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { CurrencyFormatterProvider } from '@core/services/formatting/currency-formatter.provider';
 import { Clock } from '@platform/clock.port';

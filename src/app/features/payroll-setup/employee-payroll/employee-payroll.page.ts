@@ -11,7 +11,7 @@ import { PagedList } from '@core/components/paged-list/paged-list';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
+import { PayrollSetupGateway } from '@features/payroll/setup-kit';
 import { listWindow } from '@core/util/scroll-window';
 
 export interface EmployeePayrollRow {

@@ -1,7 +1,7 @@
 import { Component, OnInit, signal } from '@angular/core';
 import { NumberFieldComponent, type NumberFieldValue } from '@core/components/number-field/number-field.component';
 import type { NumberProblem } from '@core/components/number-field/number-text';
-import type { EmpKesehatan } from '../setup-kit';
+import type { EmpKesehatan } from '@features/payroll/setup-kit';
 import { afterKesehatan, StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
 import { SetupStepFrameComponent } from '../chain/step-frame.component';

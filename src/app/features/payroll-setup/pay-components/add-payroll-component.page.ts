@@ -8,16 +8,12 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
+import { PayrollSetupGateway, COMPONENT_TYPE_OPT, componentDefaults, componentRecord, ComponentTexts, componentValid, isThai, RECEIVED_OPT, taxClassOpt, withStoredComponent, type ComponentFormValue } from '@features/payroll/setup-kit';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 
 import { RESULT_LOOK } from '../pay-schedules/schedule-form.base';
-import {
-  COMPONENT_TYPE_OPT, componentDefaults, componentRecord, ComponentTexts, componentValid, isThai, RECEIVED_OPT, taxClassOpt, withStoredComponent,
-  type ComponentFormValue,
-} from '../setup-kit/component-form';
 
 /** A new component, or the component `id` edited; `taxCountry` picks the country's fields (default ID). */
 export interface AddPayrollComponentParams {

@@ -11,8 +11,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 
-import { componentBadge, componentEntries, type PayComponentEntry } from '../setup-kit/pay-component';
-import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
+import { componentBadge, componentEntries, type PayComponentEntry, PayrollSetupGateway } from '@features/payroll/setup-kit';
 
 /** The company's pay components, read again on every entry; a row opens the form. */
 @Component({

@@ -16,7 +16,7 @@ import { Frequency } from '@features/payroll/payday-kit';
 import { Clock } from '@platform/clock.port';
 
 import { SetupStepsComponent } from '../chain/step-header.component';
-import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
+import { PayrollSetupGateway } from '@features/payroll/setup-kit';
 import { PAY_PROCESS_STEPS } from './pay-process-steps';
 import { periodSetup, scheduleOptions, type ScheduleOption } from './pay-process-rules';
 

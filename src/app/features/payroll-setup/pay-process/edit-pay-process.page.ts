@@ -8,7 +8,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { DevicePort } from '@platform/device.port';
 
 import type { PayrollEmployee } from '../pickers/payroll-pickers';
-import { componentCount, type PeriodComponent } from '../setup-kit/pay-process';
+import { componentCount, type PeriodComponent } from '@features/payroll/setup-kit';
 
 export interface EditPayProcessParams {
   periodCode?: string;

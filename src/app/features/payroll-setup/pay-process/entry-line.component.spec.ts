@@ -4,7 +4,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import type { Span } from '@core/util/scroll-window';
 
-import { COMPUTED_BY_SYSTEM, type EntryCell } from '../setup-kit/pay-process';
+import { COMPUTED_BY_SYSTEM, type EntryCell } from '@features/payroll/setup-kit';
 import { CELL_FIT, EntryLineComponent, fitsUnclipped, POSITION_FIT, type EntryLine } from './entry-line.component';
 
 const cell = (poscom: number, transformValue: string): EntryCell => ({ code: `C${poscom}`, value: transformValue, posemp: 0, poscom, transformValue });

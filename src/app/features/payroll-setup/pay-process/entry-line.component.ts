@@ -5,7 +5,7 @@ import type { Span } from '@core/util/scroll-window';
 import { TranslateService } from '@ngx-translate/core';
 
 import { FALLBACK_PHOTO } from '../pickers/payroll-pickers';
-import { COMPUTED_BY_SYSTEM, type EntryCell, type PeriodEmployee } from '../setup-kit/pay-process';
+import { COMPUTED_BY_SYSTEM, type EntryCell, type PeriodEmployee } from '@features/payroll/setup-kit';
 
 /** One loaded employee; its cells are a signal of their own, so a reply redraws only its line. */
 export interface EntryLine {

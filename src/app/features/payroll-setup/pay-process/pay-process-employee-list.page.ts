@@ -12,8 +12,8 @@ import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 
 import { FALLBACK_PHOTO, photoAddress } from '../pickers/payroll-pickers';
-import type { ProcessEmployee } from '../setup-kit/payroll-setup.schemas';
-import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
+import type { ProcessEmployee } from '@features/payroll/setup-kit/payroll-setup.schemas';
+import { PayrollSetupGateway } from '@features/payroll/setup-kit';
 
 export interface PayProcessEmployeeListParams {
   periodCode?: string;

@@ -28,7 +28,7 @@ import { containerOf, photoAddress } from '../pickers/payroll-pickers';
 import {
   applyDetail, BPJS_SYSTEM_COMPONENTS, COMPUTED_BY_SYSTEM, componentCount, detailEntries, entryScheduleSave, lineCells, periodColumns, promptValue,
   savedCell, type EntryCell, type PeriodComponent, type PeriodEmployee,
-} from '../setup-kit/pay-process';
+} from '@features/payroll/setup-kit';
 import { ENTRY_CELL_PX, ENTRY_LINE_PX, ENTRY_NAME_PX, EntryLineComponent, type EntryLine } from './entry-line.component';
 import { COLUMN_OVERSCAN, jumped, LINES_PER_STEP, linesInView } from './pay-process-entry.logic';
 import { PAY_PROCESS_STEPS } from './pay-process-steps';

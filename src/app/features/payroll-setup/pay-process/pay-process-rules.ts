@@ -1,7 +1,7 @@
 import { Frequency, monthFirst, monthOn, payDayOf } from '@features/payroll/payday-kit';
 import type { PayTypeRecord, PeriodRecord } from '@features/payroll/records-kit';
 
-import type { PeriodSetupRecord } from '../setup-kit/pay-process';
+import type { PeriodSetupRecord } from '@features/payroll/setup-kit';
 
 type PeriodDates = Partial<Pick<PeriodRecord, 'attendstartdate' | 'attendenddate' | 'salarystartdate' | 'salaryenddate' | 'limitdate'>>;
 

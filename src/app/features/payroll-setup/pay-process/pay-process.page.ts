@@ -4,7 +4,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { paymentLines } from '../setup-kit/pay-process';
+import { paymentLines } from '@features/payroll/setup-kit';
 import { PaymentListPage, type PaymentLine } from './payment-list';
 
 /** The company's pay processes: a line opens the payment's reports, the newest of a schedule its editing. */

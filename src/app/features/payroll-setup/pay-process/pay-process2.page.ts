@@ -2,8 +2,7 @@ import { Component } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { PayScheduleEntry } from '../setup-kit/pay-schedule';
-import { paymentLines } from '../setup-kit/pay-process';
+import { type PayScheduleEntry, paymentLines } from '@features/payroll/setup-kit';
 import { PaymentListPage, type PaymentLine } from './payment-list';
 
 export interface PayProcess2Params {

@@ -11,7 +11,7 @@ import { monthFirst, payDayOf } from '@features/payroll/payday-kit';
 import type { PaymentRecord } from '@features/payroll/records-kit';
 import { Clock } from '@platform/clock.port';
 
-import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
+import { PayrollSetupGateway } from '@features/payroll/setup-kit';
 
 export type PaymentLine = PaymentRecord & { editable: boolean };
 

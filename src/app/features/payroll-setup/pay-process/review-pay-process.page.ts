@@ -22,8 +22,7 @@ import {
 import { DialogPort } from '@platform/dialogs.port';
 
 import { SetupStepsComponent } from '../chain/step-header.component';
-import { loadPaymentBank, PayrollSetupGateway } from '../setup-kit';
-import { payProcessReportAddress, publishedNow } from '../setup-kit/pay-process';
+import { loadPaymentBank, PayrollSetupGateway, payProcessReportAddress, publishedNow } from '@features/payroll/setup-kit';
 import { PAY_PROCESS_STEPS } from './pay-process-steps';
 
 export interface ReviewPayProcessParams {

@@ -3,7 +3,7 @@ import { IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { Clock } from '@platform/clock.port';
-import type { FirstSetupRecord } from '../setup-kit';
+import type { FirstSetupRecord } from '@features/payroll/setup-kit';
 import { chainSteps, StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
 import { SetupStepFrameComponent } from '../chain/step-frame.component';

@@ -5,8 +5,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
-import { AD_HOC } from '../setup-kit/pay-schedule';
-import { MONTHLY, type ScheduleFormValue } from '../setup-kit/schedule-form';
+import { AD_HOC, MONTHLY, type ScheduleFormValue } from '@features/payroll/setup-kit';
 import { ScheduleFormPage } from './schedule-form.base';
 
 /**

@@ -4,7 +4,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { PayScheduleEntry } from '../setup-kit/pay-schedule';
+import type { PayScheduleEntry } from '@features/payroll/setup-kit';
 import { ScheduleListPage } from './schedule-list';
 
 /** The pay schedules as payroll administrators see them; a row opens its pay history. */

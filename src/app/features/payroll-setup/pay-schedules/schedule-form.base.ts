@@ -12,11 +12,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { payDayOf } from '@features/payroll/payday-kit';
 import { Clock } from '@platform/clock.port';
 
-import {
-  datesInOrder, FREQUENCY_OPTIONS, newScheduleRecord, scheduleDefaults, ScheduleTexts, scheduleValid, updateScheduleRecord, wireDay, withStored,
-  type ScheduleFormValue,
-} from '../setup-kit/schedule-form';
-import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
+import { datesInOrder, FREQUENCY_OPTIONS, newScheduleRecord, scheduleDefaults, ScheduleTexts, scheduleValid, updateScheduleRecord, wireDay, withStored, type ScheduleFormValue, PayrollSetupGateway } from '@features/payroll/setup-kit';
 
 /** The result dialog's look: the mascot at 40 %, title and message as two small grey lines. */
 export const RESULT_LOOK = 'tmr-alert-mascot-40 tmr-alert-result';

@@ -10,8 +10,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { dayMonthYear, payDayOf } from '@features/payroll/payday-kit';
 import { Clock } from '@platform/clock.port';
 
-import { scheduleEntries, type PayScheduleEntry } from '../setup-kit/pay-schedule';
-import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
+import { scheduleEntries, type PayScheduleEntry, PayrollSetupGateway } from '@features/payroll/setup-kit';
 
 /**
  * What both schedule lists share: the session is read once, then every entry asks for the

@@ -9,8 +9,8 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
-import { PayrollSetupGateway } from '../setup-kit/payroll-setup.gateway';
-import type { ComponentChoiceRecord } from '../setup-kit/payroll-setup.schemas';
+import { PayrollSetupGateway } from '@features/payroll/setup-kit';
+import type { ComponentChoiceRecord } from '@features/payroll/setup-kit/payroll-setup.schemas';
 
 /** The launch record of `SelectComponentPayProcessPage`. */
 export interface SelectComponentParams {

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, trashOutline } from 'ionicons/icons';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
-import { fieldText } from '../setup-kit';
+import { fieldText } from '@features/payroll/setup-kit';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
 import { SetupStepFrameComponent } from '../chain/step-frame.component';
 import { ChainStepPage } from '../chain/chain-step';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { TmrBreadcrumbComponent, type BreadcrumbEntry } from '@core/components/tmr-breadcrumb/tmr-breadcrumb.component';
-import type { TaxParamEntry } from '../setup-kit';
+import type { TaxParamEntry } from '@features/payroll/setup-kit';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
 import { SetupStepFrameComponent } from '../chain/step-frame.component';
 import { ChainInputComponent } from '../chain/chain-input.component';

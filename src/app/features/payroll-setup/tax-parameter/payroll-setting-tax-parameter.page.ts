@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
-import type { TaxEditRecord, TaxParamEntry } from '../setup-kit';
+import type { TaxEditRecord, TaxParamEntry } from '@features/payroll/setup-kit';
 import { StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
 import { SetupStepFrameComponent } from '../chain/step-frame.component';

@@ -12,7 +12,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
-import { componentEntry, type PayComponentEntry } from '@features/payroll-setup/setup-kit';
+import { componentEntry, type PayComponentEntry } from '../setup-kit';
 import { PayrollGateway } from '../payroll.gateway';
 
 /** The salary component: never deleted. */

@@ -11,7 +11,7 @@ import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
-import { PayrollSetupGateway, storedSetup } from '@features/payroll-setup/setup-kit';
+import { PayrollSetupGateway, storedSetup } from '../setup-kit';
 import { PayrollGateway } from '../payroll.gateway';
 import { cardLines, componentNotices, employeesWithoutSalary, missingEmployerData, type ComponentNotice } from './setup-menu-rules';
 

@@ -1,4 +1,4 @@
-import { NO_EMPLOYER_DATA, storedSetup } from '@features/payroll-setup/setup-kit';
+import { NO_EMPLOYER_DATA, storedSetup } from '../setup-kit';
 import { readMenuComponents, readSetUpEmployees } from '../payroll.schemas';
 import { payComponent, setUpEmployee } from '../payroll.testing';
 import { cardLines, componentNotices, employeesWithoutSalary, missingEmployerData } from './setup-menu-rules';

@@ -1,4 +1,4 @@
-import type { StoredSetup } from '@features/payroll-setup/setup-kit';
+import type { StoredSetup } from '../setup-kit';
 import type { PayComponentRecord, SetUpEmployee } from '../payroll.schemas';
 
 export const MenuTexts = {

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
 import { LanguageService } from '@core/i18n/language.service';
-import { loadPaymentBank, PayrollSetupGateway } from '@features/payroll-setup/setup-kit';
+import { loadPaymentBank, PayrollSetupGateway } from '../../setup-kit';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
 import { SessionRecords } from '@core/session/session-records.service';

@@ -6,7 +6,7 @@ import { CallResult, CallRunner } from '@core/services/calls/call-runner';
 import { DownloadService } from '@core/services/device/download.service';
 import { zoneOffsetMs } from '@core/services/formatting/time-zone';
 import type { VIVeZivu } from '@core/session/session-records';
-import { NO_BANK, type PaymentBank } from '@features/payroll-setup/setup-kit';
+import { NO_BANK, type PaymentBank } from '../../setup-kit';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
 import { PayrollGateway, quietRead } from '../../payroll.gateway';

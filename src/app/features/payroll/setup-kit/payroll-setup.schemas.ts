@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { BARE_LIST, readRows, unreadableReply } from '@core/services/calls/reply-rows';
 import { optionalField, readFirst, readList, readRecord, wireDate, wireText } from '@core/services/calls/reply-schema';
 import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
-import { PayTypeSchema, readPayComponents, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
+import { PayTypeSchema, readPayComponents, type PayComponentRecord, type PayTypeRecord } from '../records-kit';
 import { isRecord } from '@core/util/records';
 
 /*

@@ -1,4 +1,4 @@
-import type { PayComponentRecord } from '@features/payroll/records-kit';
+import type { PayComponentRecord } from '../records-kit';
 
 /** One pay component under its read names (`getComponent`, `detailComponent`). */
 export interface PayComponent {

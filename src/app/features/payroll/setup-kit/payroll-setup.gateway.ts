@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
 import { DezuzarApi, JobGradeServicesApi, KVCompanyApi, KVEmployeePayrollDataApi, KVPayPeriodApi, KVPayProcessApi, KVPayrollApi, KvPayrollWizardApi } from '@core/resources';
-import { readBanks, readPaidPeriods, readPayments, readPeriods, type PeriodRecord, readTaxCountry, type BankOption, type PaymentRecord, type PayComponentRecord, type PayTypeRecord } from '@features/payroll/records-kit';
+import { readBanks, readPaidPeriods, readPayments, readPeriods, type PeriodRecord, readTaxCountry, type BankOption, type PaymentRecord, type PayComponentRecord, type PayTypeRecord } from '../records-kit';
 import {
   readComponentChoices, readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees,
   type ComponentChoiceRecord, type EmployeePayrollDetailRecord, type PayrollEmployeeRecord, type PickerEmployee, type ProcessEmployee, type SchedulingEmployeeRecord, readProcessEmployees, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,

@@ -1,4 +1,4 @@
-import type { PayTypeRecord } from '@features/payroll/records-kit';
+import type { PayTypeRecord } from '../records-kit';
 
 /** One pay schedule as `getSchedule` and `detailSchedule` give it (wire names). */
 export interface PaySchedule {
