@@ -1,14 +1,10 @@
-import { Component, inject } from '@angular/core';
-import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonRefresher,
-  IonRefresherContent, IonSearchbar, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component, computed, ElementRef, inject, viewChild } from '@angular/core';
+import { IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
-import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
+import { listWindow } from '@core/util/scroll-window';
 import { ErpEntryListPage } from '../shared/erp-entry-list';
+import { ErpEntryListFrameComponent } from '../shared/erp-entry-list-frame.component';
 import { ErpPagedList } from '../shared/erp-page-list';
 import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
 import { PurchaseRequisitionGateway } from './purchase-requisition.gateway';
@@ -17,56 +13,34 @@ import type { PrListRecord } from './purchase-requisition.schemas';
 /** The purchase requisitions, page by page, with a search; new and existing ones open the header form. */
 @Component({
   selector: 'page-purchaserequisitionlist',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonRefresher,
-    IonRefresherContent, IonList, IonItem, IonLabel, TranslatePipe, PagedListComponent, RefreshDirective, NamedDateFormatPipe, PageNoRecordComponent,
-    ErpReqStatus, ErpDocStatus,
-  ],
+  imports: [IonList, TranslatePipe, NamedDateFormatPipe, ErpReqStatus, ErpDocStatus, ErpEntryListFrameComponent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>{{ 'Purchase Requisition' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button data-testid="pr-search-toggle" (click)="toggleSearch()" [attr.aria-label]="'Search Purchase Requisition' | translate">
-            <ion-icon name="search"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-      @if (searchMode()) {
-        <ion-toolbar>
-          <ion-searchbar data-testid="pr-search" [value]="list.searchText" [placeholder]="'Search Purchase Requisition' | translate"
-            (ionInput)="search($event.detail.value ?? '')"></ion-searchbar>
-        </ion-toolbar>
-      }
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" [tmrRefresh]="doRefresher"><ion-refresher-content></ion-refresher-content></ion-refresher>
-      @if (showAddBtn()) {
-        <ion-item button lines="full" [detail]="false" data-testid="pr-new" (click)="newPR()">
-          <ion-label color="primary">+ {{ 'New Purchase Requisition' | translate }}</ion-label>
-        </ion-item>
-      }
-      <tmr-paged-list [source]="list">
-        <ion-list lines="full" data-testid="pr-list">
-          @for (row of list.rows(); track $index) {
-            <ion-item button [detail]="false" data-testid="pr-row" [attr.data-code]="row.docCode ?? ''" (click)="open(row.id)">
-              <ion-label>
+    <tmr-erp-entry-list title="Purchase Requisition" searchLabel="Search Purchase Requisition" newLabel="New Purchase Requisition" testId="pr" [list]="list"
+      [searchMode]="searchMode()" [showAdd]="showAddBtn()" [noRecords]="noRecords()" [refresh]="doRefresher"
+      (toggleSearch)="toggleSearch()" (search)="search($event)" (add)="newPR()">
+      <!-- Only the rows near the view are drawn, in reused places; each row keeps its notes to one line so all rows are one height. -->
+      <ion-list lines="full" data-testid="pr-list" class="window-list" #rows [style.height.px]="rowWindow.height()">
+        @for (p of rowWindow.places(); track p.key) {
+          @let row = p.row;
+          <div role="listitem" data-testid="pr-row" class="window-row" [attr.data-code]="row.docCode ?? ''"
+            [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
+            <button type="button" class="plain-item" (click)="open(row.id)">
+              <span class="plain-item-label">
                 <h2>{{ row.docCode ?? '' }}</h2>
                 <p>{{ row.docDate | namedDateFormat: 'ddMMMyyyy' }}</p>
-                @if (row.notes) {
-                  <p>{{ row.notes }}</p>
-                }
+                <p class="notes">{{ row.notes ?? '' }}</p>
                 <p><span data-testid="pr-row-status">{{ row.reqStatus | erpReqStatus }}</span> · {{ row.docStatus | erpDocStatus }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-        @if (noRecords()) {
-          <page-no-record data-testid="pr-empty" [src]="mascot" />
+              </span>
+            </button>
+          </div>
         }
-      </tmr-paged-list>
-    </ion-content>
+      </ion-list>
+    </tmr-erp-entry-list>
+  `,
+  styleUrl: '../../../core/components/plain-item/plain-item.css',
+  styles: `
+    .window-list > .window-row { top: 8px; }
+    .notes { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-height: 1.2em; }
   `,
 })
 export class PurchaserequisitionlistPage extends ErpEntryListPage<PrListRecord> {
@@ -74,6 +48,9 @@ export class PurchaserequisitionlistPage extends ErpEntryListPage<PrListRecord> 
 
   readonly list = new ErpPagedList<PrListRecord>((text, page) => this.requisitions.listPage(text, page));
   protected readonly rights = { add: 'purchase-purchaserequisition-add', draft: 'purchase-purchaserequisition-buttondraft' };
+  private readonly rowsEl = viewChild('rows', { read: ElementRef });
+  private readonly content = computed(() => this.frameContent(this.rowsEl()));
+  readonly rowWindow = listWindow({ rows: this.list.rows, rowPx: 100, content: this.content, list: this.rowsEl });
 
   /** Every entry, also back from the form: page 0 again, the search text kept. */
   ionViewWillEnter(): Promise<void> {

@@ -1,15 +1,10 @@
 import { Component, computed, ElementRef, inject, viewChild } from '@angular/core';
-import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonRefresher,
-  IonRefresherContent, IonSearchbar, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
-import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
 import { listWindow } from '@core/util/scroll-window';
 import { ErpEntryListPage } from '../shared/erp-entry-list';
+import { ErpEntryListFrameComponent } from '../shared/erp-entry-list-frame.component';
 import { ErpPagedList } from '../shared/erp-page-list';
 import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
 import { orderRow, SalesOrderRow } from './sales-order-rows';
@@ -19,59 +14,29 @@ import type { SalesOrderListRecord } from './sales-order.schemas';
 /** The sales orders, page by page, with a search; a new order or an open one goes to the form. */
 @Component({
   selector: 'page-salesorderlist',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonRefresher,
-    IonRefresherContent, IonList, IonItem, IonLabel, TranslatePipe, PagedListComponent, RefreshDirective, NamedDateFormatPipe, PageNoRecordComponent,
-    ErpReqStatus, ErpDocStatus,
-  ],
+  imports: [IonList, TranslatePipe, NamedDateFormatPipe, ErpReqStatus, ErpDocStatus, ErpEntryListFrameComponent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>{{ 'Sales Order' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button data-testid="so-search-toggle" (click)="toggleSearch()" [attr.aria-label]="'Search Sales Order' | translate">
-            <ion-icon name="search"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-      @if (searchMode()) {
-        <ion-toolbar>
-          <ion-searchbar data-testid="so-search" [value]="list.searchText" [placeholder]="'Search Sales Order' | translate"
-            (ionInput)="searchSalesOrder($event.detail.value ?? '')"></ion-searchbar>
-        </ion-toolbar>
-      }
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" [tmrRefresh]="doRefresher"><ion-refresher-content></ion-refresher-content></ion-refresher>
-      @if (showAddBtn()) {
-        <ion-item button lines="full" [detail]="false" data-testid="so-new" (click)="newSO()">
-          <ion-label color="primary">+ {{ 'New Sales Order' | translate }}</ion-label>
-        </ion-item>
-      }
-      <tmr-paged-list [source]="list">
-        <!-- Only the rows near the view are drawn, in reused places; the list keeps the height of all. -->
-        <ion-list lines="full" data-testid="so-list" class="window-list" #rows [style.height.px]="rowWindow.height()">
-          @for (p of rowWindow.places(); track p.key) {
-            @let row = p.row;
-            <div role="listitem" data-testid="so-row" class="window-row" [attr.data-code]="row.code"
-              [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
-              <button type="button" class="plain-item" (click)="editSO(row)">
-                <span class="plain-item-label">
-                  <h2>{{ row.code }}</h2>
-                  <p>{{ row.date | namedDateFormat: 'ddMMMyyyy' }} · {{ row.customer }}</p>
-                  <p data-testid="so-row-amount">{{ row.amount }}</p>
-                  <p><span data-testid="so-row-status">{{ row.reqStatus | erpReqStatus }}</span> · {{ row.soStatus | erpDocStatus }}</p>
-                </span>
-              </button>
-            </div>
-          }
-        </ion-list>
-        @if (noRecords()) {
-          <page-no-record data-testid="so-empty" [src]="mascot" />
+    <tmr-erp-entry-list title="Sales Order" searchLabel="Search Sales Order" newLabel="New Sales Order" testId="so" [list]="list"
+      [searchMode]="searchMode()" [showAdd]="showAddBtn()" [noRecords]="noRecords()" [refresh]="doRefresher"
+      (toggleSearch)="toggleSearch()" (search)="searchSalesOrder($event)" (add)="newSO()">
+      <!-- Only the rows near the view are drawn, in reused places; the list keeps the height of all. -->
+      <ion-list lines="full" data-testid="so-list" class="window-list" #rows [style.height.px]="rowWindow.height()">
+        @for (p of rowWindow.places(); track p.key) {
+          @let row = p.row;
+          <div role="listitem" data-testid="so-row" class="window-row" [attr.data-code]="row.code"
+            [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
+            <button type="button" class="plain-item" (click)="editSO(row)">
+              <span class="plain-item-label">
+                <h2>{{ row.code }}</h2>
+                <p>{{ row.date | namedDateFormat: 'ddMMMyyyy' }} · {{ row.customer }}</p>
+                <p data-testid="so-row-amount">{{ row.amount }}</p>
+                <p><span data-testid="so-row-status">{{ row.reqStatus | erpReqStatus }}</span> · {{ row.soStatus | erpDocStatus }}</p>
+              </span>
+            </button>
+          </div>
         }
-      </tmr-paged-list>
-    </ion-content>
+      </ion-list>
+    </tmr-erp-entry-list>
   `,
   styleUrl: '../../../core/components/plain-item/plain-item.css',
   styles: `
@@ -86,8 +51,8 @@ export class SalesorderlistPage extends ErpEntryListPage<SalesOrderListRecord> {
   /** Each record's row is built once: a next page adds its own rows, the earlier ones are kept. */
   private readonly built = new WeakMap<SalesOrderListRecord, SalesOrderRow>();
   readonly rows = computed(() => this.list.rows().map((r) => this.built.get(r) ?? this.build(r)));
-  private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly rowsEl = viewChild('rows', { read: ElementRef });
+  private readonly content = computed(() => this.frameContent(this.rowsEl()));
   readonly rowWindow = listWindow({ rows: this.rows, rowPx: 100, content: this.content, list: this.rowsEl });
 
   /** Every entry, also back from the form: page 0 again, the search text kept. */

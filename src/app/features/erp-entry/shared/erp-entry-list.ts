@@ -1,4 +1,4 @@
-import { computed, Directive, inject, OnInit, signal } from '@angular/core';
+import { computed, Directive, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -61,6 +61,12 @@ export abstract class ErpEntryListPage<Row = unknown> extends NavPage implements
     this.firstPageRead.set(false);
     const r = await this.calls.run(read, { loading, refusal: null });
     if (r.kind === 'ok') this.firstPageRead.set(true);
+  }
+
+  /** The frame's `ion-content`, found from an element drawn inside it (a list window scrolls it). */
+  protected frameContent(inner: ElementRef<HTMLElement> | undefined): ElementRef<HTMLElement> | undefined {
+    const el = inner?.nativeElement.closest('ion-content');
+    return el instanceof HTMLElement ? new ElementRef(el) : undefined;
   }
 
   toggleSearch(): void {
