@@ -24,6 +24,8 @@ import { PagedListComponent } from '../paged-list/paged-list.component';
 export interface SettingsRow {
   key: string;
   name: string;
+  /** A second line under the name (a code), in pick mode. */
+  code?: string;
 }
 
 /** Each list keeps the test ids its journeys already use. */
@@ -34,6 +36,8 @@ export interface SettingsTestIds {
   add: string;
   /** The name button of a row in pick mode. */
   name?: string;
+  /** The code line inside it. */
+  code?: string;
 }
 
 /** What a row template is given: the row and its place in the list. */
@@ -80,7 +84,12 @@ const DEFAULT_TEST_IDS: SettingsTestIds = { row: 'setting-row', edit: 'setting-e
             } @else {
               <ion-label>
                 @if (pickMode()) {
-                  <button type="button" class="pick" [attr.data-testid]="testIds().name" (click)="pick.emit(asRow(r))">{{ asRow(r).name }}</button>
+                  <button type="button" class="pick" [attr.data-testid]="testIds().name" (click)="pick.emit(asRow(r))">
+                    {{ asRow(r).name }}
+                    @if (asRow(r).code; as code) {
+                      <div class="code" [attr.data-testid]="testIds().code">{{ code }}</div>
+                    }
+                  </button>
                 } @else {
                   {{ asRow(r).name }}
                 }
@@ -91,7 +100,7 @@ const DEFAULT_TEST_IDS: SettingsTestIds = { row: 'setting-row', edit: 'setting-e
                 </ion-button>
                 @if (mayDelete() ?? true) {
                   <ion-button slot="end" fill="clear" color="danger" (click)="remove.emit(asRow(r))" [attr.data-testid]="testIds().delete" [attr.aria-label]="'Delete' | translate">
-                    <ion-icon slot="icon-only" name="close"></ion-icon>
+                    <ion-icon slot="icon-only" [name]="deleteIcon()"></ion-icon>
                   </ion-button>
                 }
               }
@@ -119,7 +128,8 @@ const DEFAULT_TEST_IDS: SettingsTestIds = { row: 'setting-row', edit: 'setting-e
     :host { display: contents; }
     /* Ionic shows a back button under ".can-go-back > ion-header"; this header sits one element deeper. */
     :host-context(.can-go-back) ion-back-button { display: block; }
-    .pick { border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; width: 100%; }
+    .pick { border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; width: 100%; min-height: 24px; }
+    .pick .code { color: var(--ion-color-medium); font-size: 13px; }
   `,
 })
 export class HrSettingsListComponent {
@@ -142,9 +152,10 @@ export class HrSettingsListComponent {
   readonly mayDelete = input<boolean>();
   /** Whether the add footer shows; follows mayChange unless given. */
   readonly mayAdd = input<boolean>();
-  /** Pick mode: a row's name is a button that emits `pick`. */
+  /** Pick mode: a row's name is a button that emits `pick` (a picker's choice, or a master list's detail). */
   readonly pickMode = input(false);
   readonly editIcon = input('create-outline');
+  readonly deleteIcon = input('close');
   readonly lines = input<'full' | 'inset' | 'none' | null>('full');
   readonly defaultHref = input<string | undefined>('/');
   readonly testIds = input<SettingsTestIds>(DEFAULT_TEST_IDS);

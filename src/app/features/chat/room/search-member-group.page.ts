@@ -1,5 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { EventBus } from '@core/events/event-bus.service';
@@ -11,7 +12,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { ChatGateway } from '../chat.gateway';
 import { FORM_UPDATE_TOPIC } from './room-group.page';
 import { isRoomGroup, RoomChatGroup } from './room-records';
-import { PICKER_IMPORTS, PICKER_STYLE } from './search-group.page';
+import { PeoplePickListComponent } from './people-pick-list.component';
 
 export interface SearchMemberGroupParams {
   group?: Partial<RoomChatGroup>;
@@ -20,37 +21,19 @@ export interface SearchMemberGroupParams {
 /** Adds picked colleagues to a group, then tells the group's pages. */
 @Component({
   selector: 'page-search-group-member',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, ...PICKER_IMPORTS],
-  styles: PICKER_STYLE,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, PeoplePickListComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
         <ion-title>{{ 'Participants' | translate }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button data-testid="picker-confirm" [disabled]="!picker.selectTotal() || saving()" (click)="setGroup()"><ion-icon slot="icon-only" name="checkmark" /></ion-button>
+          <ion-button data-testid="picker-confirm" [disabled]="!picker.selectTotal() || saving()" (click)="setGroup()"><ion-icon slot="icon-only" name="checkmark" aria-hidden="true" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-searchbar data-testid="picker-search" [debounce]="300" [placeholder]="'Search' | translate" (ionInput)="picker.search($any($event).detail.value)" />
-      <ion-list>
-        @for (p of picker.rows(); track p.userId) {
-          <ion-item button detail="false" data-testid="picker-row" [attr.data-user-id]="p.userId" (click)="picker.selectEmp(p)">
-            <image-component slot="start" class="picker-avatar" type="PROFILE" [userid]="p.userId" [picture]="p.photo" />
-            <ion-label>
-              <h2>{{ p.fullName }}</h2>
-              <p>{{ p.posNameEn }}</p>
-            </ion-label>
-            @if (p.select) {
-              <ion-icon slot="end" color="primary" name="checkmark" data-testid="picker-check" />
-            }
-          </ion-item>
-        }
-      </ion-list>
-      <ion-infinite-scroll (ionInfinite)="more($any($event))">
-        <ion-infinite-scroll-content />
-      </ion-infinite-scroll>
+      <tmr-people-pick-list [picker]="picker" [select]="true" />
     </ion-content>
   `,
 })
@@ -71,11 +54,6 @@ export class SearchMemberGroupPage extends NavPage<SearchMemberGroupParams> impl
   async ngOnInit(): Promise<void> {
     this.picker.viewerUserId = (await this.sessions.getLiveSession().catch(() => null))?.userId;
     await this.picker.getEmployee();
-  }
-
-  async more(event: { target?: { complete?: () => unknown } }): Promise<void> {
-    await this.picker.doInfinite();
-    void event?.target?.complete?.();
   }
 
   /** One save at a time; the group's pages reload their members. */

@@ -4,13 +4,13 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { PeoplePicker, PickerPerson } from '@core/services/lookups/people-picker';
 import { SessionRecords } from '@core/session/session-records.service';
-import { PICKER_IMPORTS, PICKER_STYLE } from './search-group.page';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PeoplePickListComponent } from './people-pick-list.component';
 
 /** Colleagues by name; a tap opens the personal room with that colleague. */
 @Component({
   selector: 'page-search',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ...PICKER_IMPORTS],
-  styles: PICKER_STYLE,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, PeoplePickListComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -19,21 +19,7 @@ import { PICKER_IMPORTS, PICKER_STYLE } from './search-group.page';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-searchbar data-testid="people-search" [debounce]="300" [placeholder]="'Search' | translate" (ionInput)="people.search($any($event).detail.value)" />
-      <ion-list>
-        @for (p of people.rows(); track p.userId) {
-          <ion-item button detail="false" data-testid="people-row" (click)="showRoom(p)">
-            <image-component slot="start" class="picker-avatar" type="PROFILE" [userid]="p.userId" [picture]="p.photo" />
-            <ion-label>
-              <h2>{{ p.fullName }}</h2>
-              <p>{{ p.posNameEn }}</p>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
-      <ion-infinite-scroll (ionInfinite)="more($any($event))">
-        <ion-infinite-scroll-content />
-      </ion-infinite-scroll>
+      <tmr-people-pick-list [picker]="people" testId="people" (open)="showRoom($event)" />
     </ion-content>
   `,
 })
@@ -45,11 +31,6 @@ export class Search2Page extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.people.viewerUserId = (await this.sessions.getLiveSession().catch(() => null))?.userId;
     await this.people.getEmployee();
-  }
-
-  async more(event: { target?: { complete?: () => unknown } }): Promise<void> {
-    await this.people.doInfinite();
-    void event?.target?.complete?.();
   }
 
   async showRoom(person: PickerPerson): Promise<void> {

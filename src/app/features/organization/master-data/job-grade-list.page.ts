@@ -2,36 +2,18 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline } from 'ionicons/icons';
 import type { JobGrade } from '../organization.schemas';
-import { MASTER_LIST_HEADER, MASTER_LIST_IMPORTS, MasterListPage } from './master-list-page';
+import { FlatMasterListPage, MASTER_LIST_IMPORTS, MASTER_LIST_TEMPLATE } from './master-list-page';
 import { MASTER_DETAIL } from './org-struct.page';
 
 /** The company's job grades, read again on every visit. */
 @Component({
   selector: 'page-job-grade-list',
   imports: MASTER_LIST_IMPORTS,
-  template: MASTER_LIST_HEADER + `
-    <ion-content>
-      <ion-list>
-        @for (grade of jgList(); track $index) {
-          <ion-item data-testid="jg-row" lines="full">
-            <ion-label>
-              <button type="button" class="name" data-testid="jg-name" (click)="jgDet(grade)">{{ grade.gradeName }}</button>
-            </ion-label>
-            <ion-button slot="end" fill="clear" data-testid="jg-edit" [attr.aria-label]="'Edit' | translate" (click)="jgEdit(grade)">
-              <ion-icon slot="icon-only" name="create-outline"></ion-icon>
-            </ion-button>
-          </ion-item>
-        } @empty {
-          <ion-item lines="none"><page-no-record /></ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
-  styleUrl: './master-data.scss',
+  template: MASTER_LIST_TEMPLATE,
 })
-export class JobGradeListPage extends MasterListPage<JobGrade> {
+export class JobGradeListPage extends FlatMasterListPage<JobGrade> {
   readonly title = 'Job Grade';
-  readonly addId = 'jg-add';
+  readonly ids = { row: 'jg-row', name: 'jg-name', edit: 'jg-edit', delete: 'jg-delete', add: 'jg-add' };
   readonly jgList = this.rows;
 
   constructor() {
@@ -41,6 +23,18 @@ export class JobGradeListPage extends MasterListPage<JobGrade> {
 
   protected async listCall() {
     return () => this.gateway.jobGrades((call) => this.calls.track(call));
+  }
+
+  protected rowText(grade: JobGrade) {
+    return { key: String(grade.gradeCode ?? ''), name: grade.gradeName ?? '' };
+  }
+
+  protected openRecord(grade: JobGrade) {
+    return this.jgDet(grade);
+  }
+
+  protected editRecord(grade: JobGrade) {
+    return this.jgEdit(grade);
   }
 
   add(): Promise<boolean> {

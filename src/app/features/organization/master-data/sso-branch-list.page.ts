@@ -2,39 +2,18 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline } from 'ionicons/icons';
 import type { SsoBranch } from '../organization.schemas';
-import { MASTER_LIST_HEADER, MASTER_LIST_IMPORTS, MasterListPage } from './master-list-page';
+import { FlatMasterListPage, MASTER_LIST_IMPORTS, MASTER_LIST_TEMPLATE } from './master-list-page';
 import { MASTER_DETAIL } from './org-struct.page';
 
 /** The company's social-security branches, read again on every visit, like the other master lists. */
 @Component({
   selector: 'page-sso-branch-list',
   imports: MASTER_LIST_IMPORTS,
-  template: MASTER_LIST_HEADER + `
-    <ion-content>
-      <ion-list>
-        @for (branch of list(); track $index) {
-          <ion-item data-testid="sso-row" lines="full">
-            <ion-label>
-              <button type="button" class="name" data-testid="sso-name" (click)="detail(branch)">
-                <div>{{ branch.ssobranchName }}</div>
-                <div class="code" data-testid="sso-code">{{ branch.ssoBranchCode }}</div>
-              </button>
-            </ion-label>
-            <ion-button slot="end" fill="clear" data-testid="sso-edit" [attr.aria-label]="'Edit' | translate" (click)="edit(branch)">
-              <ion-icon slot="icon-only" name="create-outline"></ion-icon>
-            </ion-button>
-          </ion-item>
-        } @empty {
-          <ion-item lines="none"><page-no-record /></ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
-  styleUrl: './master-data.scss',
+  template: MASTER_LIST_TEMPLATE,
 })
-export class SsoBranchListPage extends MasterListPage<SsoBranch> {
+export class SsoBranchListPage extends FlatMasterListPage<SsoBranch> {
   readonly title = 'SSO Branch';
-  readonly addId = 'sso-add';
+  readonly ids = { row: 'sso-row', name: 'sso-name', code: 'sso-code', edit: 'sso-edit', delete: 'sso-delete', add: 'sso-add' };
   readonly list = this.rows;
 
   constructor() {
@@ -44,6 +23,18 @@ export class SsoBranchListPage extends MasterListPage<SsoBranch> {
 
   protected async listCall() {
     return () => this.gateway.ssoBranches((call) => this.calls.track(call));
+  }
+
+  protected rowText(branch: SsoBranch) {
+    return { key: String(branch.ssoBranchCode ?? ''), name: branch.ssobranchName ?? '', code: String(branch.ssoBranchCode ?? '') };
+  }
+
+  protected openRecord(branch: SsoBranch) {
+    return this.detail(branch);
+  }
+
+  protected editRecord(branch: SsoBranch) {
+    return this.edit(branch);
   }
 
   add(): Promise<boolean> {

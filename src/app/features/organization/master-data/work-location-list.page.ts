@@ -5,7 +5,7 @@ import { LanguageService } from '@core/i18n/language.service';
 import { DialogPort } from '@platform/dialogs.port';
 import type { WorkLocation } from '../organization.schemas';
 import { withLocationBack, withoutLocation } from './master-data-rules';
-import { MASTER_LIST_HEADER, MASTER_LIST_IMPORTS, MasterListPage } from './master-list-page';
+import { FlatMasterListPage, MASTER_LIST_IMPORTS, MASTER_LIST_TEMPLATE } from './master-list-page';
 import { MASTER_DETAIL } from './org-struct.page';
 
 /**
@@ -15,33 +15,12 @@ import { MASTER_DETAIL } from './org-struct.page';
 @Component({
   selector: 'page-work-location-list',
   imports: MASTER_LIST_IMPORTS,
-  template: MASTER_LIST_HEADER + `
-    <ion-content>
-      <ion-list>
-        @for (row of wlList(); track row.worklocationCode; let i = $index) {
-          <ion-item data-testid="wl-row" lines="full">
-            <ion-label>
-              <button type="button" class="name" data-testid="wl-name" (click)="wlDet(row)">{{ row.worklocationName }}</button>
-              <button type="button" class="name code" data-testid="wl-code" (click)="wlDet(row)">{{ row.worklocationCode }}</button>
-            </ion-label>
-            <ion-button slot="end" fill="clear" color="danger" data-testid="wl-delete" [attr.aria-label]="'Delete' | translate" (click)="presentConfirm(row, i)">
-              <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
-            </ion-button>
-            <ion-button slot="end" fill="clear" data-testid="wl-edit" [attr.aria-label]="'Edit' | translate" (click)="wlEdit(row)">
-              <ion-icon slot="icon-only" name="create-outline"></ion-icon>
-            </ion-button>
-          </ion-item>
-        } @empty {
-          <ion-item lines="none"><page-no-record /></ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
-  styleUrl: './master-data.scss',
+  template: MASTER_LIST_TEMPLATE,
 })
-export class WorkLocationListPage extends MasterListPage<WorkLocation> {
+export class WorkLocationListPage extends FlatMasterListPage<WorkLocation> {
   readonly title = 'Work Location';
-  readonly addId = 'wl-add';
+  readonly ids = { row: 'wl-row', name: 'wl-name', code: 'wl-code', edit: 'wl-edit', delete: 'wl-delete', add: 'wl-add' };
+  override readonly deletes = true;
   private readonly dialogs = inject(DialogPort);
   private readonly language = inject(LanguageService);
   readonly wlList = this.rows;
@@ -56,6 +35,22 @@ export class WorkLocationListPage extends MasterListPage<WorkLocation> {
   protected async listCall() {
     const companyId = (this.company = await this.companyId());
     return () => this.gateway.workLocations(companyId, (call) => this.calls.track(call));
+  }
+
+  protected rowText(row: WorkLocation) {
+    return { key: String(row.worklocationCode ?? ''), name: row.worklocationName ?? '', code: String(row.worklocationCode ?? '') };
+  }
+
+  protected openRecord(row: WorkLocation) {
+    return this.wlDet(row);
+  }
+
+  protected editRecord(row: WorkLocation) {
+    return this.wlEdit(row);
+  }
+
+  protected override deleteRecord(row: WorkLocation, index: number) {
+    return this.presentConfirm(row, index);
   }
 
   add(): Promise<boolean> {
