@@ -1,27 +1,16 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonHeader, IonItem, IonList, IonSelect, IonSelectOption, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CallTracker } from '@core/backend/backend-call';
-import { ViveZivuService } from '@core/backend/session-reader.service';
-import { EventBus, Topics } from '@core/events/event-bus.service';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
-import { injectCallRunner } from '@core/services/calls/call-runner';
+import { Topics } from '@core/events/event-bus.service';
 import { isUnreadableReply, unreadableKept } from '@core/services/calls/reply-rows';
-import { AlertService } from '@core/services/feedback/alert.service';
-import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
-import { ToastService } from '@core/services/feedback/toast.service';
-import { SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { recordGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
-import { Clock } from '@platform/clock.port';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
+import { CareerEditorPage } from '../career-editor-page';
 import { CareerFieldsComponent } from '../career-fields.component';
-import { CareerForm } from '../career-form';
-import { CareerLookups } from '../career-lookups';
-import { latestCareerDay, pickSupervisor, TOAST_MS } from '../career-pages';
+import { pickSupervisor, TOAST_MS } from '../career-pages';
 import { AddMarks, addRecord, careerToday, checkAdd, firstReasonCode, PERMANENT, THAI_TAX_COUNTRY, Transition } from '../career-rules';
-import { CareerGateway } from '../career.gateway';
 import type { ResignReason } from '../career.schemas';
 
 export interface CareerAddParams {
@@ -66,20 +55,7 @@ export interface CareerAddParams {
     </ion-footer>
   `,
 })
-export class CareerAddPage extends NavPage<CareerAddParams> implements OnInit {
-  private readonly viveZivu = inject(ViveZivuService);
-  private readonly careers = inject(CareerGateway);
-  private readonly nav = inject(NavigationService);
-  private readonly events = inject(EventBus);
-  private readonly alerts = inject(AlertService);
-  private readonly toasts = inject(ToastService);
-  private readonly mascot = inject(MascotDialogs);
-  private readonly employees = inject(SearchEmployeeProvider);
-  private readonly clock = inject(Clock);
-  private readonly calls = injectCallRunner();
-
-  readonly lookups = new CareerLookups();
-  readonly form = new CareerForm();
+export class CareerAddPage extends CareerEditorPage<CareerAddParams> implements OnInit {
   readonly careerType = signal<string>(Transition.Movement);
   readonly reasons = signal<ResignReason[]>([]);
   readonly resignType = signal<string | undefined>(undefined);
@@ -89,7 +65,6 @@ export class CareerAddPage extends NavPage<CareerAddParams> implements OnInit {
   readonly positionShown = computed(() => this.careerType() !== Transition.Termination);
   readonly contractShown = computed(() => this.careerType() !== Transition.Termination && this.form.empStatus() !== PERMANENT);
   readonly effectiveLabel = computed(() => (this.careerType() === Transition.Termination ? 'Last Working Date' : 'Effective Date'));
-  readonly latest = latestCareerDay(this.clock.now());
   thai = false;
   private session: VIVeZivu | null = null;
   private oldeffdate: unknown = undefined;

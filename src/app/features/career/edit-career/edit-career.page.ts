@@ -1,31 +1,20 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonSpinner, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CallTracker } from '@core/backend/backend-call';
-import { ViveZivuService } from '@core/backend/session-reader.service';
-import { EventBus, Topics } from '@core/events/event-bus.service';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
-import { injectCallRunner } from '@core/services/calls/call-runner';
-import { AlertService } from '@core/services/feedback/alert.service';
+import { Topics } from '@core/events/event-bus.service';
 import { failureMessage } from '@core/services/feedback/error-policy';
-import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
-import { ToastService } from '@core/services/feedback/toast.service';
-import { SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
 import { text } from '@core/util/records';
-import { Clock } from '@platform/clock.port';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
+import { CareerEditorPage } from '../career-editor-page';
 import { CareerFieldsComponent } from '../career-fields.component';
-import { CareerForm } from '../career-form';
-import { CareerLookups } from '../career-lookups';
-import { CareerGateway } from '../career.gateway';
 import {
   CAREER_EDITS, checkEdit, deleteRecord, EditLabel, EditMarks, editRecord, isJoin, isTermination, mayChangeCareer, PERMANENT,
   reactivationRecord,
 } from '../career-rules';
-import { latestCareerDay, pickSupervisor, REACTIVATION_FAILED, TOAST_MS } from '../career-pages';
+import { pickSupervisor, REACTIVATION_FAILED, TOAST_MS } from '../career-pages';
 
 export interface EditCareerParams {
   historyNo?: unknown;
@@ -80,20 +69,7 @@ export interface EditCareerParams {
     .actions ion-button { flex: 1; }
   `,
 })
-export class EditCareer extends NavPage<EditCareerParams> implements OnInit {
-  private readonly viveZivu = inject(ViveZivuService);
-  private readonly careers = inject(CareerGateway);
-  private readonly nav = inject(NavigationService);
-  private readonly events = inject(EventBus);
-  private readonly alerts = inject(AlertService);
-  private readonly toasts = inject(ToastService);
-  private readonly mascot = inject(MascotDialogs);
-  private readonly employees = inject(SearchEmployeeProvider);
-  private readonly clock = inject(Clock);
-  private readonly calls = injectCallRunner();
-
-  readonly lookups = new CareerLookups();
-  readonly form = new CareerForm();
+export class EditCareer extends CareerEditorPage<EditCareerParams> implements OnInit {
   readonly careertrans = signal('');
   readonly arrived = signal(false);
   readonly buttonsShown = signal(false);
@@ -104,7 +80,6 @@ export class EditCareer extends NavPage<EditCareerParams> implements OnInit {
   readonly positionShown = computed(() => this.arrived() && !isTermination(this.careertrans()));
   /** Follows the status while the page is open. */
   readonly contractShown = computed(() => this.arrived() && this.form.empStatus() !== PERMANENT);
-  readonly latest = latestCareerDay(this.clock.now());
   private session: VIVeZivu | null = null;
   /** The effective date the record holds on the server; a delete sends it. */
   private storedEffdate: unknown = undefined;

@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 import { SegmentSchema, TaxSchema, type Segment, type Tax } from '../shared/erp-choices.schemas';
 import type { SalesOrderLine } from './sales-order-records';
+import { UNSET_LINE_FIGURES } from './so-item-choices';
 import {
   SalesOrderHeaderSchema, SalesOrderLineSchema, SalesOrderListSchema,
   type SalesOrderHeaderRecord, type SalesOrderLineRecord, type SalesOrderListRecord,
 } from './sales-order.schemas';
 
-const Z = { units: 0n, scale: 0 };
 
 /** Sales order records as the gateway hands them over: small wire records read by their schemas. */
 export const salesOrderRecord = (fields: Record<string, unknown> = {}): SalesOrderListRecord =>
@@ -29,26 +29,7 @@ export function soLine(over: Partial<SalesOrderLine> = {}): SalesOrderLine {
     inputPrice: 0,
     discPrct: 0,
     uomId: 1,
-    dimensionOpt1: 0,
-    dimensionOpt2: 0,
-    dimensionOpt3: 0,
-    segmentId1: 0,
-    segmentId2: 0,
-    segmentId3: 0,
-    usedQty: 0,
-    taxId: 0,
-    taxRate: 0,
-    taxOperator: '+',
-    taxAmount: Z,
-    taxId2: 0,
-    taxRate2: 0,
-    taxOperator2: '-',
-    taxAmount2: Z,
-    price: Z,
-    invoiceAmount: Z,
-    discValue: Z,
-    discValueperqty: Z,
-    totalPrice: Z,
+    ...UNSET_LINE_FIGURES,
     ...over,
   };
 }

@@ -55,6 +55,31 @@ export function taxValueOf(taxes: readonly Tax[], id: unknown): string {
 const Z = { units: 0n, scale: 0 };
 
 /** A new line of an item and its details: quantity 1, its unit and price, no tax, ids as numbers. */
+
+/** A new line's dimensions, segments, taxes and amounts before anything is chosen or computed. */
+export const UNSET_LINE_FIGURES = {
+  dimensionOpt1: 0,
+  dimensionOpt2: 0,
+  dimensionOpt3: 0,
+  segmentId1: 0,
+  segmentId2: 0,
+  segmentId3: 0,
+  usedQty: 0,
+  taxId: 0,
+  taxRate: 0,
+  taxOperator: '+',
+  taxAmount: Z,
+  taxId2: 0,
+  taxRate2: 0,
+  taxOperator2: '-',
+  taxAmount2: Z,
+  price: Z,
+  invoiceAmount: Z,
+  discValue: Z,
+  discValueperqty: Z,
+  totalPrice: Z,
+};
+
 export function lineOfItem(item: Item, detail: ItemDetail | undefined, index: number): SalesOrderLine {
   return {
     type: 'add',
@@ -67,25 +92,6 @@ export function lineOfItem(item: Item, detail: ItemDetail | undefined, index: nu
     inputPrice: detail?.price ?? 0,
     discPrct: 0,
     uomId: detail?.uomId ?? item.uomId ?? 0,
-    dimensionOpt1: 0,
-    dimensionOpt2: 0,
-    dimensionOpt3: 0,
-    segmentId1: 0,
-    segmentId2: 0,
-    segmentId3: 0,
-    usedQty: 0,
-    taxId: 0,
-    taxRate: 0,
-    taxOperator: '+',
-    taxAmount: Z,
-    taxId2: 0,
-    taxRate2: 0,
-    taxOperator2: '-',
-    taxAmount2: Z,
-    price: Z,
-    invoiceAmount: Z,
-    discValue: Z,
-    discValueperqty: Z,
-    totalPrice: Z,
+    ...UNSET_LINE_FIGURES,
   };
 }

@@ -1,26 +1,9 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonTextarea, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
-import { injectCallRunner } from '@core/services/calls/call-runner';
-import { AlertService } from '@core/services/feedback/alert.service';
-import { ToastService } from '@core/services/feedback/toast.service';
-import {
-  AnnouncementField, announcementLogo, ANNOUNCEMENT_LOGO_FALLBACK, AnnouncementTexts, encodedTexts, isBlank, REQUIRED_TOAST_MS,
-} from './announcement-form';
-import { NewsGateway } from '../news.gateway';
+import { Component, signal } from '@angular/core';
+import { AnnouncementField, AnnouncementTexts, encodedTexts, isBlank, REQUIRED_TOAST_MS } from './announcement-form';
+import { ANNOUNCEMENT_FORM_IMPORTS, ANNOUNCEMENT_FORM_STYLE, ANNOUNCEMENT_FORM_TOP, AnnouncementFormPage, requiredText } from './announcement-form-page';
 
 export interface AddAnnouncementParams {
   url?: unknown;
-}
-
-/** "Subject required" / "Detail required": the field's name, a blank and "required", translated. */
-export function requiredText(translate: TranslateService, field: AnnouncementField): string {
-  return `${translate.instant(field)} ${translate.instant(AnnouncementTexts.Required)}`;
 }
 
 /**
@@ -29,20 +12,9 @@ export function requiredText(translate: TranslateService, field: AnnouncementFie
  */
 @Component({
   selector: 'page-add-announcement',
-  imports: [
-    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput,
-    IonTextarea, IonFooter, IonButton,
-  ],
-  styles: ['.logo { display: flex; justify-content: center; padding: 16px; } .logo img { max-height: 96px; max-width: 60%; }'],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ texts.AddTitle | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <div class="logo"><img data-testid="announcement-form-logo" [src]="urlLogo()" alt="" (error)="logoFailed()" /></div>
+  imports: ANNOUNCEMENT_FORM_IMPORTS,
+  styles: [ANNOUNCEMENT_FORM_STYLE],
+  template: ANNOUNCEMENT_FORM_TOP + `
       <ion-list>
         <ion-item>
           <ion-input data-testid="announcement-form-subject" labelPlacement="stacked" [label]="texts.Subject | translate" [placeholder]="placename"
@@ -61,37 +33,18 @@ export function requiredText(translate: TranslateService, field: AnnouncementFie
     </ion-footer>
   `,
 })
-export class AddAnnouncement extends NavPage<AddAnnouncementParams> implements OnInit {
-  private readonly news = inject(NewsGateway);
-  private readonly nav = inject(NavigationService);
-  private readonly alerts = inject(AlertService);
-  private readonly toast = inject(ToastService);
-  private readonly translate = inject(TranslateService);
-  private readonly calls = injectCallRunner();
-
-  readonly texts = AnnouncementTexts;
-  readonly urlLogo = signal(ANNOUNCEMENT_LOGO_FALLBACK);
+export class AddAnnouncement extends AnnouncementFormPage<AddAnnouncementParams> {
+  readonly title = AnnouncementTexts.AddTitle;
   readonly isDisabledbut = signal(true);
-  readonly busy = signal(false);
   readonly inpSubject = { valid: false };
   readonly inpDetail = { valid: false };
-  subjectAnn = '';
-  detailAnn = '';
   placename = '';
   placecontent = '';
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.placename = this.translate.instant(AnnouncementTexts.SubjectPlaceholder);
     this.placecontent = this.translate.instant(AnnouncementTexts.DetailPlaceholder);
-    this.urlLogo.set(announcementLogo(this.param('url')));
-  }
-
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
-  }
-
-  logoFailed(): void {
-    this.urlLogo.set(ANNOUNCEMENT_LOGO_FALLBACK);
   }
 
   /** One field's check; it never sets the other field's flag. */

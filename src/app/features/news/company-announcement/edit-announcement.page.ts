@@ -1,17 +1,6 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonTextarea, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
-import { injectCallRunner } from '@core/services/calls/call-runner';
-import { AlertService } from '@core/services/feedback/alert.service';
-import { ToastService } from '@core/services/feedback/toast.service';
-import { requiredText } from './add-announcement.page';
-import { announcementLogo, ANNOUNCEMENT_LOGO_FALLBACK, AnnouncementTexts, encodedTexts, isBlank, REQUIRED_TOAST_MS } from './announcement-form';
-import { NewsGateway } from '../news.gateway';
+import { Component } from '@angular/core';
+import { AnnouncementTexts, encodedTexts, isBlank, REQUIRED_TOAST_MS } from './announcement-form';
+import { ANNOUNCEMENT_FORM_IMPORTS, ANNOUNCEMENT_FORM_STYLE, ANNOUNCEMENT_FORM_TOP, AnnouncementFormPage, requiredText } from './announcement-form-page';
 import { announcementOf, type WriteReply } from '../news.schemas';
 
 export interface EditAnnouncementParams {
@@ -26,20 +15,9 @@ export interface EditAnnouncementParams {
  */
 @Component({
   selector: 'page-edit-announcement',
-  imports: [
-    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput,
-    IonTextarea, IonFooter, IonButton,
-  ],
-  styles: ['.logo { display: flex; justify-content: center; padding: 16px; } .logo img { max-height: 96px; max-width: 60%; } .actions { display: flex; gap: 8px; padding: 0 8px; } .actions ion-button { flex: 1; }'],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ texts.EditTitle | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <div class="logo"><img data-testid="announcement-form-logo" [src]="urlLogo()" alt="" (error)="logoFailed()" /></div>
+  imports: ANNOUNCEMENT_FORM_IMPORTS,
+  styles: [ANNOUNCEMENT_FORM_STYLE + ' .actions { display: flex; gap: 8px; padding: 0 8px; } .actions ion-button { flex: 1; }'],
+  template: ANNOUNCEMENT_FORM_TOP + `
       <ion-list>
         <ion-item>
           <ion-input data-testid="announcement-form-subject" labelPlacement="stacked" [label]="texts.Subject | translate" [(ngModel)]="subjectAnn"></ion-input>
@@ -59,36 +37,17 @@ export interface EditAnnouncementParams {
     </ion-footer>
   `,
 })
-export class EditAnnouncement extends NavPage<EditAnnouncementParams> implements OnInit {
-  private readonly news = inject(NewsGateway);
-  private readonly nav = inject(NavigationService);
-  private readonly alerts = inject(AlertService);
-  private readonly toast = inject(ToastService);
-  private readonly translate = inject(TranslateService);
-  private readonly calls = injectCallRunner();
-
-  readonly texts = AnnouncementTexts;
-  readonly urlLogo = signal(ANNOUNCEMENT_LOGO_FALLBACK);
-  readonly busy = signal(false);
-  subjectAnn = '';
-  detailAnn = '';
+export class EditAnnouncement extends AnnouncementFormPage<EditAnnouncementParams> {
+  readonly title = AnnouncementTexts.EditTitle;
   private code: unknown;
 
-  ngOnInit(): void {
-    this.urlLogo.set(announcementLogo(this.param('url')));
+  override ngOnInit(): void {
+    super.ngOnInit();
     const a = announcementOf(this.param<unknown>('announcementCode'));
     if (!a) return;
     this.code = a.announcementCode;
     this.subjectAnn = a.subjectEn;
     this.detailAnn = a.detailEn ?? '';
-  }
-
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
-  }
-
-  logoFailed(): void {
-    this.urlLogo.set(ANNOUNCEMENT_LOGO_FALLBACK);
   }
 
   async update(): Promise<void> {
