@@ -38,8 +38,8 @@ export const GROUP_FORM_STYLES = `
     </ion-header>
     <ion-content>
       <div class="picture">
-        <button type="button" data-testid="chat-group-picture" (click)="takePicture()">
-          @if (imageUrl()) { <img [src]="imageUrl()" alt="" /> } @else { <ion-icon name="camera-outline"></ion-icon> }
+        <button type="button" data-testid="chat-group-picture" [attr.aria-label]="'Take Photo' | translate" (click)="takePicture()">
+          @if (imageUrl()) { <img [src]="imageUrl()" alt="" /> } @else { <ion-icon name="camera-outline" aria-hidden="true"></ion-icon> }
         </button>
       </div>
       <label class="name">

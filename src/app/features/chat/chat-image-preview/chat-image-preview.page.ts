@@ -84,7 +84,7 @@ export function sideViewOf(width: number): number {
         <swiper-container [attr.slides-per-view]="sideView()" space-between="4" data-testid="chat-preview-strip">
           @for (m of listPhoto(); track m.id) {
             <swiper-slide>
-              <button type="button" class="thumb" [class.chosen]="m.path === selectPhoto()?.photo" data-testid="chat-preview-thumb" (click)="choose(m)">
+              <button type="button" class="thumb" [class.chosen]="m.path === selectPhoto()?.photo" data-testid="chat-preview-thumb" [attr.aria-label]="'Photo' | translate" [attr.aria-pressed]="m.path === selectPhoto()?.photo" (click)="choose(m)">
                 <image-component type="CHATMESSAGE" [roomid]="$any(m.roomId)" [picture]="m.path"></image-component>
               </button>
             </swiper-slide>

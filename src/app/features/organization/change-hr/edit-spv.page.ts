@@ -29,13 +29,13 @@ export interface EditSpvParams {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list lines="full">
-        <ion-radio-group [value]="spvParent()" (ionChange)="spvParent.set($any($event).detail.value ?? '')">
+      <ion-radio-group [value]="spvParent()" (ionChange)="spvParent.set($any($event).detail.value ?? '')">
+        <ion-list lines="full">
           @for (e of choices(); track e.empId) {
             <ion-item><ion-radio data-testid="spv-choice" [value]="e.empId" justify="space-between">{{ e.fullname }}</ion-radio></ion-item>
           }
-        </ion-radio-group>
-      </ion-list>
+        </ion-list>
+      </ion-radio-group>
     </ion-content>
     <ion-footer>
       <ion-toolbar>

@@ -61,7 +61,7 @@ const ANALYTICS = { category: 'Activity', action: 'Save Activity' } as const;
     .thumb img { width: 100%; height: 100%; object-fit: cover; }
     .thumb ion-icon { position: absolute; top: 2px; right: 2px; color: var(--ion-color-primary); background: #fff; border-radius: 50%; }
     .task { width: 100%; text-align: left; background: none; border: 0; border-bottom: 1px solid #ccc; padding: 10px 0; font: inherit; color: inherit; }
-    .placeholder { color: #999; }
+    .placeholder { color: var(--tmr-text-secondary); }
     .capture { display: flex; justify-content: center; padding: 12px; }
   `,
   template: `
@@ -77,14 +77,14 @@ const ANALYTICS = { category: 'Activity', action: 'Save Activity' } as const;
       </div>
       <div class="strip">
         @for (p of picture(); track $index) {
-          <button type="button" class="thumb" data-testid="activity-thumb" [class.on]="p.isSelected" (click)="toggleSelect($index)">
+          <button type="button" class="thumb" data-testid="activity-thumb" [class.on]="p.isSelected" [attr.aria-label]="'Photo' | translate" [attr.aria-pressed]="p.isSelected" (click)="toggleSelect($index)">
             <img [src]="p.data" alt="" />
-            @if (p.isSelected) { <ion-icon name="checkmark-circle" /> }
+            @if (p.isSelected) { <ion-icon name="checkmark-circle" aria-hidden="true" /> }
           </button>
         }
       </div>
       <div class="capture">
-        <ion-button fill="outline" data-testid="activity-take" (click)="takePicture()"><ion-icon slot="start" name="camera" />{{ 'Take Photo' | translate }}</ion-button>
+        <ion-button fill="outline" data-testid="activity-take" (click)="takePicture()"><ion-icon slot="start" name="camera" aria-hidden="true" />{{ 'Take Photo' | translate }}</ion-button>
       </div>
       <button type="button" class="task" data-testid="activity-task-field" (click)="presentTaskModal()">
         @if (selectedTask(); as t) { {{ t.data.desc }} } @else { <span class="placeholder">{{ 'Task Detail...' | translate }}</span> }
