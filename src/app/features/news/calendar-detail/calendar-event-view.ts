@@ -2,6 +2,7 @@ import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { AvatarButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 
 /**
@@ -13,7 +14,7 @@ export const EVENT_BODY = `
   @if (recordCalendar(); as e) {
     <div class="requester">
       @if (showPhoto()) {
-        <button type="button" class="avatar" data-testid="event-requester" [attr.aria-label]="e.rel_personal?.fullName || label('Profile picture')" (click)="gotoProfile(e.rel_personal?.userId)">
+        <button type="button" class="avatar" [tmrAvatarButton]="e.rel_personal?.fullName" data-testid="event-requester" (click)="gotoProfile(e.rel_personal?.userId)">
           <image-component type="PROFILE" [userid]="e.rel_personal?.userId" [picture]="e.rel_personal?.photo"></image-component>
         </button>
       }
@@ -68,6 +69,6 @@ export const EVENT_STYLES = `
 `;
 
 export const EVENT_IMPORTS = [
-  NamedDateFormatPipe, ImageComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel,
+  NamedDateFormatPipe, ImageComponent, AvatarButtonComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel,
   IonListHeader, IonFooter, IonButton, IonIcon,
 ];

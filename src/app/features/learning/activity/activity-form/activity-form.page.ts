@@ -1,6 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { addIcons } from 'ionicons';
 import { camera, checkmarkCircle } from 'ionicons/icons';
 import { Clock } from '@platform/clock.port';
@@ -51,7 +52,7 @@ const ANALYTICS = { category: 'Activity', action: 'Save Activity' } as const;
 /** Records an activity: photos, the task it belongs to and where it happened. */
 @Component({
   selector: 'page-activity-form',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon],
+  imports: [TranslatePipe, PictureButtonComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon],
   styles: `
     .preview { height: 240px; background: #f3f3f3; display: flex; align-items: center; justify-content: center; overflow: hidden; }
     .preview img { max-width: 100%; max-height: 100%; }
@@ -77,7 +78,7 @@ const ANALYTICS = { category: 'Activity', action: 'Save Activity' } as const;
       </div>
       <div class="strip">
         @for (p of picture(); track $index) {
-          <button type="button" class="thumb" data-testid="activity-thumb" [class.on]="p.isSelected" [attr.aria-label]="'Photo' | translate" [attr.aria-pressed]="p.isSelected" (click)="toggleSelect($index)">
+          <button type="button" class="thumb" tmrPictureButton="Photo" data-testid="activity-thumb" [class.on]="p.isSelected" [attr.aria-pressed]="p.isSelected" (click)="toggleSelect($index)">
             <img [src]="p.data" alt="" />
             @if (p.isSelected) { <ion-icon name="checkmark-circle" aria-hidden="true" /> }
           </button>

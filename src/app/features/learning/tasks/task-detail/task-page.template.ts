@@ -38,7 +38,7 @@ export const TASK_PAGE_TEMPLATE = `
     <div class="label">{{ 'Attachment' | translate }}</div>
     <div class="pictures">
       @for (image of images(); track $index) {
-        <button type="button" class="picture" data-testid="task-picture" [attr.aria-label]="'Picture' | translate" (click)="viewPicture(image)">
+        <button type="button" class="picture" tmrPictureButton data-testid="task-picture" (click)="viewPicture(image)">
           <image-component [type]="imageType(image)" [picture]="image.imagesName" [userid]="ownerId(image)" />
         </button>
       }
