@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonRow } from '@ionic/angular/standalone';
 import { AvatarRowWidget, ROW_STYLES } from './list-row';
 
@@ -6,7 +7,7 @@ import { AvatarRowWidget, ROW_STYLES } from './list-row';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-avatarlist',
-  imports: [IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  imports: [TranslatePipe, IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item lines="full"><ion-grid><ion-row class="ion-align-items-center">
     <ion-col size="2"><div class="kv-avatar"><img data-testid="kv-row-avatar" [src]="picture" alt="" (error)="broken = true" /></div></ion-col>
@@ -19,7 +20,7 @@ import { AvatarRowWidget, ROW_STYLES } from './list-row';
       @if (!schema.iconActive) {
         @for (k of rightKeys; track k) { @if (filled(schema[k])) { <p class="kv-wrap">{{ at(schema[k]) }}</p> } }
       } @else if (schema.iconPageLinkAccess) {
-        <ion-button fill="clear" data-testid="kv-row-icon" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
+        <ion-button fill="clear" data-testid="kv-row-icon" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
       }
     </ion-col>
   </ion-row></ion-grid></ion-item>`,

@@ -36,7 +36,7 @@ export const vacancyMessage = (text: string): string =>
             @if (right !== null) { <p class="kv-wrap">{{ right }}</p> }
             <p class="kv-title kv-centre">{{ schema.labelRightTitle }}</p>
           } @else if (schema.iconPageLinkAccess) {
-            <ion-button fill="clear" data-testid="kv-row-icon" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
+            <ion-button fill="clear" data-testid="kv-row-icon" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
           }
         </ion-col>
       </ion-row>

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonRow } from '@ionic/angular/standalone';
 import { ListRowWidget, ROW_STYLES } from './list-row';
 import { labelled } from './view-kit';
@@ -7,7 +8,7 @@ import { labelled } from './view-kit';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-datalist-custom-2',
-  imports: [IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  imports: [TranslatePipe, IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `@if (value) {
     <ion-item lines="full" class="ion-text-wrap"><ion-grid>
@@ -26,7 +27,7 @@ import { labelled } from './view-kit';
             @if (right !== null) { <p class="kv-wrap">{{ right }}</p> }
             <p class="kv-title">{{ schema.labelRightTitle }}</p>
           } @else if (schema.iconPageLinkAccess) {
-            <ion-button fill="clear" data-testid="kv-row-icon" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
+            <ion-button fill="clear" data-testid="kv-row-icon" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
           }
         </ion-col>
       </ion-row>

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonRow } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ROW_STYLES } from './list-row';
 import { type RowLine, TEXT_ROW_TEMPLATE, TextRowWidget } from './text-row';
 
@@ -7,7 +8,7 @@ import { type RowLine, TEXT_ROW_TEMPLATE, TextRowWidget } from './text-row';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-datalist2',
-  imports: [IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  imports: [IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.Default,
   template: TEXT_ROW_TEMPLATE,
   styles: ROW_STYLES,

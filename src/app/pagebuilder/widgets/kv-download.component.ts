@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonRow } from '@ionic/angular/standalone';
 import { FileFetcher } from '@core/services/device/file-fetcher';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
@@ -23,13 +24,13 @@ export function savedName(url: string, nowMs: number): string {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-download',
-  imports: [IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  imports: [TranslatePipe, IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `@if (showDownload) {
     <ion-item lines="none" class="kv-download"><ion-grid><ion-row class="ion-align-items-center">
       <ion-col size="9">{{ title }}</ion-col>
       <ion-col size="3" class="ion-text-right">
-        <ion-button fill="clear" data-testid="kv-download-button" (click)="download()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
+        <ion-button fill="clear" data-testid="kv-download-button" [attr.aria-label]="'Download' | translate" (click)="download()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
       </ion-col>
     </ion-row></ion-grid></ion-item>
   }`,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { withImageAlts } from '@core/util/image-alts';
 import type { Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { nonEmpty, valueAt } from './view-kit';
@@ -23,7 +24,7 @@ export class KvInnerHtmlComponent extends BuilderWidget {
 
   get markup(): string {
     const v = valueAt(this.value, this.schema.name);
-    return typeof v === 'string' ? v : String(v);
+    return withImageAlts(typeof v === 'string' ? v : String(v));
   }
   get hasMarkup(): boolean {
     return nonEmpty(valueAt(this.value, this.schema.name));

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton, IonCol, IonGrid, IonIcon, IonItemDivider, IonRow } from '@ionic/angular/standalone';
 import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
 import type { Values } from '../runtime/records';
@@ -10,7 +11,7 @@ import { valueAt } from './view-kit';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-separator2',
-  imports: [IonItemDivider, IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  imports: [TranslatePipe, IonItemDivider, IonGrid, IonRow, IonCol, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `@if (showWidget) {
     <ion-item-divider class="kv-separator2"><ion-grid><ion-row class="ion-align-items-center">
@@ -19,7 +20,7 @@ import { valueAt } from './view-kit';
       </ion-col>
       <ion-col size="2">
         @if (schema.iconActive && schema.iconPageLinkAccess) {
-          <ion-button fill="clear" data-testid="kv-separator2-icon" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
+          <ion-button fill="clear" data-testid="kv-separator2-icon" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
         }
       </ion-col>
     </ion-row></ion-grid></ion-item-divider>

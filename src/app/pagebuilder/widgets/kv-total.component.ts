@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { formatAppAmount } from '@core/services/formatting/amount-format';
 import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
@@ -26,7 +27,7 @@ export function repeatLabel(date: unknown): string {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-total',
-  imports: [IonItem, IonLabel, IonButton, IonIcon],
+  imports: [TranslatePipe, IonItem, IonLabel, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item lines="none" class="kv-total">
     <ion-label>
@@ -34,7 +35,7 @@ export function repeatLabel(date: unknown): string {
       @for (t of totalValue; track $index) { <p data-testid="kv-total-line"><b>{{ t.currency }}</b> {{ shown(t.value) }}</p> }
     </ion-label>
     @if (schema.iconActive && schema.iconPageLinkAccess) {
-      <ion-button slot="end" fill="clear" data-testid="kv-total-icon-link" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
+      <ion-button slot="end" fill="clear" data-testid="kv-total-icon-link" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
     }
   </ion-item>`,
 })

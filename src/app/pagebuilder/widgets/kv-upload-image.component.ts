@@ -66,7 +66,7 @@ export const extensionOf = (name: string): string => name.slice(name.lastIndexOf
           } @else {
             <ion-card class="ion-text-center kv-file-card"><ion-icon class="kvicon-carddetail2" name="document-text-outline"></ion-icon><p>{{ fileName }}</p></ion-card>
           }
-          <ion-button fill="clear" color="dark" [attr.data-testid]="'kv-upload-image-remove-' + schema.name" (click)="deleteAttch(chip, url)"><ion-icon slot="icon-only" name="close-circle"></ion-icon></ion-button>
+          <ion-button fill="clear" color="dark" [attr.data-testid]="'kv-upload-image-remove-' + schema.name" [attr.aria-label]="'Remove' | translate" (click)="deleteAttch(chip, url)"><ion-icon slot="icon-only" name="close-circle"></ion-icon></ion-button>
         </ion-chip>
       </ion-item>
     }`,

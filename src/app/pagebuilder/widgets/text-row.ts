@@ -22,7 +22,7 @@ export const TEXT_ROW_TEMPLATE = `@if (value) {
               @if (filled(schema[k])) { <p [class]="$first ? textClassPrimary : textClass">{{ at(schema[k]) }}</p> }
             }
           } @else if (schema.iconPageLinkAccess) {
-            <ion-button fill="clear" data-testid="kv-row-icon" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
+            <ion-button fill="clear" data-testid="kv-row-icon" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
           }
         </ion-col>
       }

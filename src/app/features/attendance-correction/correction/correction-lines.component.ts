@@ -25,20 +25,23 @@ import { afterTimes, AttendanceCorrectionLine, writtenDay } from './correction-l
   selector: 'tmr-correction-lines',
   imports: [IonList, IonListHeader, IonItem, IonLabel, TranslatePipe, NamedDateFormatPipe],
   template: `
-    <ion-list lines="full">
-      <ion-list-header><ion-label class="section-title">{{ 'Detail' | translate }}</ion-label></ion-list-header>
-      @for (line of lines(); track $index) {
-        <ion-item button detail="true" class="day-line" [disabled]="disabled()" (click)="opened.emit(line)" data-testid="correction-line">
-          <ion-label>
-            <h3 class="day">{{ newer() ? writtenDay(line.dateobj) : (line.dateobj | namedDateFormat: 'ddMMMyyyy') }}</h3>
-            <p class="times" data-testid="line-times">{{ afterTimes(line) }}</p>
-            @if (line.actualshiftname) { <p class="shift">{{ line.actualshiftname }}</p> }
-            @if (line.reason) { <p class="reason">{{ line.reason }}</p> }
-          </ion-label>
-          <span slot="end" [class]="line.color" data-testid="line-type">{{ line.stat ? (line.stat | translate) : '' }}</span>
-        </ion-item>
-      }
-    </ion-list>
+    <!-- The heading stays over no lines; a list with no items would be an empty list. -->
+    <ion-list-header><ion-label class="section-title">{{ 'Detail' | translate }}</ion-label></ion-list-header>
+    @if (lines().length) {
+      <ion-list lines="full">
+        @for (line of lines(); track $index) {
+          <ion-item button detail="true" class="day-line" [disabled]="disabled()" (click)="opened.emit(line)" data-testid="correction-line">
+            <ion-label>
+              <h3 class="day">{{ newer() ? writtenDay(line.dateobj) : (line.dateobj | namedDateFormat: 'ddMMMyyyy') }}</h3>
+              <p class="times" data-testid="line-times">{{ afterTimes(line) }}</p>
+              @if (line.actualshiftname) { <p class="shift">{{ line.actualshiftname }}</p> }
+              @if (line.reason) { <p class="reason">{{ line.reason }}</p> }
+            </ion-label>
+            <span slot="end" [class]="line.color" data-testid="line-type">{{ line.stat ? (line.stat | translate) : '' }}</span>
+          </ion-item>
+        }
+      </ion-list>
+    }
   `,
   styleUrl: './correction-pages.scss',
 })

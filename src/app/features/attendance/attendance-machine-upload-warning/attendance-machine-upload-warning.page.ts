@@ -24,7 +24,7 @@ import { EMP_FAIL_CELLS, MachineUploadWarningParams, RECORD_FAIL_CELLS } from '.
       <tmr-import-fail-list [rows]="rows()" [attr.data-layout]="isEmp() ? 'employee' : 'records'" />
     </ion-content>
   `,
-  styles: `.lead { color: var(--ion-color-warning-shade); }`,
+  styles: `.lead { color: var(--tmr-text-warning); }`,
 })
 export class AttendanceMachineUploadWarningPage extends NavPage<Partial<MachineUploadWarningParams>> implements OnInit {
   readonly params = signal<MachineUploadWarningParams>({ data: null, isEmp: false });

@@ -73,13 +73,13 @@ export type AttendanceValidationDetailParams = { line?: ValidationLine; date?: s
           @for (record of records(); track $index) {
             <tr data-testid="detail-record">
               <td>
-                <button type="button" class="mark" data-testid="mark-in" [attr.aria-pressed]="marks()[$index].isIn" (click)="take(1, record)">
-                  @if (marks()[$index].isIn) { <ion-icon name="checkmark-outline"></ion-icon> }
+                <button type="button" class="mark" data-testid="mark-in" [attr.aria-pressed]="marks()[$index].isIn" [attr.aria-label]="('In' | translate) + ' ' + (record.attendDate | namedDateFormat: 'hhmmkv6')" (click)="take(1, record)">
+                  @if (marks()[$index].isIn) { <ion-icon name="checkmark-outline" aria-hidden="true"></ion-icon> }
                 </button>
               </td>
               <td>
-                <button type="button" class="mark" data-testid="mark-out" [attr.aria-pressed]="marks()[$index].isOut" (click)="take(2, record)">
-                  @if (marks()[$index].isOut) { <ion-icon name="checkmark-outline"></ion-icon> }
+                <button type="button" class="mark" data-testid="mark-out" [attr.aria-pressed]="marks()[$index].isOut" [attr.aria-label]="('Out' | translate) + ' ' + (record.attendDate | namedDateFormat: 'hhmmkv6')" (click)="take(2, record)">
+                  @if (marks()[$index].isOut) { <ion-icon name="checkmark-outline" aria-hidden="true"></ion-icon> }
                 </button>
               </td>
               <td>{{ record.attendDate | namedDateFormat: 'hhmmkv6' }} | {{ record.attendDate | namedDateFormat: 'ddMMM' }}</td>

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { addIcons } from 'ionicons';
 import { arrowForward, cameraOutline } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -27,7 +28,7 @@ export const GROUP_FORM_STYLES = `
 /** The first step of a new group: its name and, if wished, a picture. */
 @Component({
   selector: 'page-chat-add-group',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFab, IonFabButton, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFab, IonFabButton, IonIcon, TranslatePipe, PictureButtonComponent],
   styles: [GROUP_FORM_STYLES],
   template: `
     <ion-header>
@@ -38,8 +39,8 @@ export const GROUP_FORM_STYLES = `
     </ion-header>
     <ion-content>
       <div class="picture">
-        <button type="button" data-testid="chat-group-picture" (click)="takePicture()">
-          @if (imageUrl()) { <img [src]="imageUrl()" alt="" /> } @else { <ion-icon name="camera-outline"></ion-icon> }
+        <button type="button" tmrPictureButton="Take Photo" data-testid="chat-group-picture" (click)="takePicture()">
+          @if (imageUrl()) { <img [src]="imageUrl()" alt="" /> } @else { <ion-icon name="camera-outline" aria-hidden="true"></ion-icon> }
         </button>
       </div>
       <label class="name">

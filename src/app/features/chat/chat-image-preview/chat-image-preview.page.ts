@@ -1,6 +1,7 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 import { register } from 'swiper/element';
@@ -47,7 +48,7 @@ export function sideViewOf(width: number): number {
 /** The image viewer of a chat room: the chosen picture with its owner and date, the room's pictures in a strip. */
 @Component({
   selector: 'page-chat-image-preview',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ImageComponent, NamedDateFormatPipe, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ImageComponent, NamedDateFormatPipe, TranslatePipe, PictureButtonComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: [
     `ion-content { --background: #000; }
@@ -84,7 +85,7 @@ export function sideViewOf(width: number): number {
         <swiper-container [attr.slides-per-view]="sideView()" space-between="4" data-testid="chat-preview-strip">
           @for (m of listPhoto(); track m.id) {
             <swiper-slide>
-              <button type="button" class="thumb" [class.chosen]="m.path === selectPhoto()?.photo" data-testid="chat-preview-thumb" (click)="choose(m)">
+              <button type="button" class="thumb" [class.chosen]="m.path === selectPhoto()?.photo" tmrPictureButton="Photo" data-testid="chat-preview-thumb" [attr.aria-pressed]="m.path === selectPhoto()?.photo" (click)="choose(m)">
                 <image-component type="CHATMESSAGE" [roomid]="$any(m.roomId)" [picture]="m.path"></image-component>
               </button>
             </swiper-slide>

@@ -27,7 +27,7 @@ export type LeaveSetupWarningParams = { data?: unknown };
       <tmr-import-fail-list [rows]="rows()" />
     </ion-content>
   `,
-  styles: `.lead { color: var(--ion-color-warning-shade); }`,
+  styles: `.lead { color: var(--tmr-text-warning); }`,
 })
 export class LeaveSetupWarningPage extends NavPage<LeaveSetupWarningParams> implements OnInit {
   readonly data = signal<unknown>(null);

@@ -2,6 +2,7 @@ import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { AvatarButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 
 /**
@@ -13,7 +14,7 @@ export const EVENT_BODY = `
   @if (recordCalendar(); as e) {
     <div class="requester">
       @if (showPhoto()) {
-        <button type="button" class="avatar" data-testid="event-requester" (click)="gotoProfile(e.rel_personal?.userId)">
+        <button type="button" class="avatar" [tmrAvatarButton]="e.rel_personal?.fullName" data-testid="event-requester" (click)="gotoProfile(e.rel_personal?.userId)">
           <image-component type="PROFILE" [userid]="e.rel_personal?.userId" [picture]="e.rel_personal?.photo"></image-component>
         </button>
       }
@@ -21,7 +22,7 @@ export const EVENT_BODY = `
     </div>
     <ion-list lines="full" data-testid="event-detail">
       <ion-item>
-        @if (participantView) { <ion-icon slot="start" name="calendar-outline"></ion-icon> }
+        @if (participantView) { <ion-icon slot="start" name="calendar-outline" aria-hidden="true"></ion-icon> }
         <ion-label><h3>{{ label('Date') }}</h3>
           @if (!participantView) {
             <p data-testid="event-date">{{ e.startDate | namedDateFormat: 'CalendarDetailDate' }}</p>
@@ -42,16 +43,19 @@ export const EVENT_BODY = `
       <ion-item><ion-label><h3>{{ label('Location') }}</h3><p data-testid="event-location">{{ label(orNone(e.location)) }}</p></ion-label></ion-item>
       <ion-item><ion-label><h3>{{ label('Status') }}</h3><p data-testid="event-status">{{ e.status }}</p></ion-label></ion-item>
       <ion-item><ion-label><h3>{{ label('Remark') }}</h3><p data-testid="event-remark">{{ label(orNone(e.remark)) }}</p></ion-label></ion-item>
-      @if (e.participant?.length) {
-        <ion-list-header data-testid="event-participants">
-          <ion-label>{{ label('Participant') }}</ion-label>
-          <ion-button data-testid="event-schedule" (click)="openSchedule()">{{ label('Schedule') }}</ion-button>
-        </ion-list-header>
+    </ion-list>
+    @if (e.participant?.length) {
+      <!-- Outside the lists: its button is no list item. -->
+      <ion-list-header data-testid="event-participants">
+        <ion-label>{{ label('Participant') }}</ion-label>
+        <ion-button data-testid="event-schedule" (click)="openSchedule()">{{ label('Schedule') }}</ion-button>
+      </ion-list-header>
+      <ion-list lines="full">
         @for (p of e.participant; track $index) {
           <ion-item data-testid="event-participant"><ion-label>{{ p.fullName || p.empId }}</ion-label><span slot="end">{{ label(p.status) }}</span></ion-item>
         }
-      }
-    </ion-list>
+      </ion-list>
+    }
   }
 `;
 
@@ -65,6 +69,6 @@ export const EVENT_STYLES = `
 `;
 
 export const EVENT_IMPORTS = [
-  NamedDateFormatPipe, ImageComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel,
+  NamedDateFormatPipe, ImageComponent, AvatarButtonComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel,
   IonListHeader, IonFooter, IonButton, IonIcon,
 ];

@@ -6,6 +6,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { injectCallRunner, unreadableKept } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
+import { withImageAlts } from '@core/util/image-alts';
 import { isRecord } from '@core/util/records';
 import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics } from '../news-analytics';
@@ -40,12 +41,12 @@ export interface EventNewsDetailParams {
           <h2 data-testid="event-detail-title">{{ d.title }}</h2>
           <div class="stars">
             @for (s of rating(); track $index) {
-              <button type="button" class="star" data-testid="event-detail-star" [attr.data-lit]="s.active" [attr.aria-label]="'Rating' | translate" (click)="changeRating($index)">
+              <button type="button" class="star" data-testid="event-detail-star" [attr.data-lit]="s.active" [attr.aria-pressed]="s.active" [attr.aria-label]="'Rate {{count}} of 5' | translate: { count: $index + 1 }" (click)="changeRating($index)">
                 <img [src]="s.active ? lit : unlit" alt="" />
               </button>
             }
           </div>
-          <div class="content" data-testid="event-detail-content" [innerHTML]="d.content ?? ''"></div>
+          <div class="content" data-testid="event-detail-content" [innerHTML]="describedImages(d.content ?? '')"></div>
         </div>
       } @else if (loading()) {
         <div class="ion-padding tmr-skeleton" data-testid="event-detail-skeleton">
@@ -74,6 +75,7 @@ export class EventNewsDetailPage extends NavPage<EventNewsDetailParams> implemen
     'News Event Rating',
   );
 
+  readonly describedImages = withImageAlts;
   readonly lit = STAR_LIT;
   readonly unlit = STAR_UNLIT;
   readonly data = signal<EventNewsDetail | null>(null);

@@ -41,10 +41,10 @@ export function litRun(count: number): { active: boolean }[] {
     </ion-header>
     <ion-content class="ion-padding">
       <p class="ask">{{ 'Rate this item' | translate }}</p>
-      <div class="stars">
+      <div class="stars" role="group" [attr.aria-label]="'Star rating' | translate">
         @for (s of rating(); track $index) {
-          <button type="button" class="star" data-testid="rating-star" [attr.data-lit]="s.active" [attr.aria-pressed]="s.active" (click)="changeRating($index)">
-            <ion-icon [name]="s.active ? 'star' : 'star-outline'" [class.lit]="s.active"></ion-icon>
+          <button type="button" class="star" data-testid="rating-star" [attr.data-lit]="s.active" [attr.aria-pressed]="s.active" [attr.aria-label]="'Rate {{count}} of 5' | translate: { count: $index + 1 }" (click)="changeRating($index)">
+            <ion-icon [name]="s.active ? 'star' : 'star-outline'" [class.lit]="s.active" aria-hidden="true"></ion-icon>
           </button>
         }
       </div>

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonList, IonRadio, IonRadioGroup, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonRadio, IonRadioGroup, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -20,7 +20,7 @@ export interface EditSpvParams {
 /** The new supervisor of the employees ticked on the change page; none of them can be chosen. */
 @Component({
   selector: 'page-editspv',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonList, IonItem, IonRadioGroup, IonRadio, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonItem, IonRadioGroup, IonRadio, TranslatePipe],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -29,13 +29,12 @@ export interface EditSpvParams {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list lines="full">
-        <ion-radio-group [value]="spvParent()" (ionChange)="spvParent.set($any($event).detail.value ?? '')">
-          @for (e of choices(); track e.empId) {
-            <ion-item><ion-radio data-testid="spv-choice" [value]="e.empId" justify="space-between">{{ e.fullname }}</ion-radio></ion-item>
-          }
-        </ion-radio-group>
-      </ion-list>
+      <!-- A choice, not a list: its rows are the group's radios. -->
+      <ion-radio-group [value]="spvParent()" (ionChange)="spvParent.set($any($event).detail.value ?? '')">
+        @for (e of choices(); track e.empId) {
+          <ion-item lines="full"><ion-radio data-testid="spv-choice" [value]="e.empId" justify="space-between">{{ e.fullname }}</ion-radio></ion-item>
+        }
+      </ion-radio-group>
     </ion-content>
     <ion-footer>
       <ion-toolbar>

@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import {
-  IonList,
   IonListHeader,
   IonTextarea,
 } from '@ionic/angular/standalone';
@@ -35,7 +34,7 @@ export type OvtCancellationDetailParams = RequestDetailParams & { ovtRequestNo?:
 
 @Component({
   selector: 'page-ovt-cancellation-detail',
-  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, IonTextarea, OvertimeDayAttendanceComponent, OvertimeLineTimesComponent],
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonListHeader, IonTextarea, OvertimeDayAttendanceComponent, OvertimeLineTimesComponent],
   templateUrl: './ovt-cancellation-detail.page.html',
   styleUrls: ['../overtime-history-detail-kv6/overtime-history-detail-kv6.page.scss'],
 })

@@ -46,3 +46,43 @@ export function shiftLine(name: unknown, start: unknown, end: unknown): string {
   const label = typeof name === 'string' ? name : '';
   return a && b ? `${label} | ${a} - ${b}` : label;
 }
+
+/** The backgrounds a schedule cell takes by name (`dayBackground`); anything else draws on the white page. */
+const NAMED_BACKGROUNDS: Record<string, [number, number, number]> = { pink: [255, 192, 203] };
+const WHITE: [number, number, number] = [255, 255, 255];
+/** Text must read at 4.5:1 on its background. */
+const MIN_TEXT_CONTRAST = 4.5;
+
+function rgbOf(colour: string): [number, number, number] | null {
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim());
+  if (!m) return null;
+  const hex = m[1].length === 3 ? [...m[1]].map((d) => d + d).join('') : m[1];
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+}
+
+function luminance([r, g, b]: [number, number, number]): number {
+  const lin = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+export function contrastRatio(a: [number, number, number], b: [number, number, number]): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * A company's shift colour as cell text: darkened, its hue kept, until it reads on the cell's
+ * background, since companies pick light colours that fade on white. A colour that is not hex
+ * (a name, nothing) stays as given.
+ */
+export function readableColour(colour: string, background: string | null): string {
+  const rgb = rgbOf(colour);
+  if (!rgb) return colour;
+  const bg = (background && (NAMED_BACKGROUNDS[background] ?? rgbOf(background))) || WHITE;
+  if (contrastRatio(rgb, bg) >= MIN_TEXT_CONTRAST) return colour;
+  let shown = rgb;
+  for (let step = 1; step <= 20 && contrastRatio(shown, bg) < MIN_TEXT_CONTRAST; step++) {
+    shown = rgb.map((v) => Math.round((v * (20 - step)) / 20)) as [number, number, number];
+  }
+  return '#' + shown.map((v) => v.toString(16).padStart(2, '0')).join('');
+}

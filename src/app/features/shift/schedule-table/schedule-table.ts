@@ -18,7 +18,7 @@ import { AvatarService } from '@core/services/lookups/avatar.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { sameValue } from '@core/util/same-value';
-import { clockText, KVShiftDaily, paintColour } from '../kit/daily-shift';
+import { clockText, KVShiftDaily, paintColour, readableColour } from '../kit/daily-shift';
 import { ShiftGateway } from '../shift.gateway';
 import {
   cellWith, dayBackground, PatternDayLike, retotal, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals, scheduleTotals, scheduleTotalsInSlices,
@@ -302,7 +302,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     if (!views) {
       views = row.map((cell) => ({
         label: this.cellLabel(cell),
-        colour: paintColour(cell.color),
+        colour: readableColour(paintColour(cell.color), dayBackground(cell)),
         background: dayBackground(cell),
         time: this.checkShiftTime(cell) ? `${this.clockOf(cell.shiftstarttime)} - ${this.clockOf(cell.shiftendtime)}` : '',
         changed: cell.newshift === true,

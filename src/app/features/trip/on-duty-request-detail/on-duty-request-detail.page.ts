@@ -51,26 +51,34 @@ import { HrReqStatusCode, idList, RequestDetailLayoutComponent, statusNumber } f
         <ion-item><ion-input [label]="'REMARK' | translate" labelPlacement="stacked" [value]="rec['remark']" [readonly]="true"></ion-input></ion-item>
         <ion-item><ion-input [label]="'REQUEST MADE' | translate" labelPlacement="stacked" [value]="reqDate | namedDateFormat: 'ddMMMyyyy'" [disabled]="true"></ion-input></ion-item>
       </ion-list>
-      <ion-list lines="full" requestTrail>
+      <section requestTrail>
         <ion-list-header><ion-label>{{ 'Waiting Approval From' | translate }}</ion-label></ion-list-header>
-        @for (e of waiting(); track $index) {
-          <ion-item data-testid="waiting-approver">
-            <button type="button" class="avatar" slot="start" (click)="gotoProfile(e.userId)" [attr.aria-label]="'View' | translate"><image-component type="PROFILE" [userid]="$any(e.userId)" [picture]="e.photo"></image-component></button>
-            <ion-label>{{ e.fullName }}</ion-label>
-            <ion-button slot="end" fill="outline" size="small" (click)="gotoProfile(e.userId)">{{ 'View' | translate }}</ion-button>
-          </ion-item>
+        @if (waiting().length) {
+          <ion-list lines="full">
+          @for (e of waiting(); track $index) {
+            <ion-item data-testid="waiting-approver">
+              <button type="button" class="avatar" slot="start" (click)="gotoProfile(e.userId)" [attr.aria-label]="'View' | translate"><image-component type="PROFILE" [userid]="$any(e.userId)" [picture]="e.photo"></image-component></button>
+              <ion-label>{{ e.fullName }}</ion-label>
+              <ion-button slot="end" fill="outline" size="small" (click)="gotoProfile(e.userId)">{{ 'View' | translate }}</ion-button>
+            </ion-item>
+          }
+          </ion-list>
         }
-      </ion-list>
-      <ion-list lines="full" requestTrail>
+      </section>
+      <section requestTrail>
         <ion-list-header><ion-label>{{ responderTitle | translate }}</ion-label></ion-list-header>
-        @for (e of responders(); track $index) {
-          <ion-item data-testid="responder">
-            <button type="button" class="avatar" slot="start" (click)="gotoProfile(e.userId)" [attr.aria-label]="'View' | translate"><image-component type="PROFILE" [userid]="$any(e.userId)" [picture]="e.photo"></image-component></button>
-            <ion-label>{{ e.firstName }}</ion-label>
-            <ion-button slot="end" fill="outline" size="small" (click)="gotoProfile(e.userId)">{{ 'View' | translate }}</ion-button>
-          </ion-item>
+        @if (responders().length) {
+          <ion-list lines="full">
+          @for (e of responders(); track $index) {
+            <ion-item data-testid="responder">
+              <button type="button" class="avatar" slot="start" (click)="gotoProfile(e.userId)" [attr.aria-label]="'View' | translate"><image-component type="PROFILE" [userid]="$any(e.userId)" [picture]="e.photo"></image-component></button>
+              <ion-label>{{ e.firstName }}</ion-label>
+              <ion-button slot="end" fill="outline" size="small" (click)="gotoProfile(e.userId)">{{ 'View' | translate }}</ion-button>
+            </ion-item>
+          }
+          </ion-list>
         }
-      </ion-list>
+      </section>
       </tmr-request-detail>
     </ion-content>
   `,

@@ -81,7 +81,7 @@ export interface DayFace {
     .times { display: flex; justify-content: space-around; text-align: center; margin-bottom: 12px; }
     .times .label { margin: 0; color: var(--ion-color-medium); font-size: 0.85rem; }
     .times .value { margin: 2px 0; font-size: 1.5rem; font-weight: 600; }
-    .times .yesterday .value { color: var(--ion-color-warning-shade); }
+    .times .yesterday .value { color: var(--tmr-text-warning); }
   `,
 })
 export class AttendanceDayComponent {

@@ -18,10 +18,10 @@ export interface ActivityDetailParams {
   styles: `
     .slide { height: 260px; background: #f3f3f3; display: flex; align-items: center; justify-content: center; overflow: hidden; }
     .slide image-component { width: 100%; height: 100%; }
-    .label { color: #777; font-size: 13px; padding-top: 12px; }
+    .label { color: var(--tmr-text-secondary); font-size: 13px; padding-top: 12px; }
     .value { white-space: pre-wrap; }
     .map { width: 191px; height: 131px; border-radius: 6px; }
-    .none { color: #999; }
+    .none { color: var(--tmr-text-secondary); }
   `,
   template: `
     <ion-header>

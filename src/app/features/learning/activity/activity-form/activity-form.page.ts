@@ -1,6 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { addIcons } from 'ionicons';
 import { camera, checkmarkCircle } from 'ionicons/icons';
 import { Clock } from '@platform/clock.port';
@@ -51,7 +52,7 @@ const ANALYTICS = { category: 'Activity', action: 'Save Activity' } as const;
 /** Records an activity: photos, the task it belongs to and where it happened. */
 @Component({
   selector: 'page-activity-form',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon],
+  imports: [TranslatePipe, PictureButtonComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon],
   styles: `
     .preview { height: 240px; background: #f3f3f3; display: flex; align-items: center; justify-content: center; overflow: hidden; }
     .preview img { max-width: 100%; max-height: 100%; }
@@ -61,7 +62,7 @@ const ANALYTICS = { category: 'Activity', action: 'Save Activity' } as const;
     .thumb img { width: 100%; height: 100%; object-fit: cover; }
     .thumb ion-icon { position: absolute; top: 2px; right: 2px; color: var(--ion-color-primary); background: #fff; border-radius: 50%; }
     .task { width: 100%; text-align: left; background: none; border: 0; border-bottom: 1px solid #ccc; padding: 10px 0; font: inherit; color: inherit; }
-    .placeholder { color: #999; }
+    .placeholder { color: var(--tmr-text-secondary); }
     .capture { display: flex; justify-content: center; padding: 12px; }
   `,
   template: `
@@ -77,14 +78,14 @@ const ANALYTICS = { category: 'Activity', action: 'Save Activity' } as const;
       </div>
       <div class="strip">
         @for (p of picture(); track $index) {
-          <button type="button" class="thumb" data-testid="activity-thumb" [class.on]="p.isSelected" (click)="toggleSelect($index)">
+          <button type="button" class="thumb" tmrPictureButton="Photo" data-testid="activity-thumb" [class.on]="p.isSelected" [attr.aria-pressed]="p.isSelected" (click)="toggleSelect($index)">
             <img [src]="p.data" alt="" />
-            @if (p.isSelected) { <ion-icon name="checkmark-circle" /> }
+            @if (p.isSelected) { <ion-icon name="checkmark-circle" aria-hidden="true" /> }
           </button>
         }
       </div>
       <div class="capture">
-        <ion-button fill="outline" data-testid="activity-take" (click)="takePicture()"><ion-icon slot="start" name="camera" />{{ 'Take Photo' | translate }}</ion-button>
+        <ion-button fill="outline" data-testid="activity-take" (click)="takePicture()"><ion-icon slot="start" name="camera" aria-hidden="true" />{{ 'Take Photo' | translate }}</ion-button>
       </div>
       <button type="button" class="task" data-testid="activity-task-field" (click)="presentTaskModal()">
         @if (selectedTask(); as t) { {{ t.data.desc }} } @else { <span class="placeholder">{{ 'Task Detail...' | translate }}</span> }

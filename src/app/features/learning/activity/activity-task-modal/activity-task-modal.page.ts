@@ -30,9 +30,9 @@ class PageUnread extends Error {
     IonItem, IonLabel, IonSpinner, IonTextarea,
   ],
   styles: `
-    .empty { display: flex; flex-direction: column; align-items: center; padding: 32px; color: #999; }
+    .empty { display: flex; flex-direction: column; align-items: center; padding: 32px; color: var(--tmr-text-secondary); }
     .empty img { width: 160px; }
-    .date { color: #999; font-size: 12px; }
+    .date { color: var(--tmr-text-secondary); font-size: 12px; }
     .center { display: flex; justify-content: center; padding: 24px; }
   `,
   template: `

@@ -8,6 +8,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { PopoverProvider } from '@core/services/feedback/popover.provider';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { withImageAlts } from '@core/util/image-alts';
 import { text } from '@core/util/records';
 import { ContentParams, ElearningKeys, SubContent } from '../elearning-records';
 import { completion } from '../elearning-pages';
@@ -69,7 +70,7 @@ export class ElearningEbookPage extends NavPage<ContentParams> implements OnInit
   ngOnInit(): void {
     const content: Partial<SubContent> = this.navParams.content ?? {};
     this.titleEbook.set(text(content.subcontentTitle));
-    this.contentEbook.set(text(content.contentEbook));
+    this.contentEbook.set(withImageAlts(text(content.contentEbook)));
     this.isCompleted.set(content.isCompleted);
     this.doneRender.set(true);
   }

@@ -40,16 +40,16 @@ import type { ClassParams } from '../elearning-table-of-contents/elearning-table
             @if (c.subcontent) {
               <ion-item button detail="false" data-testid="content-head" (click)="isExpandedContent(c)">
                 <ion-label class="head ion-text-wrap">{{ c.classcontentTitle }}</ion-label>
-                <ion-icon slot="end" [name]="c.ischoosen ? 'chevron-down' : 'chevron-forward'"></ion-icon>
+                <ion-icon slot="end" [name]="c.ischoosen ? 'chevron-down' : 'chevron-forward'" aria-hidden="true"></ion-icon>
               </ion-item>
             }
-            <page-expandable data-testid="content-subs" [isExpanded]="!!c.ischoosen" [expandedHeight]="50" expandedName="elearning" [totalItem]="c.subcontent">
+            <page-expandable role="listitem" data-testid="content-subs" [isExpanded]="!!c.ischoosen" [expandedHeight]="50" expandedName="elearning" [totalItem]="c.subcontent">
               @for (s of c.subcontent ?? []; track $index) {
                 <div class="sub" data-testid="subcontent" role="button" tabindex="0" (click)="openContent(s)" (keyup.enter)="openContent(s)">
-                  <ion-icon name="document-text-outline"></ion-icon>
+                  <ion-icon name="document-text-outline" aria-hidden="true"></ion-icon>
                   <span>{{ s.subcontentTitle }}</span>
                   @if (s.isCompleted && s.isCompleted !== 'N') {
-                    <ion-icon class="done" name="checkmark-circle" data-testid="subcontent-done"></ion-icon>
+                    <ion-icon class="done" name="checkmark-circle" data-testid="subcontent-done" [attr.aria-label]="'Completed' | translate"></ion-icon>
                   }
                 </div>
               }

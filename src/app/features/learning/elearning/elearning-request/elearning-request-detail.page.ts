@@ -45,7 +45,7 @@ export function decidesNow(request: Tcltrequest | null, session: Pick<VIVeZivu, 
     image-component.avatar { width: 40px; height: 40px; border-radius: 50%; margin-right: 12px; }
     .buttons { display: flex; gap: 6px; padding: 0 6px; }
     .buttons ion-button { flex: 1; }
-    .reject { --background: #F37249; }
+    .reject { --background: var(--tmr-reject); }
   `,
   template: `
     <ion-header>

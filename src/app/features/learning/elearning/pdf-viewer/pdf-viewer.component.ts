@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, effect, ElementRef, inject, input, output, signal, untracked, viewChild } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FileFetcher } from '@core/services/device/file-fetcher';
 import { PdfDocumentLike, PdfEngine } from './pdf-engine';
 
@@ -15,9 +16,11 @@ interface PageSlot {
  */
 @Component({
   selector: 'tmr-pdf-viewer',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div #area class="area" data-testid="pdf-area">
+    <!-- Focusable so its pages scroll from the keyboard too. -->
+    <div #area class="area" data-testid="pdf-area" tabindex="0" role="region" [attr.aria-label]="'Document' | translate">
       @for (slot of slots(); track slot.n) {
         <div class="page" data-testid="pdf-page" [attr.data-page]="slot.n" [style.width.px]="slot.width" [style.height.px]="slot.height"></div>
       }

@@ -37,7 +37,7 @@ export interface ChatDiscussionParams {
   styles: `
     .strip { display: flex; gap: 8px; align-items: center; padding: 8px 0; }
     .strip image-component { width: 36px; height: 36px; border-radius: 50%; overflow: hidden; }
-    .more { color: #777; font-size: 13px; }
+    .more { color: var(--tmr-text-secondary); font-size: 13px; }
     .bubble { max-width: 78%; padding: 8px 12px; border-radius: 12px; margin: 6px 0; white-space: pre-wrap; word-break: break-word; }
     .mine { margin-left: auto; background: var(--ion-color-primary); color: #fff; }
     .theirs { margin-right: auto; background: #f0f0f0; }

@@ -34,14 +34,15 @@ export const BOX_MAX_PX = 100;
     .to { display: flex; align-items: center; gap: 8px; }
     .to image-component { width: 32px; height: 32px; border-radius: 50%; overflow: hidden; }
     .name { font-weight: 600; }
-    .sub, .label { color: #777; font-size: 13px; }
+    .sub, .label { color: var(--tmr-text-secondary); font-size: 13px; }
     .row { padding: 6px 0; }
     .value { white-space: pre-wrap; }
-    .status { color: #39b54a; }
+    .status { color: var(--ion-color-success); }
     .bubble { max-width: 78%; padding: 8px 12px; border-radius: 12px; margin: 6px 0; white-space: pre-wrap; word-break: break-word; user-select: text; }
     .right { margin-left: auto; background: var(--ion-color-primary); color: #fff; }
     .left { margin-right: auto; background: #f0f0f0; }
-    .date { font-size: 11px; opacity: 0.7; text-align: right; }
+    .date { font-size: 11px; text-align: right; color: var(--tmr-text-secondary); }
+    .right .date { color: var(--tmr-on-primary-secondary); }
     .thread { display: flex; flex-direction: column; }
     .compose { display: flex; align-items: flex-end; gap: 6px; padding: 6px 8px; }
     textarea { flex: 1; resize: none; border: 1px solid #ddd; border-radius: 8px; padding: 6px 8px; font: inherit; line-height: 15px; box-sizing: content-box; overflow-y: auto; }
@@ -90,8 +91,8 @@ export const BOX_MAX_PX = 100;
       <div class="compose">
         <textarea #box rows="1" data-testid="feedback-comment" [placeholder]="('Comment here' | translate) + '...'" [value]="chatBox()"
           (input)="chatBox.set(box.value); onChange()"></textarea>
-        <ion-button fill="clear" data-testid="feedback-send" [disabled]="chatBox() === ''" (click)="sendComment()">
-          @if (isSend()) { <ion-spinner name="dots" /> } @else { <i class="kvicon-sent"></i> }
+        <ion-button fill="clear" data-testid="feedback-send" [attr.aria-label]="'Send' | translate" [disabled]="chatBox() === ''" (click)="sendComment()">
+          @if (isSend()) { <ion-spinner name="dots" /> } @else { <i class="kvicon-sent" aria-hidden="true"></i> }
         </ion-button>
       </div>
     </ion-footer>

@@ -23,8 +23,8 @@ import { checkValue, FeedbackPayload, initialFeedback } from './new-feedback.log
   ],
   styles: `
     .to { width: 100%; text-align: left; background: none; border: 0; border-bottom: 1px solid #ccc; padding: 8px 0; font: inherit; color: inherit; }
-    .placeholder { color: #999; }
-    .label { color: #777; font-size: 13px; padding-top: 12px; }
+    .placeholder { color: var(--tmr-text-secondary); }
+    .label { color: var(--tmr-text-secondary); font-size: 13px; padding-top: 12px; }
   `,
   template: `
     <ion-header>

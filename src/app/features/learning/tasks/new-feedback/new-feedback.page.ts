@@ -25,14 +25,14 @@ export interface NewFeedbackParams {
   styles: `
     .who { text-align: center; padding: 8px 0; }
     .name { font-weight: 600; }
-    .sub { color: #777; font-size: 13px; }
+    .sub { color: var(--tmr-text-secondary); font-size: 13px; }
     .stars { display: flex; justify-content: center; gap: 8px; padding: 12px 0; }
     .stars button { background: none; border: 0; padding: 0; }
     .stars img { width: 23px; height: 23px; }
-    .rate { text-align: center; color: #777; }
+    .rate { text-align: center; color: var(--tmr-text-secondary); }
     .mark { font-size: 20px; }
-    .good { color: #39b54a; }
-    .poor { color: #e53935; }
+    .good { color: var(--ion-color-success); }
+    .poor { color: var(--ion-color-danger); }
   `,
   template: `
     <ion-header>

@@ -38,8 +38,8 @@ const NO_PICTURES: ServiceReply = { success: false, message: TaskTexts.PicturesN
     .assignee { display: flex; align-items: center; gap: 12px; padding: 8px 0; }
     .assignee image-component { width: 48px; height: 48px; border-radius: 50%; overflow: hidden; flex: none; }
     .assignee button { flex: 1; text-align: left; background: none; border: 0; border-bottom: 1px solid #ccc; padding: 8px 0; font: inherit; color: inherit; }
-    .placeholder { color: #999; }
-    .sub, .label { color: #777; font-size: 13px; }
+    .placeholder { color: var(--tmr-text-secondary); }
+    .sub, .label { color: var(--tmr-text-secondary); font-size: 13px; }
     .dates { display: flex; gap: 16px; }
     .dates > div { flex: 1; }
     .pictures { display: flex; flex-wrap: wrap; gap: 8px; padding: 8px 0; }
@@ -63,7 +63,7 @@ const NO_PICTURES: ServiceReply = { success: false, message: TaskTexts.PicturesN
         }
         <div style="flex: 1">
           <button type="button" data-testid="new-task-assignee" (click)="chooseAssignee()">
-            @if (to().fullName) { {{ to().fullName }} } @else { <span class="placeholder">Choose Assignee</span> }
+            @if (to().fullName) { {{ to().fullName }} } @else { <span class="placeholder">{{ 'Choose Assignee' | translate }}</span> }
           </button>
           @if (to().position) { <div class="sub" data-testid="new-task-position">{{ to().position }}</div> }
         </div>
@@ -80,14 +80,14 @@ const NO_PICTURES: ServiceReply = { success: false, message: TaskTexts.PicturesN
       </div>
       <ion-item lines="none">
         <ion-label position="stacked">{{ 'Priority' | translate }}</ion-label>
-        <ion-range data-testid="new-task-priority" [min]="1" [max]="3" [step]="1" [snaps]="true" [ticks]="true" [pin]="true" [value]="priority()" (ionChange)="setPriority($event.detail.value)" />
+        <ion-range data-testid="new-task-priority" [min]="1" [max]="3" [step]="1" [snaps]="true" [ticks]="true" [pin]="true" [attr.aria-label]="'Priority' | translate" [value]="priority()" (ionChange)="setPriority($event.detail.value)" />
       </ion-item>
       <div class="label">{{ 'Attachment' | translate }}</div>
       <div class="pictures">
         @for (p of picture(); track $index) {
           <div class="picture" data-testid="new-task-picture"><img [src]="p.data" alt="" /></div>
         }
-        <button type="button" class="add" data-testid="new-task-add-picture" [attr.aria-label]="'Add' | translate" (click)="selectCamera()"><ion-icon name="add-outline" /></button>
+        <button type="button" class="add" data-testid="new-task-add-picture" [attr.aria-label]="'Add' | translate" (click)="selectCamera()"><ion-icon name="add-outline" aria-hidden="true" /></button>
       </div>
     </ion-content>
     <ion-footer>

@@ -38,12 +38,12 @@ export const TASK_PAGE_TEMPLATE = `
     <div class="label">{{ 'Attachment' | translate }}</div>
     <div class="pictures">
       @for (image of images(); track $index) {
-        <button type="button" class="picture" data-testid="task-picture" (click)="viewPicture(image)">
+        <button type="button" class="picture" tmrPictureButton data-testid="task-picture" (click)="viewPicture(image)">
           <image-component [type]="imageType(image)" [picture]="image.imagesName" [userid]="ownerId(image)" />
         </button>
       }
       @if (mayAddPictures()) {
-        <button type="button" class="add" data-testid="task-add-picture" [attr.aria-label]="'Add' | translate" (click)="selectCamera()"><ion-icon name="add-outline" /></button>
+        <button type="button" class="add" data-testid="task-add-picture" [attr.aria-label]="'Add' | translate" (click)="selectCamera()"><ion-icon name="add-outline" aria-hidden="true" /></button>
       }
     </div>
   </ion-content>

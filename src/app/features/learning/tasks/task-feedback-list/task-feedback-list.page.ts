@@ -42,8 +42,8 @@ class ListUnread extends Error {
     .switches { padding: 8px 12px 0; display: grid; gap: 8px; }
     .line { display: flex; justify-content: space-between; gap: 8px; }
     .title { font-weight: 600; white-space: pre-wrap; }
-    .sub { color: #777; font-size: 13px; }
-    .date { color: #999; font-size: 12px; white-space: nowrap; }
+    .sub { color: var(--tmr-text-secondary); font-size: 13px; }
+    .date { color: var(--tmr-text-secondary); font-size: 12px; white-space: nowrap; }
     .badges { display: flex; gap: 6px; padding-top: 4px; }
     .center { display: flex; justify-content: center; padding: 24px; }
   `,

@@ -46,7 +46,7 @@ export interface PreviewReportParams {
               </div>
             }
             @if (table().body.length) {
-              <div class="body" data-testid="preview-body" #body>
+              <div class="body" data-testid="preview-body" #body tabindex="0" role="region" [attr.aria-label]="'Report' | translate">
                 <div [style.height.px]="table().body.length * rowPx" class="spacer">
                   <!-- Tracked by place: a row leaving the view hands its place to one coming in; the others stay untouched. -->
                   @for (slot of placed(); track slot.key) {
