@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { FeedItemSchema } from '../home.schemas';
 import {
   cardLayout,
   likeView,
@@ -48,7 +50,7 @@ describe('feed card view', () => {
   });
 
   it('reads the like state of a post', () => {
-    expect(likeView({ rel_post: { isLike: 1, totalLike: '4' } })).toEqual({
+    expect(likeView(v.parse(FeedItemSchema, { rel_post: { isLike: 1, totalLike: '4' } }))).toEqual({
       liked: true,
       total: 4,
     });
