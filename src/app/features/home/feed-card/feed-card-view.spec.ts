@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-import { FeedItemSchema } from '../home.schemas';
+import { feedEntry } from '../home.testing';
 import {
   cardLayout,
   likeView,
@@ -50,7 +49,7 @@ describe('feed card view', () => {
   });
 
   it('reads the like state of a post', () => {
-    expect(likeView(v.parse(FeedItemSchema, { rel_post: { isLike: 1, totalLike: '4' } }))).toEqual({
+    expect(likeView(feedEntry({ rel_post: { isLike: 1, totalLike: '4' } }))).toEqual({
       liked: true,
       total: 4,
     });
