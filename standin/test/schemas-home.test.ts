@@ -8,6 +8,10 @@ import {
   readEmployeeResults,
   readFilterEmployees,
   readFilterLeaveTypes,
+  readFirstLikers,
+  readFurtherLikers,
+  readNewerFeed,
+  readOlderFeed,
   readFoundUsers,
   readOnboarding,
   readOvertimeDetail,
@@ -22,11 +26,12 @@ import {
   readUserSettings,
 } from '../../src/app/features/home/home.schemas';
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
-import { createSeed } from '../seed';
+import { createSeed, MANY_LIKES_POST } from '../seed';
 import { checkReplies } from './reply-schemas';
 
 const employee = { email: 'employee@demo.tamrow', ist: 'DEMO' };
 const hradmin = { email: 'hradmin@demo.tamrow', ist: 'DEMO' };
+const olderEmployee = { email: 'employee@demoold.tamrow', ist: 'DEMOOLD' };
 const params = (p: unknown) => `params=${encodeURIComponent(JSON.stringify(p))}`;
 const Y = new Date().getUTCFullYear();
 const page = { limit: 10, skip: 0 };
@@ -67,4 +72,23 @@ checkReplies('home', [
 // The request detail is read once the search has found the request.
 checkReplies('home search detail', [
   { name: "a found request's detail", as: employee, path: 'KVSearches/showRequest', body: { companyId: 1, reqNo: `LV-DEMO-${Y}-0001`, userId: 102, ...page }, read: (r) => readRequestDetail(r) ?? [] , mayBeEmpty: true },
+]);
+
+/** Every entry of the demo feed must come through: a skipped one would be a card missing from the journeys. */
+const feedPages = (reply: unknown, read: (reply: unknown) => unknown[]) => {
+  const raw = Array.isArray(reply) ? reply : ((reply as { data?: unknown[] }).data ?? []);
+  const got = read(reply);
+  assert.ok(raw.length > 0, 'the demo feed page holds no entries');
+  assert.equal(got.length, raw.length, `${raw.length - got.length} demo feed entries fail the schema`);
+  return { entries: got.length };
+};
+const manyLikes = createSeed().home.feed.find((e) => (e.entry['rel_post'] as { postId?: number } | undefined)?.postId === MANY_LIKES_POST)!;
+const feedOf = (limit: number) => ({ limit, skip: 0 });
+
+checkReplies('home feed', [
+  { name: 'the newer feed, every entry', as: employee, path: 'FeedServices/getFeed', body: { ...feedOf(100), flag: '' }, read: (r) => feedPages(r, readNewerFeed) },
+  { name: "the newer feed, the HR administrator's", as: hradmin, path: 'FeedServices/getFeed', body: { ...feedOf(100), flag: '' }, read: (r) => feedPages(r, readNewerFeed) },
+  { name: 'the older feed, every entry', as: olderEmployee, path: 'Tsfeedservices/getFeed', body: { userId: 201, ...feedOf(100), filterType: '', filterStatus: '' }, read: (r) => feedPages(r, readOlderFeed) },
+  { name: "a post's likers, first page", as: employee, path: 'PostServices/getLike', body: { postId: MANY_LIKES_POST, limit: 15, skip: 0 }, read: readFirstLikers, rows: ['data'] },
+  { name: "a post's likers, further page", as: employee, path: 'Tsfeedservices/getFeed', body: { postingidunix: manyLikes.id, limit: 15, skip: 15 }, read: readFurtherLikers, rows: BARE_LIST },
 ]);

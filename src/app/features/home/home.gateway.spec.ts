@@ -91,6 +91,46 @@ const LISTS: { name: string; path: string; wrap: (list: unknown) => unknown; goo
     key: 'leaveCode',
     allowsEmpty: true,
   },
+  {
+    name: 'a page of the older feed',
+    path: '/api/Tsfeedservices/getFeed',
+    wrap: (list) => list,
+    good: { id: 1, content: 'LEAVE REQUEST', rel_request: { requestNo: 'LV-1' } },
+    bad: { id: null, content: 'LEAVE REQUEST', rel_request: { requestNo: 'LV-2' } },
+    read: (g) => g.feedPage('older', {}, track),
+    key: 'id',
+    allowsEmpty: true,
+  },
+  {
+    name: 'a page of the newer feed',
+    path: '/api/FeedServices/getFeed',
+    wrap: (list) => ({ success: true, data: list }),
+    good: { id: 1, typeChat: 'Group', groupdata: { id: 9 } },
+    bad: { id: 2, typeChat: null, groupdata: null },
+    read: (g) => g.feedPage('newer', {}, track),
+    key: 'id',
+    allowsEmpty: true,
+  },
+  {
+    name: "a post's likers",
+    path: '/api/PostServices/getLike',
+    wrap: (list) => ({ status: true, data: list }),
+    good: { rel_personal: { userId: 7, fullName: 'Andi', posNameEn: 'Staff' } },
+    bad: { rel_personal: { userId: 8, fullName: null } },
+    read: (g) => g.likers(1, { limit: 15, skip: 0 }, track),
+    key: 'rel_personal',
+    allowsEmpty: true,
+  },
+  {
+    name: "a further page of a post's likers",
+    path: '/api/Tsfeedservices/getFeed',
+    wrap: (list) => list,
+    good: { rel_personal: { userId: 7, fullName: 'Andi' } },
+    bad: { rel_personal: null },
+    read: (g) => g.furtherLikers(9, { limit: 15, skip: 15 }, track),
+    key: 'rel_personal',
+    allowsEmpty: true,
+  },
 ];
 
 /** What a read came to: its records' keys, or the unreadable-reply failure. */
@@ -127,6 +167,62 @@ describe('HomeGateway', () => {
     it(`reads an empty record as ${c.allowsEmpty ? 'no record' : 'unreadable'}`, async () => {
       bed.backend.reply('POST', c.path, {});
       expect(await read()).toEqual(c.allowsEmpty ? [] : 'unreadable');
+    });
+  });
+
+  describe('feed entries', () => {
+    let bed: ReturnType<typeof setupHomeTest>;
+    beforeEach(() => {
+      bed = setupHomeTest();
+    });
+    const olderPage = (entries: unknown) => {
+      bed.backend.reply('POST', '/api/Tsfeedservices/getFeed', entries);
+      return outcome(() => TestBed.inject(HomeGateway).feedPage('older', {}, track), 'id');
+    };
+    const good = { id: 1, rel_post: { postId: 77 } };
+
+    it.each<[string, object]>([
+      ['no relation nor chat kind', { id: 2, content: 'POST' }],
+      ['every relation null', { id: 2, rel_request: null, rel_alert: null, rel_post: null, rel_smartfeed: null, typeChat: null }],
+      ['a relation that is a list', { id: 2, rel_request: [{ requestNo: 'LV-1' }] }],
+      ['an empty id', { id: '', rel_request: { requestNo: 'LV-1' } }],
+    ])('skips an entry with %s', async (_what, entry) => {
+      expect(await olderPage([good, entry])).toEqual([1]);
+    });
+
+    it.each<[string, object]>([
+      ['a calendar event', { id: 3, rel_calendar: { calendarId: 4 } }],
+      ['a new employee', { id: 3, rel_new_employee: { applicantId: 'A-1' } }],
+      ['a smart-feed card', { id: 3, rel_smartfeed: { subType: 'EB', parsedContent: [] } }],
+      ['an alert', { id: 3, rel_alert: { alertNo: null, contentDetail: 'Read me' } }],
+    ])('keeps %s', async (_what, entry) => {
+      expect(await olderPage([entry])).toEqual([3]);
+    });
+
+    it('reads a post by its parts, a field of another kind as absent', async () => {
+      bed.backend.reply('POST', '/api/Tsfeedservices/getFeed', [
+        { id: 1, rel_post: { postId: 77, isLike: '1', totalLike: 'many', images: [{ imagesName: 'a.jpg' }, null, 'b.jpg'], flagAchievement: '2' } },
+      ]);
+      const [entry] = await TestBed.inject(HomeGateway).feedPage('older', {}, track);
+      expect(entry.rel_post).toEqual({ postId: 77, isLike: 1, totalLike: undefined, images: [{ imagesName: 'a.jpg' }], flagAchievement: 2, rel_sharedEmp: undefined });
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['a page without success', { success: false, data: [good] }, []],
+      ['a page without success whose entries are all null-valued', { success: null, data: [{ id: null, rel_post: null }] }, 'unreadable'],
+      ['a list where the page belongs', [{ success: true, data: [good] }], 'unreadable'],
+      ['no reply', null, []],
+    ])('newer feed: %s', async (_what, reply, expected) => {
+      bed.backend.reply('POST', '/api/FeedServices/getFeed', reply);
+      expect(await outcome(() => TestBed.inject(HomeGateway).feedPage('newer', {}, track), 'id')).toEqual(expected);
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['likers without status true', { status: false, data: [{ rel_personal: { fullName: 'Andi' } }] }, []],
+      ['null-valued likers without status', { status: null, data: [{ rel_personal: { fullName: null } }] }, 'unreadable'],
+    ])('likers: %s', async (_what, reply, expected) => {
+      bed.backend.reply('POST', '/api/PostServices/getLike', reply);
+      expect(await outcome(() => TestBed.inject(HomeGateway).likers(1, { limit: 15, skip: 0 }, track))).toEqual(expected);
     });
   });
 

@@ -19,7 +19,6 @@ import {
   TspostserviceApi,
 } from '@core/resources';
 import { generationNumber, ofGeneration, type Generation } from '@core/session/generation';
-import type { Observable } from 'rxjs';
 import {
   readChatResults,
   readClaimHistory,
@@ -29,8 +28,12 @@ import {
   readEmployeeResults,
   readFilterEmployees,
   readFilterLeaveTypes,
+  readFirstLikers,
+  readFurtherLikers,
   readFoundUsers,
   readNewEmployee,
+  readNewerFeed,
+  readOlderFeed,
   readOnboarding,
   readOvertimeDetail,
   readPostEmployee,
@@ -44,6 +47,8 @@ import {
   readTodayAttendance,
   readUserSettings,
   storeSucceeded,
+  type FeedEntry,
+  type LikeRow,
 } from './home.schemas';
 
 type Query = Record<string, unknown>;
@@ -57,8 +62,7 @@ export interface BadgeOwner {
 
 /**
  * The home page's calls and those of the pages it leads to (posts, search, smart-feed settings):
- * each picks its call and hands back the records its schema reads. The feed's pages pass through
- * as they came, read by the feed's own readers.
+ * each picks its call and hands back the records its schema reads.
  */
 @Injectable({ providedIn: 'root' })
 export class HomeGateway {
@@ -130,9 +134,15 @@ export class HomeGateway {
     return readPostEmployee(await track(this.postEmployees.getPostEmployee({ userId })));
   }
 
-  /** A feed page of either source, for the feed's readers. */
-  feedPage(generation: Generation, query: Query): Observable<unknown> {
-    return ofGeneration({ older: () => this.olderFeed.getFeed(query), newer: () => this.newerFeed.getFeed(query) }, generation)();
+  /** A feed page of either source: its entries, each checked. */
+  async feedPage(generation: Generation, query: Query, track: CallTracker): Promise<FeedEntry[]> {
+    return ofGeneration(
+      {
+        older: async () => readOlderFeed(await track(this.olderFeed.getFeed(query))),
+        newer: async () => readNewerFeed(await track(this.newerFeed.getFeed(query))),
+      },
+      generation,
+    )();
   }
 
   /** Moves a feed entry to another tab; the answer is not read. */
@@ -152,14 +162,14 @@ export class HomeGateway {
     return storeSucceeded(await track(this.posts.setLike({ postId, status: liking })));
   }
 
-  /** The first page of a post's likers, for the like list's reader. */
-  likers(postId: unknown, page: { limit: number; skip: number }): Observable<unknown> {
-    return this.posts.getLike({ postId, ...page });
+  /** The first page of a post's likers. */
+  async likers(postId: unknown, page: { limit: number; skip: number }, track: CallTracker): Promise<LikeRow[]> {
+    return readFirstLikers(await track(this.posts.getLike({ postId, ...page })));
   }
 
   /** A further page of a post's likers (the older feed's record of the post). */
-  furtherLikers(postingidunix: unknown, page: { limit: number; skip: number }): Observable<unknown> {
-    return this.olderFeed.getFeed({ postingidunix, ...page });
+  async furtherLikers(postingidunix: unknown, page: { limit: number; skip: number }, track: CallTracker): Promise<LikeRow[]> {
+    return readFurtherLikers(await track(this.olderFeed.getFeed({ postingidunix, ...page })));
   }
 
   async comments(post: { postId: unknown; postingidunix: unknown }, track: CallTracker) {

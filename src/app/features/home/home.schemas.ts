@@ -110,6 +110,145 @@ export const storeSucceeded = (reply: unknown): boolean => {
   return parsed.success && !!parsed.output.success;
 };
 
+// ---- feed ----
+
+const FeedPersonSchema = v.looseObject({ userId: id, photo: text, fullName: text });
+const relation = <E extends v.ObjectEntries>(entries: E) => optionalField(recordOnly(v.looseObject(entries)));
+
+/** A post of the timeline as a feed entry carries it. */
+const FeedPostSchema = v.looseObject({
+  postId: id,
+  /** 1 (or true) liked by the user. */
+  isLike: optionalField(v.union([wireNumber, v.boolean()])),
+  totalLike: optionalField(wireNumber),
+  images: checkedItems(recordOnly(v.looseObject({ imagesName: text }))),
+  /** 2 marks an achievement post. */
+  flagAchievement: optionalField(wireNumber),
+  rel_sharedEmp: optionalField(recordOnly(FeedPersonSchema)),
+});
+
+/** A smart-feed card's record: its content comes read or as JSON text (`content`). */
+const FeedSmartFeedSchema = v.looseObject({
+  subType: text,
+  parsedContent: anyValue,
+  content: anyValue,
+  slicedContent: anyValue,
+  chartData: anyValue,
+  chartLabel: anyValue,
+  isShow: optionalField(v.boolean()),
+});
+
+const FEED_ENTRIES = {
+  id,
+  /** "INBOX" marks an entry not opened yet. */
+  flag: text,
+  /** "EMPTY" for the placeholder; otherwise the picture type. */
+  type: text,
+  header: text,
+  /** Kind label: a request or alert kind, or a smart-feed card's title. */
+  content: text,
+  createdDate: text,
+  /** The same, in the older feed's records. */
+  createddate: text,
+  companyCode: text,
+  picture: text,
+  subType: text,
+  /** A list entry's rows: JSON text from the older feed, its rows once read. */
+  contentDet: anyValue,
+  typeChat: text,
+  groupdata: optionalField(recordOnly(v.looseObject({}))),
+  rel_personal: optionalField(recordOnly(FeedPersonSchema)),
+  rel_receiver: optionalField(recordOnly(FeedPersonSchema)),
+  rel_request: relation({ requestNo: text, contentDetail: text }),
+  rel_alert: relation({ alertNo: text, contentDetail: text, subType: text }),
+  rel_calendar: relation({ calendarId: id }),
+  rel_new_employee: relation({ applicantId: id }),
+  rel_post: optionalField(recordOnly(FeedPostSchema)),
+  rel_smartfeed: optionalField(recordOnly(FeedSmartFeedSchema)),
+};
+
+/** An entry of the feed list: one the server sent, or the placeholder of an empty feed. */
+export const FeedItemSchema = v.looseObject(FEED_ENTRIES);
+export type FeedItem = v.InferOutput<typeof FeedItemSchema>;
+export type FeedPerson = NonNullable<FeedItem['rel_personal']>;
+export type FeedPost = NonNullable<FeedItem['rel_post']>;
+export type FeedSmartFeed = NonNullable<FeedItem['rel_smartfeed']>;
+
+/** The relations a card is laid out by; an entry with none of them (nor a chat) would be a blank card. */
+const hasCardKind = (e: Pick<FeedItem, 'rel_smartfeed' | 'rel_alert' | 'rel_request' | 'rel_post' | 'rel_calendar' | 'rel_new_employee' | 'typeChat'>) =>
+  !!(e.rel_smartfeed || e.rel_alert || e.rel_request || e.rel_post || e.rel_calendar || e.rel_new_employee || e.typeChat);
+
+/**
+ * An entry as a feed service sends it: without its id it can be neither kept apart, archived
+ * nor opened, and without a relation or a chat kind it has no card to be drawn as.
+ */
+const SentEntrySchema = v.looseObject({ ...FEED_ENTRIES, id: wireId });
+export const FeedEntrySchema = v.pipe(SentEntrySchema, v.check<v.InferOutput<typeof SentEntrySchema>, string>(hasCardKind, 'no card kind'));
+export type FeedEntry = v.InferOutput<typeof FeedEntrySchema>;
+
+/** A generic smart-feed card's content, read from its JSON: a card strip, a list or a chart. */
+const SmartContentSchema = recordOnly(
+  v.looseObject({ type: text, content: anyValue, slicedContent: anyValue, chartData: anyValue, chartLabel: anyValue }),
+);
+export type SmartContent = v.InferOutput<typeof SmartContentSchema>;
+/** The content's parts; content of another kind holds none. */
+export function readSmartContent(parsed: unknown): SmartContent {
+  const read = v.safeParse(SmartContentSchema, parsed);
+  return read.success ? read.output : {};
+}
+
+/** A chart's dataset as the server builds it: the values, and colours where it picks them. */
+const ChartDatasetSchema = recordOnly(
+  v.looseObject({ data: anyValue, backgroundColor: optionalField(v.union([v.string(), v.array(v.string())])) }),
+);
+export type ChartDatasetRecord = v.InferOutput<typeof ChartDatasetSchema>;
+/** The datasets of a chart's data; members that are no dataset are left out. */
+export function chartDatasets(data: unknown): ChartDatasetRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((d) => {
+    const read = v.safeParse(ChartDatasetSchema, d);
+    return read.success ? [read.output] : [];
+  });
+}
+
+const ListRowsSchema = v.looseObject({ list: anyValue });
+
+/**
+ * The older feed sends a list entry's rows as JSON text; they are replaced by that JSON's `list`.
+ * A text that cannot be read stays as it is.
+ */
+export function withListRows<E extends FeedItem>(entry: E): E {
+  if (entry.subType !== 'LIST' || typeof entry.contentDet !== 'string') return entry;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(entry.contentDet);
+  } catch {
+    parsed = undefined;
+  }
+  const read = v.safeParse(recordOnly(ListRowsSchema), parsed);
+  if (read.success) return { ...entry, contentDet: read.output.list };
+  console.warn(`Feed entry ${String(entry.id ?? '')} carries list rows that cannot be read`);
+  return entry;
+}
+
+/** A page of the older feed: a bare list of entries, list entries' rows read. */
+export const readOlderFeed = (reply: unknown): FeedEntry[] => readList(FeedEntrySchema, reply, BARE_LIST).map((entry) => withListRows(entry));
+
+const SuccessSchema = recordOnly(v.looseObject({ success: anyValue, status: anyValue }));
+const answerOf = (reply: unknown) => {
+  const read = v.safeParse(SuccessSchema, reply);
+  return read.success ? read.output : {};
+};
+
+/**
+ * A page of the newer feed, `{success, data}`: its entries when `success` is set, else none.
+ * The entries are read either way, so a page of nothing but unreadable entries is said as such.
+ */
+export function readNewerFeed(reply: unknown): FeedEntry[] {
+  const entries = readList(FeedEntrySchema, reply, ['data']);
+  return answerOf(reply).success ? entries : [];
+}
+
 // ---- posts ----
 
 const PersonSchema = v.looseObject({ userId: id, fullName: text, photo: text, posNameEn: text });
@@ -118,6 +257,41 @@ const PersonSchema = v.looseObject({ userId: id, fullName: text, photo: text, po
 export const CommentSchema = v.looseObject({ comment: wireText, createdDate: text, rel_personal: optionalField(recordOnly(PersonSchema)) });
 export type CommentRecord = v.InferOutput<typeof CommentSchema>;
 export const readComments = (reply: unknown): CommentRecord[] => readList(CommentSchema, reply);
+
+/** A liker of a post: a row without the person's name would be a blank row. */
+export const LikeRowSchema = v.looseObject({
+  rel_personal: recordOnly(v.looseObject({ userId: id, photo: text, fullName: wireText, posNameEn: text })),
+});
+export type LikeRow = v.InferOutput<typeof LikeRowSchema>;
+
+/** The first page of likers, `{status, data}`: its rows when `status` is true, else none. */
+export function readFirstLikers(reply: unknown): LikeRow[] {
+  const rows = readList(LikeRowSchema, reply, ['data']);
+  return answerOf(reply).status === true ? rows : [];
+}
+
+/** A further page of likers: a bare list of rows. */
+export const readFurtherLikers = (reply: unknown): LikeRow[] => readList(LikeRowSchema, reply, BARE_LIST);
+
+/** A post's picture fields, of either shape that opens its detail (a timeline item, a profile post). */
+const PostPicturesSchema = recordOnly(
+  v.looseObject({ rel_post: optionalField(recordOnly(v.looseObject({ images: anyValue }))), pictures: anyValue, picture: text }),
+);
+export type PostPictures = v.InferOutput<typeof PostPicturesSchema>;
+export function readPostPictures(data: unknown): PostPictures {
+  const read = v.safeParse(PostPicturesSchema, data);
+  return read.success ? read.output : {};
+}
+
+const PictureSchema = recordOnly(v.looseObject({ imagesName: text }));
+/** The picture names of a list of `{imagesName}` records; other members hold none. */
+export function pictureNames(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((item) => {
+    const read = v.safeParse(PictureSchema, item);
+    return read.success && read.output.imagesName ? [read.output.imagesName] : [];
+  });
+}
 
 // ---- search ----
 

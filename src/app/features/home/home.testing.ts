@@ -3,6 +3,8 @@ import {
   ClaimHistorySchema,
   CommentSchema,
   DashboardLeaveRowSchema,
+  FeedEntrySchema,
+  type FeedEntry,
   type ClaimHistoryRecord,
   type CommentRecord,
   type DashboardLeaveRow,
@@ -196,3 +198,6 @@ export const dashboardLeaveRows = (rows: readonly object[]): DashboardLeaveRow[]
 export const claimHistoryRecord = (fields: Record<string, unknown> = {}): ClaimHistoryRecord =>
   v.parse(ClaimHistorySchema, { requestdate: '2025-02-01T03:00:00.000Z', rel_request: { status: 3 }, rel_reimrequest: [], ...fields });
 export const commentRecord = (fields: Record<string, unknown> = {}): CommentRecord => v.parse(CommentSchema, { comment: 'Nice', ...fields });
+/** A feed entry as the gateway hands it out: a request entry unless the fields say otherwise. */
+export const feedEntry = (fields: Record<string, unknown> = {}): FeedEntry =>
+  v.parse(FeedEntrySchema, { id: 1, content: 'LEAVE REQUEST', rel_request: { requestNo: 'LV-1' }, ...fields });

@@ -25,7 +25,8 @@ function setup(session: VIVeZivu = homeSession(1)) {
   const router = TestBed.inject(FeedCardRouter);
   const list = new HomeFeed({
     calls: bed.calls,
-    page: (generation, query) => TestBed.inject(HomeGateway).feedPage(generation, query),
+    page: (generation, query, track) => TestBed.inject(HomeGateway).feedPage(generation, query, track),
+    unreadable: () => undefined,
     now: () => new Date(TEST_NOW),
     userId: () => 101,
   });

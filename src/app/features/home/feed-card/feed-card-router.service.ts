@@ -45,6 +45,18 @@ export function cardUser(record: VIVeZivu | null): CardUser {
   };
 }
 
+/** An entry as the card hands it on, with the fields the detail pages read written in. */
+export type HandedEntry = FeedItem & {
+  senderuser?: string | number;
+  receiveruser?: string | number;
+  codename?: string;
+  flagMenu?: string;
+  requestNo?: string;
+  ViewFeed?: 1;
+  aiNo?: string;
+  postingidunix?: string | number;
+};
+
 /** Where a card sits: the entry, the home page's list and the entry's position in it. */
 export interface CardPlace {
   entry: FeedItem;
@@ -81,16 +93,16 @@ export class FeedCardRouter {
   async showReqDetail(place: CardPlace): Promise<void> {
     const { entry } = place;
     const user = await this.user();
-    const e: FeedItem = {
+    const e: HandedEntry = {
       ...this.commonFields(entry),
       contentDet: entry.rel_request?.contentDetail,
       requestNo: entry.rel_request?.requestNo,
     };
     this.archiveInboxEntry(e, place, user);
-    e['ViewFeed'] = 1;
+    e.ViewFeed = 1;
     const kind = await this.kinds.forFeedLabel(e.content);
     if (kind) {
-      await kind.openFromFeed(this.opening(e, e['requestNo'], place.calls, user));
+      await kind.openFromFeed(this.opening(e, e.requestNo, place.calls, user));
       return;
     }
     if (user.generation === 'newer') await this.toasts.create(FeedRouteTexts.CannotOpenRequest, TOAST_MS, 'bottom');
@@ -114,7 +126,7 @@ export class FeedCardRouter {
   async showAiDetail(place: CardPlace): Promise<void> {
     const { entry } = place;
     const user = await this.user();
-    const e: FeedItem = {
+    const e: HandedEntry = {
       ...this.commonFields(entry),
       contentDet: entry.rel_alert?.contentDetail,
       aiNo: entry.rel_alert?.alertNo,
@@ -129,7 +141,7 @@ export class FeedCardRouter {
     const { entry } = place;
     const user = await this.user();
     const calendarId = entry.rel_calendar?.calendarId;
-    const e: FeedItem = { ...this.commonFields(entry), postingidunix: calendarId };
+    const e: HandedEntry = { ...this.commonFields(entry), postingidunix: calendarId };
     this.archiveInboxEntry(e, place, user);
     await this.nav.push('CalendarNewRequestDetailPage', { id: calendarId });
   }
@@ -173,7 +185,7 @@ export class FeedCardRouter {
     return this.kinds.opening({ entry, requestNo, user, popBack: HOME_VIEW, calls });
   }
 
-  private commonFields(entry: FeedItem): FeedItem {
+  private commonFields(entry: FeedItem): HandedEntry {
     return {
       ...entry,
       senderuser: entry.rel_personal?.userId,
@@ -186,8 +198,8 @@ export class FeedCardRouter {
   }
 
   /** An entry opened from the inbox moves to the archive; the request runs on its own. */
-  private archiveInboxEntry(e: FeedItem, place: CardPlace, user: CardUser): void {
-    if (e['flagMenu'] !== FeedTab.Inbox) return;
+  private archiveInboxEntry(e: HandedEntry, place: CardPlace, user: CardUser): void {
+    if (e.flagMenu !== FeedTab.Inbox) return;
     this.setStatusFeed(e, e.id, FeedTab.Archived, place.list, place.index, user);
   }
 

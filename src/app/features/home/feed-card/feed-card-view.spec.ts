@@ -1,3 +1,4 @@
+import { feedEntry } from '../home.testing';
 import {
   cardLayout,
   likeView,
@@ -48,7 +49,7 @@ describe('feed card view', () => {
   });
 
   it('reads the like state of a post', () => {
-    expect(likeView({ rel_post: { isLike: 1, totalLike: '4' } })).toEqual({
+    expect(likeView(feedEntry({ rel_post: { isLike: 1, totalLike: '4' } }))).toEqual({
       liked: true,
       total: 4,
     });

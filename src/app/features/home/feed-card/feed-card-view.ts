@@ -1,4 +1,5 @@
 import { EMPTY_FEED_TYPE, FeedItem, FeedSmartFeed } from '../feed/feed-item';
+import { chartDatasets, readSmartContent } from '../home.schemas';
 import { isRecord } from '@core/util/records';
 
 export type CardLayout =
@@ -73,14 +74,13 @@ export interface SmartFeedView {
   html: string;
 }
 
+const isValue = (x: unknown) => Number(x) !== 0 && !Number.isNaN(Number(x));
+
 function hasChartValues(data: unknown): boolean {
   if (!Array.isArray(data)) return false;
-  return data.some((d) => {
-    if (typeof d === 'number') return d !== 0;
-    if (isRecord(d) && Array.isArray(d['data']))
-      return d['data'].some((x) => Number(x) !== 0 && !Number.isNaN(Number(x)));
-    return Number(d) !== 0 && !Number.isNaN(Number(d));
-  });
+  const datasets = chartDatasets(data);
+  if (datasets.length) return datasets.some((d) => Array.isArray(d.data) && d.data.some(isValue));
+  return data.some(isValue);
 }
 
 /**
@@ -91,17 +91,17 @@ function hasChartValues(data: unknown): boolean {
 export function smartFeedView(sf: FeedSmartFeed): SmartFeedView {
   const kind = String(sf.subType ?? '');
   const parsed =
-    sf.parsedContent !== undefined ? parsedJson(sf.parsedContent) : parsedJson(sf['content']);
-  const inner = isRecord(parsed) ? parsed : {};
-  const chartData = sf.chartData ?? inner['chartData'];
-  const chartLabel = sf.chartLabel ?? inner['chartLabel'];
+    sf.parsedContent !== undefined ? parsedJson(sf.parsedContent) : parsedJson(sf.content);
+  const inner = readSmartContent(parsed);
+  const chartData = sf.chartData ?? inner.chartData;
+  const chartLabel = sf.chartLabel ?? inner.chartLabel;
   const chart =
     chartData !== undefined
       ? { data: chartData, labels: Array.isArray(chartLabel) ? chartLabel : [] }
       : null;
-  const genericType = kind === 'GE' ? String(inner['type'] ?? '') : '';
-  const allRows = kind === 'GE' ? asList(inner['content']) : asList(parsed);
-  const given = kind === 'GE' ? inner['slicedContent'] : sf.slicedContent;
+  const genericType = kind === 'GE' ? (inner.type ?? '') : '';
+  const allRows = kind === 'GE' ? asList(inner.content) : asList(parsed);
+  const given = kind === 'GE' ? inner.slicedContent : sf.slicedContent;
   const slicedContent = Array.isArray(given) ? asList(given) : allRows.slice(0, LIST_ROWS_SHOWN);
   return {
     kind,
@@ -111,7 +111,7 @@ export function smartFeedView(sf: FeedSmartFeed): SmartFeedView {
     chart,
     isShow: typeof sf.isShow === 'boolean' ? sf.isShow : hasChartValues(chart?.data),
     genericType,
-    cards: kind === 'GE' ? asList(inner['content']) : [],
+    cards: kind === 'GE' ? asList(inner.content) : [],
     html: typeof parsed === 'string' ? parsed : '',
   };
 }
@@ -144,21 +144,16 @@ export interface LikeView {
 
 export function likeView(entry: FeedItem): LikeView {
   const post = entry.rel_post ?? {};
-  const total = Number(post.totalLike);
+  const total = post.totalLike ?? 0;
   return {
-    liked: post.isLike === 1 || post.isLike === true || post.isLike === ('1' as unknown),
-    total: Number.isFinite(total) ? total : 0,
+    liked: post.isLike === 1 || post.isLike === true,
+    total,
   };
 }
 
 /** The post's pictures (`images` of `rel_post`). */
 export function postImages(entry: FeedItem): string[] {
-  const images = entry.rel_post?.images;
-  return Array.isArray(images)
-    ? images
-        .map((i) => (isRecord(i) && typeof i['imagesName'] === 'string' ? i['imagesName'] : ''))
-        .filter(Boolean)
-    : [];
+  return (entry.rel_post?.images ?? []).flatMap((i) => (i.imagesName ? [i.imagesName] : []));
 }
 
 /** The date an entry was made, whichever feed it came from. */

@@ -1,67 +1,7 @@
-/** A person as the feed entries carry them (sender, receiver, shared employee). */
-export interface FeedPerson {
-  userId?: number | string;
-  photo?: string;
-  fullName?: string;
-  [field: string]: unknown;
-}
+import type { FeedItem } from '../home.schemas';
 
-export interface FeedPost {
-  postId?: number | string;
-  /** 1 liked by the user, 0 not. */
-  isLike?: number | boolean;
-  totalLike?: number | string;
-  images?: { imagesName?: string; [field: string]: unknown }[];
-  /** 2 marks an achievement post. */
-  flagAchievement?: number | string;
-  rel_sharedEmp?: FeedPerson;
-  [field: string]: unknown;
-}
-
-export interface FeedSmartFeed {
-  subType?: string;
-  parsedContent?: unknown;
-  slicedContent?: unknown;
-  chartData?: unknown;
-  chartLabel?: unknown;
-  isShow?: boolean;
-  [field: string]: unknown;
-}
-
-/** One entry of the home feed, as either feed service delivers it. */
-export interface FeedItem {
-  id?: number | string;
-  /** "INBOX" marks an entry not opened yet. */
-  flag?: string;
-  /** "EMPTY" for the placeholder; otherwise the picture type. */
-  type?: string;
-  header?: string;
-  /** Kind label: a request or alert kind, or the title of a smart-feed card. */
-  content?: string;
-  createdDate?: string;
-  /** The same, in the records of the older feed service. */
-  createddate?: string;
-  companyCode?: string;
-  picture?: string;
-  subType?: string;
-  contentDet?: unknown;
-  typeChat?: string;
-  groupdata?: Record<string, unknown>;
-  rel_personal?: FeedPerson;
-  rel_receiver?: FeedPerson;
-  rel_request?: { requestNo?: string; contentDetail?: string; [field: string]: unknown };
-  rel_alert?: {
-    alertNo?: string;
-    contentDetail?: string;
-    subType?: string;
-    [field: string]: unknown;
-  };
-  rel_calendar?: { calendarId?: number | string; [field: string]: unknown };
-  rel_new_employee?: { applicantId?: number | string; [field: string]: unknown };
-  rel_post?: FeedPost;
-  rel_smartfeed?: FeedSmartFeed;
-  [field: string]: unknown;
-}
+/** Entries of the home feed are read by the home gateway's schemas (`home.schemas.ts`). */
+export type { FeedEntry, FeedItem, FeedPerson, FeedPost, FeedSmartFeed } from '../home.schemas';
 
 export const EMPTY_FEED_TYPE = 'EMPTY';
 export const PLACEHOLDER_HEADER = 'Welcome to DezuzarGo';

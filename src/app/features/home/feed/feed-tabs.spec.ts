@@ -1,4 +1,5 @@
-import { feedEntries, filterForTab, tabsOf, withListRows } from './feed-tabs';
+import { readOlderFeed, withListRows } from '../home.schemas';
+import { filterForTab, tabsOf } from './feed-tabs';
 
 describe('feed tabs', () => {
   it.each([
@@ -25,22 +26,24 @@ describe('list entries of the older feed', () => {
   it('replaces the JSON text of a list entry by its rows and keeps other entries as they are', () => {
     const rows = [{ user_id: 5, title: 'Andi' }];
     const other = { id: 2, subType: 'POST', contentDet: '{"list":[]}' };
-    const [list, kept] = withListRows([
-      { id: 1, subType: 'LIST', contentDet: JSON.stringify({ list: rows }) },
-      other,
-    ]);
+    const list = withListRows({ id: 1, subType: 'LIST', contentDet: JSON.stringify({ list: rows }) });
     expect(list.contentDet).toEqual(rows);
-    expect(kept).toBe(other);
+    expect(withListRows(other)).toBe(other);
   });
 
-  it.each(['not json', '42', 'null'])('keeps a list entry whose text %j cannot be read', (text) => {
+  it.each(['not json', '42', 'null', '[{"list":[]}]'])('keeps a list entry whose text %j cannot be read', (text) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const [entry] = withListRows([{ id: 1, subType: 'LIST', contentDet: text }]);
+    const entry = withListRows({ id: 1, subType: 'LIST', contentDet: text });
     expect(entry.contentDet).toBe(text);
   });
 
-  it('takes only records from a reply that should be a list', () => {
-    expect(feedEntries([{ id: 1 }, null, 'x', { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
-    expect(feedEntries({ data: [] })).toEqual([]);
+  it('reads the rows of every list entry of a page, and only records of the reply', () => {
+    const alert = { subType: 'LIST', contentDet: '{"list":[{"user_id":5}]}', rel_alert: { subType: 'LIST' } };
+    const read = readOlderFeed([{ id: 1, ...alert }, null, 'x', { id: 2, typeChat: 'Group' }]);
+    expect(read.map((e) => [e.id, e.contentDet])).toEqual([
+      [1, [{ user_id: 5 }]],
+      [2, undefined],
+    ]);
+    expect(readOlderFeed({})).toEqual([]);
   });
 });

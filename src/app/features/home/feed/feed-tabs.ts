@@ -1,5 +1,3 @@
-import { FeedItem } from './feed-item';
-
 /** Tab codes: the first four name kinds of card, the last three a card's state in the feed. */
 export const FeedTab = {
   Request: 'REQ',
@@ -69,28 +67,3 @@ export const TAB_LABEL: Readonly<Record<FeedTabCode, string>> = {
   IMPORTANT: 'Important',
   ARCHIVED: 'Archived',
 };
-
-/**
- * List entries of the older feed carry their rows as JSON text; they are replaced by the `list`
- * member of that JSON. A text that cannot be read stays as it is.
- */
-export function withListRows(items: readonly FeedItem[]): FeedItem[] {
-  return items.map((item) => {
-    if (item.subType !== 'LIST' || typeof item.contentDet !== 'string') return item;
-    try {
-      const parsed: unknown = JSON.parse(item.contentDet);
-      if (typeof parsed !== 'object' || parsed === null) throw new Error('not a record');
-      return { ...item, contentDet: (parsed as { list?: unknown }).list };
-    } catch {
-      console.warn(`Feed entry ${String(item.id ?? '')} carries list rows that cannot be read`);
-      return item;
-    }
-  });
-}
-
-/** The entries of a reply that should be a list; anything else holds none. */
-export function feedEntries(value: unknown): FeedItem[] {
-  return Array.isArray(value)
-    ? value.filter((v): v is FeedItem => typeof v === 'object' && v !== null)
-    : [];
-}

@@ -12,20 +12,23 @@ function cards(n: number, from = 1) {
     id: from + i,
     content: 'LEAVE REQUEST',
     createddate: `2025-06-1${i % 9}T00:00:00.000Z`,
+    rel_request: { requestNo: `LV-${from + i}` },
   }));
 }
 
 function setup() {
   const bed = setupHomeTest();
   const afterOlderFirstPage = vi.fn();
+  const unreadable = vi.fn();
   const feed = new HomeFeed({
     calls: bed.calls,
-    page: (generation, query) => TestBed.inject(HomeGateway).feedPage(generation, query),
+    page: (generation, query, track) => TestBed.inject(HomeGateway).feedPage(generation, query, track),
+    unreadable,
     now: () => new Date(TEST_NOW),
     userId: () => 101,
     afterOlderFirstPage,
   });
-  return { ...bed, feed, afterOlderFirstPage };
+  return { ...bed, feed, afterOlderFirstPage, unreadable };
 }
 
 describe('home feed, newer source', () => {
@@ -138,6 +141,7 @@ describe('home feed, older source', () => {
       id,
       subType: 'LIST',
       contentDet: JSON.stringify({ list: [{ title: `row ${id}` }] }),
+      rel_alert: { subType: 'LIST' },
     });
     replyInTurn(backend, 'POST', OLDER, [{ body: [list(1)] }, { body: [list(2)] }]);
     await feed.loadFeed();
@@ -146,6 +150,71 @@ describe('home feed, older source', () => {
       [{ title: 'row 1' }],
       [{ title: 'row 2' }],
     ]);
+  });
+});
+
+describe('home feed, replies it cannot read', () => {
+  const nullEntry = { id: null, content: null, rel_request: null, rel_post: null };
+  const noKind = { id: 7, content: 'LEAVE REQUEST' };
+  /** Each source's page around a list of entries. */
+  const SOURCES = [
+    { name: 'newer', path: NEWER, wrap: (list: unknown) => ({ success: true, data: list }), first: (f: HomeFeed) => f.loadFeedNewVersion(), tab: (f: HomeFeed) => f.loadFeedFilterNewVersion('INBOX'), more: (f: HomeFeed) => f.loadMoreNewVersion() },
+    { name: 'older', path: OLDER, wrap: (list: unknown) => list, first: (f: HomeFeed) => f.loadFeed(), tab: (f: HomeFeed) => f.loadFeedFilter('REQ'), more: (f: HomeFeed) => f.loadMore() },
+  ];
+
+  describe.each(SOURCES)('$name source', (src) => {
+    it.each<[string, (wrap: (list: unknown) => unknown) => unknown]>([
+      ['every entry null-valued', (wrap) => wrap([nullEntry, nullEntry])],
+      ['entries of no card kind', (wrap) => wrap([noKind])],
+      ['a text', () => JSON.stringify('Service busy')],
+      ['a list of non-records', (wrap) => wrap([1, 'x', null])],
+    ])('keeps the cards it showed and says it once after %s', async (_what, reply) => {
+      const { backend, feed, unreadable } = setup();
+      replyInTurn(backend, 'POST', src.path, [{ body: src.wrap(cards(2)) }, { body: reply(src.wrap) }]);
+      await src.first(feed);
+      await src.tab(feed);
+      expect(feed.dataFeed().map((c) => c.id)).toEqual([1, 2]);
+      expect(unreadable).toHaveBeenCalledTimes(1);
+      await src.first(feed);
+      expect(unreadable).toHaveBeenCalledTimes(2);
+    });
+
+    it('draws the good entries of a page and skips the null-valued ones', async () => {
+      const { backend, feed, unreadable } = setup();
+      backend.reply('POST', src.path, src.wrap([nullEntry, ...cards(1, 5), noKind]));
+      await src.first(feed);
+      expect(feed.dataFeed().map((c) => c.id)).toEqual([5]);
+      expect(unreadable).not.toHaveBeenCalled();
+    });
+
+    it('stops paging on an unreadable further page and says it', async () => {
+      const { backend, feed, unreadable } = setup();
+      replyInTurn(backend, 'POST', src.path, [{ body: src.wrap(cards(10)) }, { body: src.wrap([nullEntry]) }]);
+      await src.first(feed);
+      await src.more(feed);
+      expect(feed.dataFeed()).toHaveLength(10);
+      expect(feed.infiniteScrollStop()).toBe(true);
+      expect(feed.skipDinamic).toBe(0);
+      expect(unreadable).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['{}', {}],
+      ['{"result": null}', { result: null }],
+    ])('reads %s as an empty feed, without a word', async (_what, reply) => {
+      const { backend, feed, unreadable } = setup();
+      backend.reply('POST', src.path, reply);
+      await src.first(feed);
+      expect(feed.dataFeed().map((c) => c.type)).toEqual(['EMPTY']);
+      expect(unreadable).not.toHaveBeenCalled();
+    });
+
+    it('says nothing of a failure that is no unreadable reply', async () => {
+      const { backend, feed, unreadable } = setup();
+      backend.on('POST', src.path, { status: 500, body: { error: { message: 'down', status: 500 } } });
+      await src.first(feed);
+      expect(unreadable).not.toHaveBeenCalled();
+    });
   });
 });
 

@@ -1,24 +1,24 @@
 import { signal } from '@angular/core';
-import type { Observable } from 'rxjs';
-import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
+import { isCancelledCall, PendingCalls, type CallTracker } from '@core/backend/backend-call';
+import { isUnreadableFailure } from '@core/services/calls/quiet-unless-unreadable';
 import type { Generation } from '@core/session/generation';
-import { FeedItem, FeedList, placeholderFeed, EMPTY_FEED_TYPE } from './feed-item';
+import { FeedEntry, FeedItem, FeedList, placeholderFeed, EMPTY_FEED_TYPE } from './feed-item';
 import {
   ALL_FEED,
   FeedFilter,
-  feedEntries,
   filterForTab,
   isFeedTab,
   LoadingRun,
   NO_TAB_LOADING,
   TAB_LOADING_FLAG,
-  withListRows,
 } from './feed-tabs';
 
 export interface HomeFeedDeps {
   calls: PendingCalls;
-  /** A feed page of either source (the home gateway's `feedPage`). */
-  page: (generation: Generation, query: Record<string, unknown>) => Observable<unknown>;
+  /** A feed page of either source, its entries checked (the home gateway's `feedPage`). */
+  page: (generation: Generation, query: Record<string, unknown>, track: CallTracker) => Promise<FeedEntry[]>;
+  /** Says that a page's reply could not be read; other failures of the feed stay quiet. */
+  unreadable: () => void;
   now: () => Date;
   /** The signed-in user's id, sent to the older feed service. */
   userId: () => unknown;
@@ -99,42 +99,43 @@ export class HomeFeed implements FeedList {
     const gen = this.newGeneration();
     this.isLoadingHome.set(true);
     try {
-      const reply = await this.deps.calls.track(this.deps.page('older', this.olderQuery()));
+      const cards = await this.fetch('older', this.olderQuery());
       if (gen === this.generation) {
-        this.showOlderFirstPage(reply);
+        this.showOlderFirstPage(cards);
         this.isLoadingHome.set(false);
       }
       this.deps.afterOlderFirstPage?.();
     } catch (e) {
-      if (gen === this.generation && !isCancelledCall(e)) this.isLoadingHome.set(false);
+      if (gen === this.generation && !isCancelledCall(e)) {
+        this.isLoadingHome.set(false);
+        this.failed(e);
+      }
     }
   }
 
   loadMore(): Promise<void> {
-    return this.nextPage(
-      (skip) => {
-        const { type, status } = this.filter();
-        return this.deps.page('older', {
-          type: 'infinite',
-          userId: this.deps.userId(),
-          date: this.paramsDate,
-          limit: this.limit,
-          skip,
-          filterType: type,
-          filterStatus: status,
-        });
-      },
-      (reply) => withListRows(feedEntries(reply)),
-    );
+    return this.nextPage((skip) => {
+      const { type, status } = this.filter();
+      return this.fetch('older', {
+        type: 'infinite',
+        userId: this.deps.userId(),
+        date: this.paramsDate,
+        limit: this.limit,
+        skip,
+        filterType: type,
+        filterStatus: status,
+      });
+    });
   }
 
   async loadFeedFilter(code: string): Promise<void> {
     const gen = this.newGeneration(filterForTab(code));
     try {
-      const reply = await this.deps.calls.track(this.deps.page('older', this.olderQuery()));
-      if (gen === this.generation) this.showOlderFirstPage(reply);
-    } catch {
+      const cards = await this.fetch('older', this.olderQuery());
+      if (gen === this.generation) this.showOlderFirstPage(cards);
+    } catch (e) {
       // The cards shown stay.
+      if (gen === this.generation) this.failed(e);
     }
     this.endTabLoad(gen, code);
   }
@@ -145,57 +146,65 @@ export class HomeFeed implements FeedList {
     const gen = this.newGeneration();
     this.isLoadingHome.set(true);
     try {
-      const reply = await this.deps.calls.track(
-        this.deps.page('newer', this.newerQuery(this.skip)),
-      );
+      const cards = await this.fetch('newer', this.newerQuery(this.skip));
       if (gen !== this.generation) return;
-      this.showNewerFirstPage(reply);
+      this.showNewerFirstPage(cards);
       this.isLoadingHome.set(false);
     } catch (e) {
       if (gen !== this.generation || isCancelledCall(e)) return;
       this.isLoadingHome.set(false);
       this.infiniteScrollStop.set(true);
+      this.failed(e);
     }
   }
 
   loadMoreNewVersion(): Promise<void> {
-    return this.nextPage((skip) => this.deps.page('newer', this.newerQuery(skip)), newerCards);
+    return this.nextPage((skip) => this.fetch('newer', this.newerQuery(skip)));
   }
 
   async loadFeedFilterNewVersion(code: string): Promise<void> {
     const gen = this.newGeneration(filterForTab(code));
     try {
-      const reply = await this.deps.calls.track(
-        this.deps.page('newer', this.newerQuery(this.skip)),
-      );
-      if (gen === this.generation) this.showNewerFirstPage(reply);
+      const cards = await this.fetch('newer', this.newerQuery(this.skip));
+      if (gen === this.generation) this.showNewerFirstPage(cards);
     } catch (e) {
-      if (gen === this.generation && !isCancelledCall(e)) this.infiniteScrollStop.set(true);
+      if (gen === this.generation && !isCancelledCall(e)) {
+        this.infiniteScrollStop.set(true);
+        this.failed(e);
+      }
     }
     this.endTabLoad(gen, code);
   }
 
   // ---- shared steps ----
 
+  private fetch(generation: Generation, query: Record<string, unknown>): Promise<FeedEntry[]> {
+    return this.deps.page(generation, query, (call) => this.deps.calls.track(call));
+  }
+
+  /** A failed load of the newest generation: only a reply that could not be read is said. */
+  private failed(e: unknown): void {
+    if (isUnreadableFailure(e)) this.deps.unreadable();
+  }
+
   /**
    * A further page: paging moves on by a whole page; an empty page or a failure moves it back
    * and stops it. Never fails, so the scroll loader is always freed.
    */
-  private async nextPage(
-    fetch: (skip: number) => Observable<unknown>,
-    cardsOf: (reply: unknown) => FeedItem[],
-  ): Promise<void> {
+  private async nextPage(fetch: (skip: number) => Promise<FeedEntry[]>): Promise<void> {
     if (this.infiniteScrollStop()) return;
     const gen = this.generation;
     this.skipDinamic += this.limit;
     try {
-      const reply = await this.deps.calls.track(fetch(this.skipDinamic));
+      const cards = await fetch(this.skipDinamic);
       if (gen !== this.generation) return;
-      const cards = cardsOf(reply);
       if (cards.length) this.dataFeed.update((list) => [...list, ...cards]);
       else this.stopPaging();
     } catch (e) {
-      if (gen === this.generation && !isCancelledCall(e)) this.stopPaging();
+      if (gen === this.generation && !isCancelledCall(e)) {
+        this.stopPaging();
+        this.failed(e);
+      }
     }
   }
 
@@ -231,8 +240,7 @@ export class HomeFeed implements FeedList {
     return { limit: this.limit, skip, flag: this.filter().status };
   }
 
-  private showOlderFirstPage(reply: unknown): void {
-    const cards = withListRows(feedEntries(reply));
+  private showOlderFirstPage(cards: FeedEntry[]): void {
     if (cards.length) {
       this.paramsDate = cards[0].createddate;
       this.dataFeed.set(cards);
@@ -242,8 +250,7 @@ export class HomeFeed implements FeedList {
     this.loaded.set(true);
   }
 
-  private showNewerFirstPage(reply: unknown): void {
-    const cards = newerCards(reply);
+  private showNewerFirstPage(cards: FeedEntry[]): void {
     if (cards.length) {
       this.dataFeed.set(cards);
     } else {
@@ -257,11 +264,4 @@ export class HomeFeed implements FeedList {
     this.skipDinamic -= this.limit;
     this.infiniteScrollStop.set(true);
   }
-}
-
-/** The cards of a newer-source reply: `data` when `success` is set, else none. */
-function newerCards(reply: unknown): FeedItem[] {
-  if (typeof reply !== 'object' || reply === null) return [];
-  const { success, data } = reply as { success?: unknown; data?: unknown };
-  return success ? feedEntries(data) : [];
 }

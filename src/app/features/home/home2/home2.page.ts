@@ -31,6 +31,8 @@ import { addIcons } from 'ionicons';
 import { airplaneOutline, cashOutline, documentTextOutline, fingerPrintOutline, gitNetworkOutline, listOutline, receiptOutline, searchOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { isCancelledCall } from '@core/backend/backend-call';
+import { FailureMessages } from '@core/backend/backend-failure';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { BackendSocket } from '@core/backend/backend-socket';
 import { PagedSource } from '@core/components/paged-list/paged-list';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
@@ -127,6 +129,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   private readonly socket = inject(BackendSocket);
   private readonly pushRegistration = inject(HomePushRegistration);
   private readonly home = inject(HomeGateway);
+  private readonly mascot = inject(MascotDialogs);
   /** Badges, today's attendance, the HR check and the rights refresh; its calls are the page's. */
   readonly state = inject(HomeState);
   readonly calls = this.state.calls;
@@ -169,7 +172,8 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   readonly feed = new HomeFeed({
     calls: this.calls,
-    page: (generation, query) => this.home.feedPage(generation, query),
+    page: (generation, query, track) => this.home.feedPage(generation, query, track),
+    unreadable: () => void this.mascot.warn(FailureMessages.UnreadableReply),
     now: () => new Date(this.clock.now()),
     userId: () => this.VIVeZivu()?.userId,
     afterOlderFirstPage: () => void this.loadEmployeeUnix(),

@@ -42,10 +42,37 @@ describe('LikePage', () => {
 
   it('shows no message when the first page fails', async () => {
     const v = await open(LikePage, (bed) =>
-      bed.backend.reply('POST', '/api/PostServices/getLike', { status: 500, body: { error: { message: 'down' } } }),
+      bed.backend.on('POST', '/api/PostServices/getLike', { status: 500, body: { error: { message: 'down' } } }),
     );
     expect(v.page.list.rows()).toEqual([]);
     expect(v.dialogs.shown.filter((d) => d.kind !== 'loading')).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['every liker null-valued', { status: null, data: [{ rel_personal: { userId: null, fullName: null, posNameEn: null } }] }],
+    ['a list where the reply belongs', [{ status: true, data: [liker(7)] }]],
+    ...UNREADABLE_LISTS.map(([what, reply]): [string, unknown] => [what, reply]),
+  ])('%s on the first page: no rows drawn, one warning', async (_what, reply) => {
+    const v = await open(LikePage, (bed) => bed.backend.reply('POST', '/api/PostServices/getLike', reply));
+    expect(v.el.querySelectorAll('[data-testid="like-row"]')).toHaveLength(0);
+    expect(v.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
+  });
+
+  it('keeps its rows and stops paging, with one warning, after a further page of null-valued likers', async () => {
+    const v = await open(LikePage, (bed) => {
+      bed.backend.reply('POST', '/api/PostServices/getLike', { status: true, data: [liker(7)] });
+      bed.backend.reply('POST', '/api/Tsfeedservices/getFeed', [{ rel_personal: null }]);
+    });
+    const more = v.page.list.more();
+    await flush();
+    // The paging waits for the warning to be read.
+    await v.dialogs.press('OK');
+    await more;
+    await v.page.list.more();
+    expect(v.page.list.rows()).toHaveLength(1);
+    expect(v.page.list.stop()).toBe(true);
+    expect(v.backend.to('getFeed')).toHaveLength(1);
+    expect(v.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
 
   it.each([

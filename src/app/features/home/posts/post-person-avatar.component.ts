@@ -3,7 +3,7 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { AvatarButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { opensProfile } from '../feed-card/feed-routing';
-import { LikePerson } from './post-rules';
+import type { FeedPerson } from '../home.schemas';
 
 /** A liker's or commenter's avatar; a tap opens that employee's profile (not the system accounts'). */
 @Component({
@@ -29,7 +29,7 @@ import { LikePerson } from './post-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostPersonAvatarComponent {
-  readonly person = input<LikePerson | undefined>(undefined);
+  readonly person = input<FeedPerson | undefined>(undefined);
   private readonly nav = inject(NavigationService);
 
   async open(): Promise<void> {

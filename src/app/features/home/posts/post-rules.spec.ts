@@ -1,24 +1,41 @@
-import { commentText, firstLikeRows, furtherLikeRows, LikeList, postRef } from './post-rules';
+import { readFirstLikers, readFurtherLikers } from '../home.schemas';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
+import { commentText, LikeList, postRef } from './post-rules';
 
-const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ rel_personal: { userId: from + i } }));
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ rel_personal: { userId: from + i, fullName: `Liker ${from + i}` } }));
+
+/** How many rows a reader took, or the unreadable-reply failure. */
+function count(read: (reply: unknown) => unknown[], reply: unknown): number | 'unreadable' {
+  try {
+    return read(reply).length;
+  } catch (e) {
+    if (isUnreadableReply(e)) return 'unreadable';
+    throw e;
+  }
+}
 
 describe('like rows', () => {
   it.each([
     ['status true with rows', { status: true, data: rows(2) }, 2],
     ['status false with rows', { status: false, data: rows(2) }, 0],
     ['status true without rows', { status: true, data: [] }, 0],
-    ['status true, data no list', { status: true, data: {} }, 0],
+    ['status true, data no list', { status: true, data: {} }, 'unreadable'],
+    ['status true, a row without its liker', { status: true, data: [...rows(1), { rel_personal: null }] }, 1],
+    ['every row without its liker', { status: null, data: [{ rel_personal: { userId: null, fullName: null } }] }, 'unreadable'],
+    ['a list where the reply belongs', [{ status: true, data: rows(2) }], 'unreadable'],
     ['no record', null, 0],
-  ])('first page, %s', (_what, reply, count) => {
-    expect(firstLikeRows(reply)).toHaveLength(count);
+    ['{}', {}, 0],
+  ])('first page, %s', (_what, reply, expected) => {
+    expect(count(readFirstLikers, reply)).toBe(expected);
   });
 
   it.each([
     ['a plain list', rows(3), 3],
-    ['a {status, data} reply', { status: true, data: rows(3) }, 0],
+    ['a {status, data} reply', { status: true, data: rows(3) }, 'unreadable'],
+    ['a text', 'busy', 'unreadable'],
     ['nothing', undefined, 0],
-  ])('further page, %s', (_what, reply, count) => {
-    expect(furtherLikeRows(reply)).toHaveLength(count);
+  ])('further page, %s', (_what, reply, expected) => {
+    expect(count(readFurtherLikers, reply)).toBe(expected);
   });
 });
 
@@ -26,13 +43,13 @@ describe('LikeList', () => {
   function list(further: (skip: number) => unknown, first: unknown = { status: true, data: rows(15) }) {
     const asked: number[] = [];
     const l = new LikeList({
-      first: async () => first,
+      first: async () => readFirstLikers(first),
       further: async ({ skip, limit }) => {
         expect(limit).toBe(15);
         asked.push(skip);
         const r = further(skip);
         if (r instanceof Error) throw r;
-        return r;
+        return readFurtherLikers(r);
       },
     });
     return { l, asked };
@@ -45,7 +62,7 @@ describe('LikeList', () => {
     await l.more();
     await l.more();
     expect(asked).toEqual([15, 30, 45]);
-    expect(l.rows().map((r) => r.rel_personal?.userId)).toEqual(Array.from({ length: 60 }, (_, i) => i));
+    expect(l.rows().map((r) => r.rel_personal.userId)).toEqual(Array.from({ length: 60 }, (_, i) => i));
   });
 
   it.each([

@@ -1,41 +1,19 @@
-import type { CommentRecord } from '../home.schemas';
+import type { CommentRecord, LikeRow } from '../home.schemas';
 import { computed, signal } from '@angular/core';
 import { PagedSource } from '@core/components/paged-list/paged-list';
 import { FeedItem } from '../feed/feed-item';
-import { isRecord } from '@core/util/records';
 
 /** Likers asked for at a time. */
 export const LIKE_PAGE_SIZE = 15;
 
-export interface LikePerson {
-  userId?: number | string;
-  photo?: string;
-  fullName?: string;
-  posNameEn?: string;
-  [field: string]: unknown;
-}
-
-export interface LikeRow {
-  rel_personal?: LikePerson;
-  [field: string]: unknown;
-}
-
-/** The first page's rows: only a reply with `status` true and a non-empty `data` list fills it. */
-export function firstLikeRows(reply: unknown): LikeRow[] {
-  if (!isRecord(reply) || reply['status'] !== true) return [];
-  const data = reply['data'];
-  return Array.isArray(data) ? data.filter(isRecord) : [];
-}
-
-/** A further page is a plain list of rows; anything else counts as empty. */
-export function furtherLikeRows(reply: unknown): LikeRow[] {
-  return Array.isArray(reply) ? reply.filter(isRecord) : [];
-}
+export type { LikeRow } from '../home.schemas';
 
 /** What the like list asks for a page. */
 export interface LikeFetchers {
-  first(page: { limit: number; skip: number }): Promise<unknown>;
-  further(page: { limit: number; skip: number }): Promise<unknown>;
+  /** The first page's rows; a failure leaves the list empty. */
+  first(page: { limit: number; skip: number }): Promise<LikeRow[]>;
+  /** A further page's rows; a failure stops the paging as an empty page does. */
+  further(page: { limit: number; skip: number }): Promise<LikeRow[]>;
 }
 
 /**
@@ -55,7 +33,7 @@ export class LikeList implements PagedSource {
   async load(): Promise<void> {
     this.loading.set(true);
     try {
-      this.rows.set(firstLikeRows(await this.fetch.first({ limit: LIKE_PAGE_SIZE, skip: 0 })));
+      this.rows.set(await this.fetch.first({ limit: LIKE_PAGE_SIZE, skip: 0 }));
     } catch {
       this.rows.set([]);
     } finally {
@@ -72,7 +50,7 @@ export class LikeList implements PagedSource {
   private async next(): Promise<void> {
     this.skip += LIKE_PAGE_SIZE;
     try {
-      const rows = furtherLikeRows(await this.fetch.further({ limit: LIKE_PAGE_SIZE, skip: this.skip }));
+      const rows = await this.fetch.further({ limit: LIKE_PAGE_SIZE, skip: this.skip });
       if (rows.length) {
         this.rows.update((old) => [...old, ...rows]);
         return;

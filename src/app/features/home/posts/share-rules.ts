@@ -1,3 +1,5 @@
+import { pictureNames, readPostPictures } from '../home.schemas';
+
 /** How a post's pictures are laid out: one picture centred, or all of them as slides. */
 export type PostDetailLayout =
   | { kind: 'one'; picture: string }
@@ -7,28 +9,17 @@ export type PostDetailLayout =
 /** Pictures shown per view in the slides; the next one peeks in at the edge. */
 export const SLIDES_PER_VIEW = 1.3;
 
-const namesOf = (list: unknown): string[] =>
-  Array.isArray(list)
-    ? list
-        .map((i) => (typeof i === 'object' && i !== null ? (i as { imagesName?: unknown }).imagesName : undefined))
-        .filter((n): n is string => typeof n === 'string' && n !== '')
-    : [];
-
 /**
  * The layout follows the record's shape: a timeline item's `rel_post.images`, else a profile
  * post's `pictures`, else the single `picture`. A list of one is shown centred as well.
  */
 export function postDetailLayout(data: unknown): PostDetailLayout {
-  const rec = (typeof data === 'object' && data !== null ? data : {}) as {
-    rel_post?: { images?: unknown };
-    pictures?: unknown;
-    picture?: unknown;
-  };
-  for (const names of [namesOf(rec.rel_post?.images), namesOf(rec.pictures)]) {
+  const rec = readPostPictures(data);
+  for (const names of [pictureNames(rec.rel_post?.images), pictureNames(rec.pictures)]) {
     if (names.length > 1) return { kind: 'slides', pictures: names };
     if (names.length === 1) return { kind: 'one', picture: names[0] };
   }
-  if (typeof rec.picture === 'string' && rec.picture) return { kind: 'one', picture: rec.picture };
+  if (rec.picture) return { kind: 'one', picture: rec.picture };
   return { kind: 'none' };
 }
 

@@ -94,7 +94,7 @@ export function onDay<T>(rows: readonly T[], entry: DayEntry, dateOf: (row: T) =
 }
 
 /** The list with the new rows whose `id` it does not hold yet, in reply order. */
-export function addNew<T extends { id: unknown }>(list: readonly T[], rows: readonly T[]): T[] {
+export function addNew<T extends { id?: unknown }>(list: readonly T[], rows: readonly T[]): T[] {
   const seen = new Set(list.map((r) => String(r.id)));
   const out = [...list];
   for (const r of rows) {
@@ -170,11 +170,10 @@ export function requestQuery(userIds: unknown[], filter: SearchFilter, who: Sear
 }
 
 /** The filter a results-of-one-kind page was opened with. */
-export function filterOf(advance: unknown): SearchFilter {
-  if (typeof advance !== 'object' || advance === null) return NO_FILTER;
-  const a = advance as Record<string, unknown>;
+export function filterOf(advance: Partial<SearchFilter> | null | undefined): SearchFilter {
+  if (!advance) return NO_FILTER;
   const textOrNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
-  return { position: textOrNull(a['position']), startdate: textOrNull(a['startdate']), enddate: textOrNull(a['enddate']) };
+  return { position: textOrNull(advance.position), startdate: textOrNull(advance.startdate), enddate: textOrNull(advance.enddate) };
 }
 
 /** Counts replaced searches: a reply belongs to the newest search only when its number is still current. */

@@ -1,6 +1,6 @@
 import type { ChartConfiguration, ChartDataset, Plugin } from 'chart.js';
 import { shortBarLabel } from '../feed-card-view';
-import { isRecord } from '@core/util/records';
+import { chartDatasets } from '../../home.schemas';
 
 export const PIE_COLOURS = ['#FF7360', '#6FC8CE', '#ACFF96', '#C079FF', '#F3B147'] as const;
 
@@ -46,14 +46,10 @@ export const sliceValueLabels: Plugin<'pie'> = {
 
 /** A pie over the labels: one dataset of numbers, or the datasets the server built. */
 export function pieChartConfig(data: unknown, labels: unknown[]): ChartConfiguration<'pie'> {
-  const datasets: ChartDataset<'pie'>[] =
-    Array.isArray(data) && data.some(isRecord)
-      ? data.filter(isRecord).map((d) => ({
-          ...(d as object),
-          data: numbers(d['data']),
-          backgroundColor: (d['backgroundColor'] as string[]) ?? [...PIE_COLOURS],
-        }))
-      : [{ data: numbers(data), backgroundColor: [...PIE_COLOURS] }];
+  const given = chartDatasets(data);
+  const datasets: ChartDataset<'pie'>[] = given.length
+    ? given.map((d) => ({ ...d, data: numbers(d.data), backgroundColor: d.backgroundColor ?? [...PIE_COLOURS] }))
+    : [{ data: numbers(data), backgroundColor: [...PIE_COLOURS] }];
   return {
     type: 'pie',
     data: { labels: texts(labels), datasets },
@@ -74,9 +70,7 @@ export function pieChartConfig(data: unknown, labels: unknown[]): ChartConfigura
 /** Bars of the datasets the server sends, colours included; long labels are shortened. */
 export function barChartConfig(data: unknown, labels: unknown[]): ChartConfiguration<'bar'> {
   const full = texts(labels);
-  const datasets: ChartDataset<'bar'>[] = Array.isArray(data)
-    ? data.filter(isRecord).map((d) => ({ ...(d as object), data: numbers(d['data']) }))
-    : [];
+  const datasets: ChartDataset<'bar'>[] = chartDatasets(data).map((d) => ({ ...d, data: numbers(d.data) }));
   return {
     type: 'bar',
     data: { labels: full, datasets },

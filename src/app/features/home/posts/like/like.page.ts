@@ -16,6 +16,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { PostPersonAvatarComponent } from '../post-person-avatar.component';
 import { HomeGateway } from '../../home.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 import { LikeList, PostRef } from '../post-rules';
 
 /** The employees who liked a post; an avatar opens that employee's profile. */
@@ -33,14 +34,21 @@ export class LikePage extends NavPage<PostRef> implements OnInit {
 
   readonly list = new LikeList({
     first: async (page) => {
-      const r = await this.calls.run(() => this.home.likers(this.params.postId, page), {
-        policy: 'none',
+      const r = await this.calls.run(() => this.home.likers(this.params.postId, page, (call) => this.calls.track(call)), {
+        policy: quietUnlessUnreadable,
         refusal: null,
       });
-      return r.kind === 'ok' ? r.reply : null;
+      return r.kind === 'ok' ? r.reply : [];
     },
-    further: (page) =>
-      this.calls.track(this.home.furtherLikers(this.params.postingidunix, page)),
+    further: async (page) => {
+      const r = await this.calls.run(() => this.home.furtherLikers(this.params.postingidunix, page, (call) => this.calls.track(call)), {
+        loading: false,
+        policy: quietUnlessUnreadable,
+        refusal: null,
+      });
+      // A failure ends the paging, as an empty page does.
+      return r.kind === 'ok' ? r.reply : [];
+    },
   });
 
   private get params(): PostRef {

@@ -42,7 +42,7 @@ import { recordGeneration } from '@core/session/generation';
 export interface AdvancedSearchMoreParams {
   type?: unknown;
   data?: unknown;
-  filterAdvance?: unknown;
+  filterAdvance?: SearchFilter;
   flag?: unknown;
 }
 
@@ -80,7 +80,7 @@ export class AdvancedSearchMorePage extends NavPage<AdvancedSearchMoreParams> im
 
   readonly pages = new SearchPages<Row>(
     (page) => this.fetchPage(page),
-    (list, rows) => (this.kind() === SearchKind.Chat || this.kind() === SearchKind.Post ? addNew(list as { id: unknown }[], rows as { id: unknown }[]) : [...list, ...rows]),
+    (list, rows) => (this.kind() === SearchKind.Chat || this.kind() === SearchKind.Post ? addNew(list, rows) : [...list, ...rows]),
     moreResultsPageSize({ native: isPlatform('hybrid'), tablet: isPlatform('tablet'), phablet: isPlatform('phablet') }),
   );
   readonly view = computed(() => {
