@@ -152,10 +152,10 @@ export class ElearningHomePage extends NavPage {
   readonly myclass = this.tabList<MyClassEntry>((p, track) => this.gateway.myClasses({ ...p, textsearch: this.textClass }, track));
   readonly requests = this.tabList<ElearningRequestEntry>((p, track) => this.gateway.requests({ ...p, textsearch: this.textRequest }, track));
 
-  /** What each tab's scroll loader asks: its handler, its list's end and empty state. */
-  readonly catalogueSource: PagedSource = { more: () => this.doInfiniteCatalog(), stop: this.catalogue.stop, empty: this.catalogue.empty };
-  readonly myclassSource: PagedSource = { more: () => this.doInfiniteClass(), stop: this.myclass.stop, empty: this.myclass.empty };
-  readonly requestSource: PagedSource = { more: () => this.doInfiniteReq(), stop: this.requests.stop, empty: this.requests.empty };
+  /** What each tab's scroll loader asks: its handler, its list's end, empty state and failure (a failed first page is not asked again to fill the view). */
+  readonly catalogueSource: PagedSource = { more: () => this.doInfiniteCatalog(), stop: this.catalogue.stop, empty: this.catalogue.empty, failed: this.catalogue.failed };
+  readonly myclassSource: PagedSource = { more: () => this.doInfiniteClass(), stop: this.myclass.stop, empty: this.myclass.empty, failed: this.myclass.failed };
+  readonly requestSource: PagedSource = { more: () => this.doInfiniteReq(), stop: this.requests.stop, empty: this.requests.empty, failed: this.requests.failed };
 
   constructor() {
     super();
