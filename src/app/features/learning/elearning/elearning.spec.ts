@@ -145,6 +145,10 @@ describe('ElearningHomePage', () => {
     await flush();
     expect(env.dialogs.shown).toHaveLength(1);
     expect([page.catalogueSource, page.myclassSource, page.requestSource].map((source) => source.failed?.())).toEqual([true, false, false]);
+    // The loader asks no second page of nothing, so the failure is said once.
+    await page.catalogueSource.more();
+    await flush();
+    expect([env.backend.to(/getCatalogueList$/).length, env.dialogs.shown.length]).toEqual([1, 1]);
   });
 
   it('keeps only the reply to the newest search text', async () => {

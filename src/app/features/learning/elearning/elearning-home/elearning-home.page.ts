@@ -33,6 +33,14 @@ export const SEARCH_DELAY_MS = 1500;
  * tab with its own list, search text and end of paging. A search restarts its tab's paging; only
  * the reply to the newest text is kept.
  */
+/**
+ * The next page of a tab. After a failed first page the list has no rows, so no scroll asks:
+ * only the loader's own view filling would, saying the failure a second time.
+ */
+function moreOf<T>(list: PagedList<T>): Promise<void> {
+  return list.failed() && list.rows().length === 0 ? Promise.resolve() : list.more();
+}
+
 @Component({
   selector: 'page-elearning-home',
   imports: [
@@ -204,15 +212,15 @@ export class ElearningHomePage extends NavPage {
   }
 
   doInfiniteCatalog(): Promise<void> {
-    return this.catalogue.more();
+    return moreOf(this.catalogue);
   }
 
   doInfiniteClass(): Promise<void> {
-    return this.myclass.more();
+    return moreOf(this.myclass);
   }
 
   doInfiniteReq(): Promise<void> {
-    return this.requests.more();
+    return moreOf(this.requests);
   }
 
   openCatalogue(entry: CatalogueEntry): Promise<boolean> {
