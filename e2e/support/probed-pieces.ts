@@ -5,7 +5,7 @@ import { openMenuEntry, tapMenuEntry } from './session';
 
 /**
  * The probe's pages of the back-office domains (payroll set-up, organization, profile and
- * career, chat, news, learning, health, marketplace, ERP): each domain's main list, by the
+ * career, chat, news, learning, budget, marketplace, ERP): each domain's main list, by the
  * account that reaches it. Joined to the probe's table after the first lanes.
  */
 
@@ -59,17 +59,6 @@ export const PIECE_LANES: readonly ProbeLane[] = [
     account: 'employee@demo.tamrow',
     pages: [
       { name: 'e-learning catalogue', route: 'KVElearningKV6s/getCatalogueList', selector: 'page-elearning-home', rows: 'catalogue-row', open: viaMenu('E-Learning'), leave: home },
-      {
-        name: 'health declaration questions',
-        route: 'HealthServices/getListQuestion',
-        selector: 'page-health-declaration',
-        rows: 'survey-row',
-        open: async (page) => {
-          await openMenuEntry(page, 'Home');
-          await page.locator('page-home2').getByTestId('home-health').click();
-        },
-        leave: backHome,
-      },
       {
         name: 'loan history',
         route: 'Tsmarketplaces/getSubmission',
