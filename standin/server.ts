@@ -251,6 +251,36 @@ function reshaped(result: unknown, how: 'nulls' | 'list'): unknown {
   return nulled(result);
 }
 
+/**
+ * A service writes its whole reply at once (`writeHead`, then `end` with the body): held until
+ * then, a JSON body goes out reshaped and anything else as it was.
+ */
+function reshapeOnEnd(res: ServerResponse, how: 'nulls' | 'list'): void {
+  const writeHead = res.writeHead.bind(res) as (status: number, headers?: Record<string, unknown>) => ServerResponse;
+  const end = res.end.bind(res) as (chunk?: unknown) => ServerResponse;
+  let head: [number, Record<string, unknown>] | null = null;
+  (res as { writeHead: unknown }).writeHead = (status: number, headers?: Record<string, unknown>) => {
+    head = [status, { ...(headers ?? {}) }];
+    return res;
+  };
+  (res as { end: unknown }).end = (chunk?: unknown) => {
+    let body = chunk;
+    if (typeof chunk === 'string' || Buffer.isBuffer(chunk)) {
+      try {
+        body = JSON.stringify(reshaped(JSON.parse(chunk.toString()), how));
+      } catch {
+        body = chunk;
+      }
+    }
+    if (head) {
+      const [status, headers] = head;
+      for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-length') delete headers[k];
+      writeHead(status, headers);
+    }
+    return end(body);
+  };
+}
+
 async function answerFault(req: IncomingMessage, res: ServerResponse, fault: RouteFault) {
   req.resume();
   const status = fault.status ?? (fault.text !== undefined || fault.body !== undefined ? 200 : 500);
@@ -367,7 +397,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         });
       }
       const service = services.find((s) => s.prefix && s.handle && path.startsWith(s.prefix));
-      if (service?.handle) return service.handle(req, res, url, state);
+      if (service?.handle) {
+        // A service route takes the same faults as an /api route, by its whole path.
+        const fault = state.faults.get(path.slice(1));
+        if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        if (fault && fault.reshape === undefined && (fault.status !== undefined || fault.text !== undefined || fault.body !== undefined || !fault.delayMs))
+          return answerFault(req, res, fault);
+        if (fault?.reshape) reshapeOnEnd(res, fault.reshape);
+        return service.handle(req, res, url, state);
+      }
       sendError(res, 404, `There is no method to handle ${req.method} ${path}`);
     })().catch((err: unknown) => {
       if (res.headersSent) return void res.end();

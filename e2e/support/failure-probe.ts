@@ -9,6 +9,7 @@ export interface ProbedPage {
   name: string;
   /** A failed list call changes nothing else on this page (no warning); an unreadable reply still warns. */
   quietFailure?: boolean;
+  /** The route's path after /api/, or a loopback service's whole path without its first slash (`budget/api/Budgets`). */
   route: string;
   selector: string;
   /** The test id of the rows drawn from the reply; `rowsIn` for what a form draws from a side look-up (its choices). */
@@ -118,7 +119,9 @@ async function observe(page: Page, probed: ProbedPage, kind: FaultKind, replied:
   const seen: string[] = [];
   let fine = true;
   const root = top(page, probed.selector);
-  const indicator = async () => (await visible(page.locator('ion-loading'))) || (await root.locator('ion-skeleton-text').count()) > 0;
+  // A spinner the page shows is an indicator as much as the skeleton text.
+  const indicator = async () =>
+    (await visible(page.locator('ion-loading'))) || (await root.locator('ion-skeleton-text').count()) > 0 || (await visible(root.locator('ion-spinner:visible')));
   const drawn = async () => probed.drawn !== undefined && (await visible(root.locator(probed.drawn)));
   const alert = page.locator('ion-alert');
   const login = page.getByTestId('login-email');
@@ -209,7 +212,8 @@ export async function probeLane(lane: ProbeLane, order: readonly ProbeLane[]): P
     for (const kind of KINDS) {
       const errorsBefore = app.pageErrors.length;
       const unhandledBefore = app.consoleErrors.filter((e) => /uncaught|unhandled/i.test(e)).length;
-      const ofRoute = (url: URL) => url.pathname.endsWith(`/api/${probed.route}`);
+      // A tenant route by its path after /api/; a service beside the API (budget, chat, news) by its whole path.
+      const ofRoute = (url: URL) => url.pathname.endsWith(`/api/${probed.route}`) || url.pathname === `/${probed.route}`;
       if (kind.network) await page.route(ofRoute, (r) => r.abort('internetdisconnected'));
       else await failRoute(probed.route, kind.fault);
       const replied = routeReplied(page, ofRoute);

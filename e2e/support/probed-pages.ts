@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { top, until } from './app';
 import { pickDate } from './date-field';
 import { backHome, home, probeLane, ProbeLane, viaMenu } from './failure-probe';
+import { PIECE_LANES } from './probed-pieces';
 import { openMenuEntry } from './session';
 import { DEMO_PASSWORD } from './standin-api';
 
@@ -316,6 +317,7 @@ export const PROBE_LANES: readonly ProbeLane[] = [
       },
     ],
   },
+  ...PIECE_LANES,
 ];
 
 /** The journey of one lane of the table. */

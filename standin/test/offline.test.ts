@@ -125,4 +125,26 @@ describe('route faults', () => {
     await setFault({ path: 'Dezuzars/getUserData', reshape: 'list' });
     assert.deepEqual((await userData()).json, [usual]);
   });
+
+  it('puts the same faults on a service beside the API, by its whole path', async () => {
+    const at = (version: string) => call(`${s.url}/update/forceUpdateVemfinder/${version}`);
+    const update = () => at('1.0.0');
+    const usual = (await update()).json as Record<string, unknown>;
+    assert.equal(usual['version'], '1.0.0');
+    const cases: [string, Record<string, unknown>, (r: Awaited<ReturnType<typeof update>>) => void][] = [
+      ['500', {}, (r) => assert.equal(r.status, 500)],
+      ['text', { text: '<html>x</html>' }, (r) => assert.equal(r.text, '<html>x</html>')],
+      ['a body', { body: { result: null } }, (r) => assert.deepEqual(r.json, { result: null })],
+      ['every value null', { reshape: 'nulls' }, (r) => assert.deepEqual(r.json, Object.fromEntries(Object.keys(usual).map((k) => [k, null])))],
+      ['in a list', { reshape: 'list' }, (r) => assert.deepEqual(r.json, [usual])],
+      ['a delay alone', { delayMs: 50 }, (r) => assert.deepEqual(r.json, usual)],
+    ];
+    for (const [name, fault, check] of cases) {
+      await setFault({ path: 'update/forceUpdateVemfinder/1.0.0', ...fault });
+      check(await update());
+      assert.equal(((await at('1.0.1')).json as Record<string, unknown>)['version'], '1.0.1', `${name}: other paths of the service as usual`);
+    }
+    await setFault({ path: 'update/forceUpdateVemfinder/1.0.0', off: true });
+    assert.deepEqual((await update()).json, usual);
+  });
 });

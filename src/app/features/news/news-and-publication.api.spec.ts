@@ -94,8 +94,8 @@ describe('NewsAndPublicationApi', () => {
   it.each([
     ['a status outside 2xx, with the service message', { status: 401, body: { message: 'Token is not valid' } }, { status: 401, message: 'Token is not valid' }],
     ['an empty body on 200', { status: 200, body: '' }, { status: 200 }],
-    ['a body that is not JSON on 200', { status: 200, body: '<html>' }, { status: 200 }],
-    ['a JSON list instead of an object', { status: 200, body: '[1]' }, { status: 200 }],
+    ['a body that is not JSON on 200', { status: 200, body: '<html>' }, { status: 200, unreadable: true }],
+    ['a JSON list instead of an object', { status: 200, body: '[1]' }, { status: 200, unreadable: true }],
   ])('rejects %s', async (_name, reply, expected) => {
     const { env, api } = setup();
     env.backend.on('GET', /banner/, reply);

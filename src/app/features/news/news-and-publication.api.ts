@@ -5,6 +5,7 @@ import { HttpRequestSpec, HttpTransport } from '@platform/http.port';
 import { unsafeBackendAddress } from '@core/backend/backend-config';
 import { LanguageService } from '@core/i18n/language.service';
 import { SessionRecords } from '@core/session/session-records.service';
+import { unreadableReply } from '@core/services/calls/reply-rows';
 import { isRecord } from '@core/util/records';
 import { CountedKind, NEWS_OWN_PATHS, RatedKind } from './news-paths';
 import type {
@@ -199,7 +200,8 @@ export class NewsAndPublicationApi {
       throw failure(message as string, status, object);
     }
     if (!text) throw failure(NewsFailures.EmptyReply, status);
-    if (!object) throw failure(NewsFailures.Unreadable, status);
+    // A 2xx reply that is no JSON object is an unreadable reply, which the pages say even where they keep failures quiet.
+    if (!object) throw { ...unreadableReply(), status };
     return object as NewsReply<D>;
   }
 }

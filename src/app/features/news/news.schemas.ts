@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { employeeModels } from '@core/resources/models/employees.models';
 import { surveyModels } from '@core/resources/models/surveys.models';
-import { checkedItems, recordOnly } from '@core/services/calls/reply-fields';
+import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
 import { modelOf, modelSchema, optionalField, readFirst, readList, readOptionalRecord, readRecord, wireDate, wireFlag, wireNumber, wireText } from '@core/services/calls/reply-schema';
 import { BARE_LIST, unreadableReply } from '@core/services/calls/reply-rows';
 
@@ -49,6 +49,20 @@ const CountSchema = v.looseObject({ count: v.pipe(wireNumber, v.minValue(0)) });
 
 /** What a write answers: its `success` decides; nothing at all is taken as done. */
 export const WriteReplySchema = v.looseObject({ success: v.optional(v.unknown()), result: v.optional(v.unknown()), message: v.optional(v.unknown()) });
+
+/** An e-announcement of the list: without its id it cannot be opened or marked, without its subject the row says nothing. */
+export const EAnnouncementEntrySchema = v.looseObject({
+  eannouncementId: wireId,
+  subject: v.pipe(wireText, v.nonEmpty()),
+  title: optionalField(wireText),
+  publishDate: optionalField(wireDate),
+  isRead: optionalField(wireFlag),
+  isMark: optionalField(wireFlag),
+});
+
+export type EAnnouncementEntry = v.InferOutput<typeof EAnnouncementEntrySchema>;
+/** A page of e-announcements, a list under `data` (or bare); `{}` or a null `data` hold none. */
+export const readEAnnouncementPage = (reply: unknown): EAnnouncementEntry[] => readList(EAnnouncementEntrySchema, reply, ['data']);
 
 export type PollingEntry = v.InferOutput<typeof PollingEntrySchema>;
 export type PollingOption = v.InferOutput<typeof PollingOptionSchema>;

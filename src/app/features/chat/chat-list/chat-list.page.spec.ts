@@ -14,10 +14,11 @@ describe('ChatListPage', () => {
     { id: 'p1', type: 'personal', partner: { employee: { empId: 1003, userId: 103, fullName: 'Citra' } }, message: undefined, user: { unreadCount: 2 } },
   ];
 
-  async function open() {
+  async function open(reply: { status: number; body: unknown } = { status: 200, body: { data: rooms, page: 1, totalPage: 1 } }) {
     sockets = new SocketDouble();
     env = setupRequestsTest(testSession('employee', 1), [{ provide: SocketPort, useValue: sockets }]);
-    env.backend.on('GET', /\/chat\/rooms$/, { status: 200, body: { data: rooms, page: 1, totalPage: 1 } });
+    env.backend.on('GET', /\/chat\/rooms$/, reply);
+    env.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
     const page = TestBed.runInInjectionContext(() => new ChatListPage());
     await page.ngOnInit();
     await flush();
@@ -42,6 +43,31 @@ describe('ChatListPage', () => {
     sockets.last().serverConnect();
     await flush();
     expect(loads()).toBe(3);
+  });
+
+  const NULL_ROOM = { id: null, type: null, name: null, message: null, user: null };
+  it.each<[string, { status: number; body: unknown }, string[], number]>([
+    ['a room without its id is left out', { status: 200, body: { data: [rooms[0], NULL_ROOM], page: 1, totalPage: 1 } }, ['g1'], 0],
+    ['an empty page: no record, nothing said', { status: 200, body: { data: [], page: 1, totalPage: 1 } }, [], 0],
+    ['every room of nulls: said once, no rows', { status: 200, body: { data: [NULL_ROOM, NULL_ROOM], page: 1, totalPage: 1 } }, [], 1],
+    ['a list where the page belongs: said once', { status: 200, body: [{ data: rooms }] }, [], 1],
+    ['text: said once', { status: 200, body: '<html>Bad gateway</html>' }, [], 1],
+    ['a failure: said once', { status: 500, body: { error: { message: 'Boom', status: 500 } } }, [], 1],
+  ])('first load, %s', async (_name, reply, ids, said) => {
+    const page = await open(reply);
+    expect(page.chatList().map((r) => r.id)).toEqual(ids);
+    expect(page.loading()).toBe(false);
+    expect(env.dialogs.shown).toHaveLength(said);
+  });
+
+  it('a reload the socket asked for keeps the rooms and says nothing when it fails', async () => {
+    const page = await open();
+    env.backend.on('GET', /\/chat\/rooms$/, { status: 500, body: { error: { message: 'Boom', status: 500 } } });
+    sockets.last().serverDisconnect('transport close');
+    sockets.last().serverConnect();
+    await flush();
+    expect(page.chatList().map((r) => r.id)).toEqual(['g1', 'p1']);
+    expect(env.dialogs.shown).toEqual([]);
   });
 
   it('searches 500 ms after the last key, and opens rooms with the room page’s parameters', async () => {

@@ -14,6 +14,7 @@ import {
   IonItem,
   IonList,
   IonMenuButton,
+  IonSkeletonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -31,8 +32,11 @@ import { SocketIoClientProvider } from '@core/services/realtime/socket-io-client
 import { Clock } from '@platform/clock.port';
 import { ChatRoom, fileKind, Id, roomPageParams, withNewMessage } from '../chat-records';
 import { ChatGateway } from '../chat.gateway';
+import type { ChatPage } from '../chat.schemas';
 import { ChatServiceProvider } from '../chat.service';
 import { FillViewDirective } from '@core/components/paged-list/fill-view';
+import { CallResult, injectCallRunner } from '@core/services/calls/call-runner';
+import { unreadableReply } from '@core/services/calls/reply-rows';
 
 export type ChatListParams = { isNotify?: boolean };
 
@@ -43,7 +47,7 @@ export const SEARCH_PAUSE_MS = 500;
   selector: 'page-chat-list',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonBadge,
-    IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent, FillViewDirective, TranslatePipe, ImageComponent, NamedDateFormatPipe, PageNoRecordComponent,
+    IonFab, IonFabButton, IonSkeletonText, IonInfiniteScroll, IonInfiniteScrollContent, FillViewDirective, TranslatePipe, ImageComponent, NamedDateFormatPipe, PageNoRecordComponent,
   ],
   styles: [
     `.head-box { position: relative; height: 120px; background: var(--ion-color-primary); display: flex; justify-content: center; align-items: center; overflow: hidden; }
@@ -89,9 +93,9 @@ export const SEARCH_PAUSE_MS = 500;
       @if (loading()) {
         @for (i of skeleton; track i) {
           <div class="sk" data-testid="chat-list-skeleton">
-            <div class="tmr-skeleton sk-avatar"></div>
-            <div class="sk-lines"><div class="tmr-skeleton sk-line"></div><div class="tmr-skeleton sk-line short"></div></div>
-            <div class="tmr-skeleton sk-time"></div>
+            <ion-skeleton-text [animated]="true" class="sk-avatar"></ion-skeleton-text>
+            <div class="sk-lines"><ion-skeleton-text [animated]="true" class="sk-line"></ion-skeleton-text><ion-skeleton-text [animated]="true" class="sk-line short"></ion-skeleton-text></div>
+            <ion-skeleton-text [animated]="true" class="sk-time"></ion-skeleton-text>
           </div>
         }
       } @else if (!chatList().length) {
@@ -149,6 +153,7 @@ export class ChatListPage extends NavPage<ChatListParams> implements OnInit, OnD
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
   private readonly clock = inject(Clock);
+  private readonly calls = injectCallRunner();
 
   readonly isNotify = signal(false);
   readonly chatList = signal<ChatRoom[]>([]);
@@ -180,9 +185,9 @@ export class ChatListPage extends NavPage<ChatListParams> implements OnInit, OnD
         const next = withNewMessage(this.chatList(), m, this.empId);
         if (next) this.chatList.set(next);
         // A room not shown yet (a new group, an older page): the first page holds it now.
-        else if (!this.keyword()) void this.load();
+        else if (!this.keyword()) void this.load(false);
       }),
-      this.socket.onReconnect(() => void this.load()),
+      this.socket.onReconnect(() => void this.load(false)),
     );
     await this.load();
   }
@@ -201,19 +206,27 @@ export class ChatListPage extends NavPage<ChatListParams> implements OnInit, OnD
     return fileKind(name);
   }
 
-  /** The first page again (of the search in force). */
-  async load(): Promise<void> {
+  /** A page of rooms; one of which nothing can be read is the unreadable-reply failure. */
+  private roomsPage(page: number, say: boolean): Promise<CallResult<ChatPage<ChatRoom>>> {
+    return this.calls.run(async () => {
+      const reply = this.gateway.roomsPage(await this.calls.track(this.chat.getRooms(page, this.keyword())));
+      if (!reply) throw unreadableReply();
+      return reply;
+    }, { loading: false, refusal: null, policy: say ? 'warn' : 'none' });
+  }
+
+  /**
+   * The first page again (of the search in force). A load the user made says its failure; one
+   * the socket asked for (a message of a room not shown, a reconnect) keeps the rows quietly.
+   */
+  async load(say = true): Promise<void> {
     const gen = ++this.generation;
     try {
-      const reply = this.gateway.roomsPage(await this.chat.getRooms(1, this.keyword()));
-      if (gen !== this.generation) return;
-      if (reply) {
-        this.chatList.set(reply.data);
-        this.page.set(reply.page || 1);
-        this.totalPage.set(reply.totalPage);
-      }
-    } catch {
-      console.warn('The chat rooms could not be loaded');
+      const r = await this.roomsPage(1, say);
+      if (gen !== this.generation || r.kind !== 'ok') return;
+      this.chatList.set(r.reply.data);
+      this.page.set(r.reply.page || 1);
+      this.totalPage.set(r.reply.totalPage);
     } finally {
       if (gen === this.generation) this.loading.set(false);
     }
@@ -222,15 +235,14 @@ export class ChatListPage extends NavPage<ChatListParams> implements OnInit, OnD
   async doInfinite(event?: { target?: { complete?: () => unknown } }): Promise<void> {
     const gen = this.generation;
     try {
-      const reply = this.gateway.roomsPage(await this.chat.getRooms(this.page() + 1, this.keyword()));
-      if (reply && gen === this.generation) {
-        const known = new Set(this.chatList().map((r) => String(r.id)));
-        this.chatList.update((list) => [...list, ...reply.data.filter((r) => !known.has(String(r.id)))]);
+      const r = await this.roomsPage(this.page() + 1, true);
+      if (r.kind === 'ok' && gen === this.generation) {
+        const reply = r.reply;
+        const known = new Set(this.chatList().map((room) => String(room.id)));
+        this.chatList.update((list) => [...list, ...reply.data.filter((room) => !known.has(String(room.id)))]);
         this.page.set(reply.page || this.page() + 1);
         this.totalPage.set(reply.totalPage);
       }
-    } catch {
-      console.warn('More chat rooms could not be loaded');
     } finally {
       void event?.target?.complete?.();
     }

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonMenuButton, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, cameraOutline, search, trash } from 'ionicons/icons';
@@ -21,13 +21,15 @@ export const RoomListKeys = { RemoveRoom: 'Remove this chat?', Photo: 'Photo', C
 @Component({
   selector: 'page-room-list',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonLabel,
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonLabel, IonSkeletonText,
     TranslatePipe, TextShortenPipe, ImageComponent, PageNoRecordComponent,
   ],
   styles: `
     .avatar { width: 44px; height: 44px; border-radius: 50%; overflow: hidden; }
     .unread { color: var(--ion-color-danger, #d33); font-weight: 600; }
     .empty { margin-top: 40%; }
+    .placeholder { display: flex; gap: 12px; align-items: center; padding: 10px 16px; }
+    .placeholder .lines { flex: 1; }
   `,
   template: `
     <ion-header>
@@ -41,7 +43,14 @@ export const RoomListKeys = { RemoveRoom: 'Remove this chat?', Photo: 'Photo', C
       </ion-toolbar>
     </ion-header>
     <ion-content data-testid="room-list">
-      @if (loaded() && !dataChat().length) {
+      @if (!loaded()) {
+        @for (n of placeholders; track n) {
+          <div class="placeholder" data-testid="room-list-skeleton">
+            <ion-skeleton-text [animated]="true" class="avatar"></ion-skeleton-text>
+            <div class="lines"><ion-skeleton-text [animated]="true" style="width: 55%"></ion-skeleton-text><ion-skeleton-text [animated]="true" style="width: 80%"></ion-skeleton-text></div>
+          </div>
+        }
+      } @else if (!dataChat().length) {
         <div class="empty"><page-no-record /></div>
       }
       <ion-list>
@@ -83,6 +92,7 @@ export class RoomListPage extends NavPage {
   private readonly alerts = inject(AlertService);
   readonly dataChat = signal<RoomListEntry[]>([]);
   readonly loaded = signal(false);
+  readonly placeholders = [1, 2, 3, 4, 5];
   private removing = false;
 
   constructor() {

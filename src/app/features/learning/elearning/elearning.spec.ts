@@ -136,6 +136,21 @@ describe('ElearningHomePage', () => {
     expect([bodies(env, 'getCatalogueList').length, page.textCatalog, page.textRequest]).toEqual([1, '', '']);
   });
 
+  it('a failed first page is said once, and holds its tab\'s filling of the view until a load succeeds', async () => {
+    const { env, page } = await render(ElearningHomePage, {}, (env) => {
+      env.backend.on('POST', /getCatalogueList$/, { status: 500, body: { error: { message: 'Boom', status: 500 } } });
+      env.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
+      for (const m of ['getMyClassList', 'getRequestList']) env.backend.reply('POST', new RegExp(`${m}$`), []);
+    });
+    await flush();
+    expect(env.dialogs.shown).toHaveLength(1);
+    expect([page.catalogueSource, page.myclassSource, page.requestSource].map((source) => source.failed?.())).toEqual([true, false, false]);
+    // The loader asks no second page of nothing, so the failure is said once.
+    await page.catalogueSource.more();
+    await flush();
+    expect([env.backend.to(/getCatalogueList$/).length, env.dialogs.shown.length]).toEqual([1, 1]);
+  });
+
   it('keeps only the reply to the newest search text', async () => {
     let release!: (rows: unknown[]) => void;
     const { env, page } = await render(ElearningHomePage, {}, (env) => {

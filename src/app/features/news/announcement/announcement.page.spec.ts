@@ -138,6 +138,24 @@ describe('AnnouncementPage', () => {
     await render(fixture);
     expect(env.dialogs.shown).toHaveLength(0);
   });
+
+  const NULLS = { eannouncementId: null, subject: null, title: null, publishDate: null, isRead: null, isMark: null };
+  it.each<[string, unknown, number[], number]>([
+    ['a row without its id or subject is left out', { data: [row(1), { ...row(2), eannouncementId: null }, { ...row(3), subject: '' }] }, [1], 0],
+    ['{}: no record, nothing said', {}, [], 0],
+    ['a null list: no record, nothing said', { data: null }, [], 0],
+    ['every row of nulls: said once, no rows drawn', { data: [NULLS, NULLS] }, [], 1],
+    ['a list where the reply record belongs: said once', [{ data: rows(2) }], [], 1],
+    ['non-records: said once', [1, 'x', null], [], 1],
+  ])('%s', async (_name, reply, ids, said) => {
+    const { env, fixture, page } = setup();
+    env.backend.on('GET', /list$/, { status: 200, body: reply });
+    fixture.componentRef.setInput('refreshPage', true);
+    await render(fixture);
+    expect(page.list.rows().map((r) => r.eannouncementId)).toEqual(ids);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="announcement-row"]')).toHaveLength(ids.length);
+    expect(env.dialogs.shown).toHaveLength(said);
+  });
 });
 
 describe('AnnouncementFilterPage', () => {

@@ -10,11 +10,13 @@ import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 import { addNewsIcons } from '../news-icons';
 import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics, newsFlag, NewsTopics } from '../news-analytics';
-import type { BookmarkRecord, EAnnouncementRow, EAnnouncementStatus, NewsOrder } from '../news-records';
+import type { BookmarkRecord, EAnnouncementStatus, NewsOrder } from '../news-records';
+import { readEAnnouncementPage, type EAnnouncementEntry } from '../news.schemas';
 
 export const MARKED_COLOUR = '#ff004f';
 export const UNMARKED_COLOUR = '#A5B0B7';
@@ -131,12 +133,14 @@ export class AnnouncementPage extends NavPage implements OnInit, OnChanges, OnDe
   /** A first page has come: only then may the list be told empty. */
   readonly loaded = signal(false);
 
-  readonly list = new PagedList<EAnnouncementRow>(async ({ limit, skip }) => {
+  // A failed load stays quiet and keeps the rows; a reply that cannot be read is said.
+  readonly list = new PagedList<EAnnouncementEntry>(async ({ limit, skip }) => {
     const param = { search: this.search, order: this.isOrder(), isMark: this.isMark(), isRead: this.isRead };
-    const r = await this.calls.run(() => this.api.getEAnnouncementList(limit, skip, param), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(async () => readEAnnouncementPage(await this.api.getEAnnouncementList(limit, skip, param)), {
+      loading: false, policy: quietUnlessUnreadable, refusal: null,
+    });
     if (r.kind !== 'ok') throw r;
-    const rows = keptRows<EAnnouncementRow>(r.reply, ['data']);
-    if (!rows) throw r;
+    const rows = r.reply;
     if (skip === 0) this.loaded.set(true);
     return rows;
   }, undefined, this.limit);
@@ -192,7 +196,7 @@ export class AnnouncementPage extends NavPage implements OnInit, OnChanges, OnDe
     this.getList();
   }
 
-  openDetail(row: EAnnouncementRow): Promise<boolean> {
+  openDetail(row: EAnnouncementEntry): Promise<boolean> {
     return this.nav.push('PublicationDetailPage', { data: row });
   }
 }

@@ -14,11 +14,13 @@ import { NewsAnalytics, newsFlag, NewsTopics } from '../news-analytics';
 import { newsFileName } from '../news-files';
 import { starsOf, STAR_LIT, STAR_UNLIT } from '../news-pager';
 import { RatedCheck } from '../news-rating';
-import type { BookmarkRecord, EAnnouncementDetail, EAnnouncementRow, NewsMedia } from '../news-records';
+import type { BookmarkRecord, EAnnouncementDetail, NewsMedia } from '../news-records';
+import type { EAnnouncementEntry } from '../news.schemas';
 import { MARKED_COLOUR, UNMARKED_COLOUR } from '../announcement/announcement.page';
 
 export interface PublicationDetailParams {
-  data: EAnnouncementRow;
+  /** The list's row, as its schema read it. */
+  data: EAnnouncementEntry;
 }
 
 /**
@@ -134,7 +136,7 @@ export class PublicationDetailPage extends NavPage<PublicationDetailParams> impl
   }
 
   async load(): Promise<void> {
-    const row = this.param<EAnnouncementRow>('data');
+    const row = this.param<EAnnouncementEntry>('data');
     if (!row) return;
     this.isMark.set(newsFlag(row.isMark));
     this.loading.set(true);

@@ -33,6 +33,14 @@ export const SEARCH_DELAY_MS = 1500;
  * tab with its own list, search text and end of paging. A search restarts its tab's paging; only
  * the reply to the newest text is kept.
  */
+/**
+ * The next page of a tab. After a failed first page the list has no rows, so no scroll asks:
+ * only the loader's own view filling would, saying the failure a second time.
+ */
+function moreOf<T>(list: PagedList<T>): Promise<void> {
+  return list.failed() && list.rows().length === 0 ? Promise.resolve() : list.more();
+}
+
 @Component({
   selector: 'page-elearning-home',
   imports: [
@@ -152,10 +160,10 @@ export class ElearningHomePage extends NavPage {
   readonly myclass = this.tabList<MyClassEntry>((p, track) => this.gateway.myClasses({ ...p, textsearch: this.textClass }, track));
   readonly requests = this.tabList<ElearningRequestEntry>((p, track) => this.gateway.requests({ ...p, textsearch: this.textRequest }, track));
 
-  /** What each tab's scroll loader asks: its handler, its list's end and empty state. */
-  readonly catalogueSource: PagedSource = { more: () => this.doInfiniteCatalog(), stop: this.catalogue.stop, empty: this.catalogue.empty };
-  readonly myclassSource: PagedSource = { more: () => this.doInfiniteClass(), stop: this.myclass.stop, empty: this.myclass.empty };
-  readonly requestSource: PagedSource = { more: () => this.doInfiniteReq(), stop: this.requests.stop, empty: this.requests.empty };
+  /** What each tab's scroll loader asks: its handler, its list's end, empty state and failure (a failed first page is not asked again to fill the view). */
+  readonly catalogueSource: PagedSource = { more: () => this.doInfiniteCatalog(), stop: this.catalogue.stop, empty: this.catalogue.empty, failed: this.catalogue.failed };
+  readonly myclassSource: PagedSource = { more: () => this.doInfiniteClass(), stop: this.myclass.stop, empty: this.myclass.empty, failed: this.myclass.failed };
+  readonly requestSource: PagedSource = { more: () => this.doInfiniteReq(), stop: this.requests.stop, empty: this.requests.empty, failed: this.requests.failed };
 
   constructor() {
     super();
@@ -204,15 +212,15 @@ export class ElearningHomePage extends NavPage {
   }
 
   doInfiniteCatalog(): Promise<void> {
-    return this.catalogue.more();
+    return moreOf(this.catalogue);
   }
 
   doInfiniteClass(): Promise<void> {
-    return this.myclass.more();
+    return moreOf(this.myclass);
   }
 
   doInfiniteReq(): Promise<void> {
-    return this.requests.more();
+    return moreOf(this.requests);
   }
 
   openCatalogue(entry: CatalogueEntry): Promise<boolean> {

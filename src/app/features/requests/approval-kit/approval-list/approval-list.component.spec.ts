@@ -54,6 +54,8 @@ describe('approval-list-component', () => {
     fixture.detectChanges();
     expect(text()).toBe('LIST OF APPROVAL');
     expect(env.dialogs.shown).toEqual([]);
+    // The heading alone, not a list of no items.
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-list')).toBeNull();
   });
 
   it('shows the reply for the latest number when an earlier reply comes last', async () => {
