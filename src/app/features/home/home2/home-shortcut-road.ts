@@ -3,7 +3,10 @@ import { builderPageName, BuilderPageLaunch, serverPageLaunch } from '@core/navi
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { Generation } from '@core/session/generation';
 import type { VIVeZivu } from '@core/session/session-records';
+import { BrowserPort } from '@platform/browser.port';
+import { appSettings } from '../../../../environments/app-settings';
 import { MY_CLAIM_BUILDER_PAGE } from '../builder-pages';
+import type { HomeBanner } from './home2.logic';
 import { approvalsRoute, HOME_FORM_FACTOR, HomeShortcut, orgChartPage, recordTimePage, shortcutRoute } from './home-shortcuts';
 
 /** What the shortcuts read of the home page. */
@@ -17,10 +20,11 @@ export interface ShortcutHost {
   refreshRights(): Promise<void>;
 }
 
-/** Where a home shortcut or the approvals box goes. Made in a page's injection context. */
+/** Where a home shortcut, the approvals box or a banner goes. Made in a page's injection context. */
 export class HomeShortcutRoad {
   private readonly nav = inject(NavigationService);
   private readonly formFactor = inject(HOME_FORM_FACTOR);
+  private readonly browser = inject(BrowserPort);
 
   constructor(private readonly host: ShortcutHost) {}
 
@@ -62,5 +66,14 @@ export class HomeShortcutRoad {
   private async openBuilderPage(launch: BuilderPageLaunch): Promise<void> {
     const page = builderPageName(launch.pageType);
     if (page) await this.nav.push(page, launch);
+  }
+
+  /** A banner opens the company's page in the browser, or the company data (as HR when the user is HR). */
+  async banner(banner: HomeBanner | undefined): Promise<void> {
+    if (banner?.action === 'loadBrowser') {
+      if (appSettings.homeBannerUrl) await this.browser.open(appSettings.homeBannerUrl, 'in-app');
+    } else if (banner?.action === 'gotoDataCompany') {
+      await this.nav.push('OnboardingCompanyDataPage', { status: this.host.isHR() ? 'admin' : this.host.statusUser() });
+    }
   }
 }

@@ -43,8 +43,6 @@ import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
-import { appSettings } from '../../../../environments/app-settings';
-import { BrowserPort } from '@platform/browser.port';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -125,7 +123,6 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   private readonly events = inject(EventBus);
   private readonly clock = inject(Clock);
   private readonly language = inject(LanguageService);
-  private readonly browser = inject(BrowserPort);
   private readonly socket = inject(BackendSocket);
   private readonly pushRegistration = inject(HomePushRegistration);
   private readonly home = inject(HomeGateway);
@@ -376,17 +373,8 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     await this.nav.push('advancedSearchPage');
   }
 
-  async loadBrowser(): Promise<void> {
-    if (appSettings.homeBannerUrl) await this.browser.open(appSettings.homeBannerUrl, 'in-app');
-  }
-
-  async gotoDataCompany(): Promise<void> {
-    await this.nav.push('OnboardingCompanyDataPage', { status: this.isHR() ? 'admin' : this.statusUser() });
-  }
-
   onBanner(banner: HomeBanner | undefined): void {
-    if (banner?.action === 'loadBrowser') void this.loadBrowser();
-    else if (banner?.action === 'gotoDataCompany') void this.gotoDataCompany();
+    void this.road.banner(banner);
   }
 
   badge(value: unknown): string {
