@@ -17,7 +17,7 @@ import type { PrListRecord } from './purchase-requisition.schemas';
   template: `
     <tmr-erp-entry-list title="Purchase Requisition" searchLabel="Search Purchase Requisition" newLabel="New Purchase Requisition" testId="pr" [list]="list"
       [searchMode]="searchMode()" [showAdd]="showAddBtn()" [noRecords]="noRecords()" [refresh]="doRefresher"
-      (toggleSearch)="toggleSearch()" (search)="search($event)" (add)="newPR()">
+      (toggleSearch)="toggleSearch()" (searched)="search($event)" (add)="newPR()">
       <!-- Only the rows near the view are drawn, in reused places; each row keeps its notes to one line so all rows are one height. -->
       <ion-list lines="full" data-testid="pr-list" class="window-list" #rows [style.height.px]="rowWindow.height()">
         @for (p of rowWindow.places(); track p.key) {

@@ -18,7 +18,7 @@ import type { SalesOrderListRecord } from './sales-order.schemas';
   template: `
     <tmr-erp-entry-list title="Sales Order" searchLabel="Search Sales Order" newLabel="New Sales Order" testId="so" [list]="list"
       [searchMode]="searchMode()" [showAdd]="showAddBtn()" [noRecords]="noRecords()" [refresh]="doRefresher"
-      (toggleSearch)="toggleSearch()" (search)="searchSalesOrder($event)" (add)="newSO()">
+      (toggleSearch)="toggleSearch()" (searched)="searchSalesOrder($event)" (add)="newSO()">
       <!-- Only the rows near the view are drawn, in reused places; the list keeps the height of all. -->
       <ion-list lines="full" data-testid="so-list" class="window-list" #rows [style.height.px]="rowWindow.height()">
         @for (p of rowWindow.places(); track p.key) {

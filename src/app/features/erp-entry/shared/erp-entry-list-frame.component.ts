@@ -34,7 +34,7 @@ import type { ErpPagedList } from './erp-page-list';
       @if (searchMode()) {
         <ion-toolbar>
           <ion-searchbar [attr.data-testid]="testId() + '-search'" [value]="list().searchText" [placeholder]="searchLabel() | translate"
-            (ionInput)="search.emit($event.detail.value ?? '')"></ion-searchbar>
+            (ionInput)="searched.emit($event.detail.value ?? '')"></ion-searchbar>
         </ion-toolbar>
       }
     </ion-header>
@@ -69,7 +69,7 @@ export class ErpEntryListFrameComponent {
   readonly noRecords = input(false);
   readonly refresh = input.required<() => Promise<void>>();
   readonly toggleSearch = output<void>();
-  readonly search = output<string>();
+  readonly searched = output<string>();
   readonly add = output<void>();
   readonly mascot = ERP_MASCOT;
 }
