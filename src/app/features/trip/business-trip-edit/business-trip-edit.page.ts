@@ -62,10 +62,10 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
       return;
     }
     if (!stored) return;
-    this.status.set(statusNumber(stored.trequest?.['status']));
+    this.status.set(statusNumber(stored.trequest?.status));
     this.purposeCode.set(String(stored.ondutyPurpose?.purposeCode ?? ''));
     this.remark.set(String(stored.remark ?? ''));
-    this.empId.set(stored.reqemp ?? stored.trequest?.['reqemp'] ?? '');
+    this.empId.set(stored.reqemp ?? stored.trequest?.reqemp ?? '');
     if (this.generation() === 'newer') {
       try {
         this.templates.set(await this.trips.allowanceTemplates({ purposeCode: this.purposeCode() }, this.session()?.companyId, (call) => this.calls.track(call)));

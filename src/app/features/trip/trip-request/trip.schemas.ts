@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 import { BARE_LIST } from '@core/services/calls/reply-rows';
 import { optionalField, readFirst, readList, wireDate, wireText } from '@core/services/calls/reply-schema';
+import { checkedItems, nullableText, recordOnly } from '@core/services/calls/reply-fields';
+import { RequestHeaderRelation } from '@features/requests/approval-kit/request-header.schemas';
 
 /*
  * The trip replies as the trip pages read them. Only the fields a record is unusable without are
@@ -8,11 +10,50 @@ import { optionalField, readFirst, readList, wireDate, wireText } from '@core/se
  * read them, and a stored null there still means "none").
  */
 
+const text = optionalField(wireText);
+const anyValue = v.optional(v.unknown());
+/** An id as it came (text or a number). */
+const optionalId = optionalField(v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]));
+
+/** A record and not a list, each member as `entries` reads it; anything else reads as absent. */
+const part = <E extends v.ObjectEntries>(entries: E) => optionalField(recordOnly(v.looseObject(entries)));
+/** A list of records; its members of another kind are left out, a list that is none reads as absent. */
+const records = <E extends v.ObjectEntries>(entries: E) => checkedItems(recordOnly(v.looseObject(entries)));
+
+/** A follow-up of a trip (its declaration or cancellation) as the trip list and detail show it. */
+const TripFollowUp = part({ requestNo: text, tcltrequests: RequestHeaderRelation });
+
 /** A stored trip: without its number neither the list row nor the detail can open it. */
 export const StoredTripSchema = v.pipe(
   v.looseObject({
     requestNo: optionalField(wireText),
-    trequest: optionalField(v.looseObject({ reqNo: optionalField(wireText) })),
+    trequest: RequestHeaderRelation,
+    ondutyPurpose: part({ purposeCode: text, purposeNameEn: text }),
+    remark: text,
+    reqemp: optionalId,
+    requester: optionalId,
+    attachment: nullableText,
+    requestDetails: records({ destinationNo: anyValue, destinationCode: text, startdate: text, enddate: text }),
+    requestDetailsAtd: records({
+      destinationNo: anyValue,
+      attendDate: text,
+      starttime: nullableText,
+      endtime: nullableText,
+      shiftdailycode: text,
+      shiftstarttime: nullableText,
+      shiftendtime: nullableText,
+    }),
+    requestDetailsItem: records({
+      destinationNo: anyValue,
+      ondutyDate: text,
+      standardValue: anyValue,
+      allowanceValue: anyValue,
+      type: text,
+      currencyCode: text,
+      itemCode: text,
+    }),
+    ondutyDeclaration: TripFollowUp,
+    ondutyCancellation: TripFollowUp,
   }),
   v.check((t) => !!(t.requestNo || t.trequest?.reqNo)),
 );
