@@ -29,7 +29,7 @@ import { CancellationSubject, saveCancellation, withdrawCancellation } from '../
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
 import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
-import { TripGateway } from '../trip-request/trip.gateway';
+import { TripGateway, type FollowUpRecord } from '../trip-request/trip.gateway';
 
 type Rec = Record<string, unknown>;
 
@@ -63,7 +63,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
 
   abstract readonly title: string;
   readonly generation = signal<Generation>('older');
-  readonly trip = signal<Rec | null>(null);
+  readonly trip = signal<FollowUpRecord | null>(null);
   readonly shifts = signal<DailyShiftHours[]>([]);
   readonly remark = signal('');
   readonly sending = signal(false);
@@ -194,7 +194,7 @@ export class BstCancellationAddPage extends CancellationFormBase {
 export class BstCancellationEditPage extends CancellationFormBase {
   readonly title = 'Edit Cancellation';
   private readonly open = computed(() => {
-    const status = this.cancellation()?.workflow?.['status'];
+    const status = this.cancellation()?.workflow?.status;
     return sameValue(status, HrReqStatusCode.Draft) || sameValue(status, HrReqStatusCode.Revised);
   });
   readonly offers = () => ({ draft: this.open(), submit: this.open(), cancel: this.open() });

@@ -25,7 +25,7 @@ import { buildTripFormRecord } from '../trip-declaration/trip-form-record';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
 import { withdrawDeclaration } from '../trip-declaration/cancellation-calls';
 
-type Rec = Record<string, unknown>;
+import type { FollowUpRecord } from '../trip-request/trip.gateway';
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 /**
@@ -42,7 +42,7 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
 
   protected readonly kind = DECLARATION_KIND;
 
-  readonly loaded = signal<Rec | null>(null);
+  readonly loaded = signal<FollowUpRecord | null>(null);
   readonly destinations = signal<DeclDestination[]>([]);
   /** The allowance pages' headings (newer generation). */
   readonly allowances = signal<DeclItem[]>([]);

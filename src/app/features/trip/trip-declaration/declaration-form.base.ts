@@ -36,7 +36,6 @@ import { withdrawDeclaration } from './cancellation-calls';
 import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 import { TripGateway, type FlatSaveReply, type FollowUpRecord } from '../trip-request/trip.gateway';
 
-type Rec = Record<string, unknown>;
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 
@@ -106,7 +105,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
   readonly picking = signal(false);
   readonly wrongDate = signal(false);
   /** The loaded record, edited copies of it are what the older generation sends. */
-  protected loaded: Rec | null = null;
+  protected loaded: FollowUpRecord | null = null;
   protected defaultItems: DeclItem[] = [];
   protected defaultDays: DeclDay[] = [];
   private nextKey = 1;

@@ -59,10 +59,24 @@ export const StoredTripSchema = v.pipe(
 );
 
 /** A day of the employee's schedule: without its date it belongs to no day of the range. */
-export const ScheduleDaySchema = v.looseObject({ date: wireDate });
+export const ScheduleDaySchema = v.looseObject({
+  date: wireDate,
+  shiftdailycode: anyValue,
+  shiftstarttime: nullableText,
+  shiftendtime: nullableText,
+  starttime: nullableText,
+  endtime: nullableText,
+});
 
 /** An allowance template: its item names the line it makes. */
-export const AllowanceTemplateSchema = v.looseObject({ itemCode: wireText });
+export const AllowanceTemplateSchema = v.looseObject({
+  itemCode: wireText,
+  itemName: anyValue,
+  type: anyValue,
+  currencyCode: anyValue,
+  companyId: anyValue,
+  defval: anyValue,
+});
 
 /** A daily shift: its code is what the schedule's days name. */
 export const DailyShiftSchema = v.looseObject({ shiftdailycode: wireText });
@@ -73,8 +87,87 @@ export const DestinationSchema = v.looseObject({ code: wireText, nameEn: wireTex
 /** A purpose type: its code is stored, its name is what the choice and the settings show. */
 export const PurposeTypeSchema = v.looseObject({ purposeCode: wireText, purposeNameEn: wireText });
 
+/**
+ * A relation of a record the older generation is sent back: a null stays null, a record keeps
+ * every member as it came, anything else reads as absent.
+ */
+const relation = <E extends v.ObjectEntries>(entries: E) => v.fallback(v.optional(v.nullable(recordOnly(v.looseObject(entries)))), undefined);
+
+/** A day line of a declared or filed destination; its other members are sent back as they came. */
+const FollowUpDay = {
+  attendDate: anyValue,
+  shiftdailycode: anyValue,
+  shiftstarttime: nullableText,
+  shiftendtime: nullableText,
+  starttime: nullableText,
+  endtime: nullableText,
+};
+
+/** An allowance line of a declared or filed destination. */
+const FollowUpItem = {
+  itemCode: anyValue,
+  itemName: anyValue,
+  type: anyValue,
+  currencyCode: anyValue,
+  standardValue: anyValue,
+  allowanceValue: anyValue,
+  compval: anyValue,
+  ondutyDate: anyValue,
+  rel_allowance: anyValue,
+};
+
+const FollowUpStop = {
+  destinationNo: anyValue,
+  destinationCode: anyValue,
+  startdate: anyValue,
+  enddate: anyValue,
+  rel_destination: optionalField(recordOnly(v.looseObject({ code: text, nameEn: text }))),
+};
+
+const FollowUpWorkflow = relation({ status: anyValue, requester: anyValue, reqDate: anyValue });
+
 /** A trip or declaration record of the follow-up pages: its number names every later call. */
-export const FollowUpRecordSchema = v.looseObject({ requestNo: wireText });
+export const FollowUpRecordSchema = v.looseObject({
+  requestNo: wireText,
+  ondutyReqno: anyValue,
+  companyId: anyValue,
+  requestedby: anyValue,
+  requestfor: anyValue,
+  requestdate: anyValue,
+  purposeCode: anyValue,
+  remark: anyValue,
+  uploadFilename: anyValue,
+  uploadfilename: anyValue,
+  teomemppersonals: relation({ fullName: anyValue }),
+  rel_personal: relation({ fullName: anyValue }),
+  ttamondutypurposetypes: relation({ purposeNameEn: anyValue }),
+  rel_purpose: relation({ purposeNameEn: anyValue }),
+  tcltrequests: FollowUpWorkflow,
+  /** The trip's cancellation: one record, or a list led by it. */
+  ttadondutycancelrequests: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((c) => (Array.isArray(c) ? c[0] : c)),
+      optionalField(
+        recordOnly(
+          v.looseObject({ requestNo: anyValue, requestfor: anyValue, requestedby: anyValue, requestdate: anyValue, remark: anyValue, tcltrequests: FollowUpWorkflow }),
+        ),
+      ),
+    ),
+  ),
+  ttadondutyrequestdtls: records({ ...FollowUpStop, ttadondutyrequestdtlatds: records(FollowUpDay), ttadondutyrequestdtlitems: records(FollowUpItem) }),
+  ttadondutydeclarationdtls: records({
+    ...FollowUpStop,
+    ttadondutydeclarationdtlAtd: records(FollowUpDay),
+    ttadondutydeclarationdtlItem: records(FollowUpItem),
+  }),
+});
+
+/** The name an allowance line's catalogue relation gives it, when it is a record. */
+export const allowanceNameOf = (rel: unknown): unknown => {
+  const parsed = v.safeParse(recordOnly(v.looseObject({ itemName: anyValue })), rel);
+  return parsed.success ? parsed.output.itemName : undefined;
+};
 
 /** An employee of the approver look-up: without the user id the profile cannot open. */
 export const GoEmpSchema = v.looseObject({
