@@ -46,7 +46,7 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
   }
 
   protected override openedNumber(): string {
-    return String(this.navParams['reqNo'] ?? this.navParams['requestNo'] ?? '');
+    return String(this.navParams.reqNo ?? this.navParams.requestNo ?? '');
   }
 
   protected async load(): Promise<void> {

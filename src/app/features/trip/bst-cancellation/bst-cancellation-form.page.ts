@@ -31,7 +31,6 @@ import { Generation, ofGeneration, recordGeneration } from '@core/session/genera
 import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
 import { TripGateway, type FollowUpRecord } from '../trip-request/trip.gateway';
 
-type Rec = Record<string, unknown>;
 
 export const CancellationFormTexts = {
   Draft: 'Successfully Save as Draft',
@@ -77,7 +76,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.generation.set(recordGeneration(session));
     void this.loadShifts();
-    const result = await this.calls.run(() => this.trips.followUpTrip(String(this.navParams['reqNo'] ?? ''), (call) => this.calls.track(call)), { refusal: null });
+    const result = await this.calls.run(() => this.trips.followUpTrip(String(this.navParams.reqNo ?? ''), (call) => this.calls.track(call)), { refusal: null });
     if (result.kind !== 'ok' || result.reply === null) return;
     this.trip.set(result.reply ?? null);
     this.remark.set(this.startRemark());
@@ -126,7 +125,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
     try {
       // Each generation's save answers in its own form: its refusal and its message.
       const reply = ofGeneration(
-        { older: { refusal: null, message: hasilMessage }, newer: { refusal: successFalseRefusal, message: (r: unknown) => messageOf(r as Rec) } },
+        { older: { refusal: null, message: hasilMessage }, newer: { refusal: successFalseRefusal, message: messageOf } },
         this.generation(),
       );
       const result = await this.calls.run(() => saveCancellation(this.trips, this.generation(), { ...this.subject(), remark: this.remark(), action }), {

@@ -41,8 +41,8 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
   async ngOnInit(): Promise<void> {
     const p = this.navParams;
     this.offerSelect.set(false);
-    this.requestNo.set(String(p['requestNo'] ?? ''));
-    this.tempurl.set(String(p['attachment'] ?? ''));
+    this.requestNo.set(String(p.requestNo ?? ''));
+    this.tempurl.set(String(p.attachment ?? ''));
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
     this.generation.set(recordGeneration(this.session()));
     await this.calls.run(async () => {
@@ -160,7 +160,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
       )();
       if (result.kind !== 'ok') return;
       await this.alerts.createVaviv(successText);
-      await this.backTo(this.navParams['popBack']);
+      await this.backTo(this.navParams.popBack);
     } finally {
       this.sending.set(false);
     }

@@ -171,7 +171,8 @@ describe('a follow-up record as the trip schemas read it', () => {
   it.each([
     ['a cancellation sent as a list is its first record', { ttadondutycancelrequests: [{ requestNo: 'CN-1', remark: 'ill', tcltrequests: { status: 1 } }] }, (r: ReturnType<typeof read>) => [cancellationOf(r)?.requestNo, cancellationOf(r)?.workflow?.status], ['CN-1', 1]],
     ['a cancellation that is text is none', { ttadondutycancelrequests: 'none' }, (r: ReturnType<typeof read>) => cancellationOf(r), null],
-    ['a workflow sent as a list is none', { tcltrequests: [{ status: 3 }] }, (r: ReturnType<typeof read>) => [readHeader(r, TRIP_SHAPE).workflow, readHeader(r, TRIP_SHAPE).status], [null, undefined]],
+    ['a workflow sent as a list is its first record', { tcltrequests: [{ status: 3 }] }, (r: ReturnType<typeof read>) => readHeader(r, TRIP_SHAPE).status, 3],
+    ['a workflow that is text is none', { tcltrequests: 'none' }, (r: ReturnType<typeof read>) => readHeader(r, TRIP_SHAPE).workflow, null],
     ['the declaration\'s person and purpose relations', { rel_personal: { fullName: 'Ana' }, rel_purpose: { purposeNameEn: 'Audit' }, ondutyReqno: 'BT-1' }, (r: ReturnType<typeof read>) => { const h = readHeader(r, DECLARATION_SHAPE); return [h.empName, h.purposeName, h.tripNo]; }, ['Ana', 'Audit', 'BT-1']],
     ['a null person stays null for the record sent back', { teomemppersonals: null }, (r: ReturnType<typeof read>) => [r?.teomemppersonals, readHeader(r, TRIP_SHAPE).empName], [null, '']],
     ['a destination line of another kind is left out', { ttadondutydeclarationdtls: [{ destinationNo: 1, ttadondutydeclarationdtlItem: [{ itemCode: 'MEAL', rel_allowance: { itemName: 'Meal' } }, 'junk'] }, 7] }, (r: ReturnType<typeof read>) => readDestinations(r, DECLARATION_SHAPE).map((d) => d.allowances.map((l) => l.itemName)), [['Meal']]],

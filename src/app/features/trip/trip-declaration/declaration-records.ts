@@ -2,7 +2,7 @@ import { addDays, compareWall } from '@features/requests/request-form-kit';
 import { decimalText, minorOrZero } from '../trip-request/trip-money';
 import { DailyShiftHours, dayStampOf, DayStamp, dayTypeLabel, grandTotals, totalDaysOf, TripCurrencyTotal, TripType } from '../trip-request/trip-records';
 import { text, type Rec } from '@core/util/records';
-import { allowanceNameOf, type FollowUpRecordSchema, type readAllowanceTemplates, type readScheduleDays } from '../trip-request/trip.schemas';
+import { allowanceNameOf, hasilMessage, saveMessageOf, type FollowUpRecordSchema, type readAllowanceTemplates, type readScheduleDays } from '../trip-request/trip.schemas';
 import type * as v from 'valibot';
 
 /** A trip or declaration record as the trip schemas read it. */
@@ -395,32 +395,7 @@ export function kitHeader(workflow: Workflow | null, o: { reqNo: string; request
   return { ...workflow, reqNo: o.reqNo, reqemp: text(o.requestfor), requester: text(workflow.requester ?? o.requestedby), reqDate: workflow.reqDate ?? o.requestdate };
 }
 
-/** A save's reply on the newer generation. */
-export interface DeclarationSaveReply {
-  success?: unknown;
-  req_no?: unknown;
-  result?: unknown;
-  THEOUTPUT?: unknown;
-}
+/** The text of a newer save (see {@link saveMessageOf}). */
+export const messageOf = (reply: unknown): string => saveMessageOf(reply);
 
-/**
- * The text of a newer save: `result`, else `result` of the JSON in `THEOUTPUT` without its last
- * two characters; "" when neither reads.
- */
-export function messageOf(reply: DeclarationSaveReply | null | undefined): string {
-  if (!reply) return '';
-  if (reply.result !== undefined && reply.result !== null) return String(reply.result);
-  if (typeof reply.THEOUTPUT !== 'string') return '';
-  try {
-    const parsed = JSON.parse(reply.THEOUTPUT.slice(0, -2)) as { result?: unknown };
-    return parsed?.result === undefined || parsed.result === null ? '' : String(parsed.result);
-  } catch {
-    return '';
-  }
-}
-
-/** `hasil.message` of an older reply (or its own `message`). */
-export function hasilMessage(reply: unknown): string {
-  const r = (reply ?? {}) as { hasil?: { message?: unknown }; message?: unknown };
-  return String(r.hasil?.message ?? r.message ?? '');
-}
+export { hasilMessage };

@@ -1,6 +1,9 @@
 import { addDays, compareWall, dayStart, daysOfRange, forwardMinutes, timeOnDay, wallMs, WallTime, wholeDaysBetween } from '@features/requests/request-form-kit';
 import type * as v from 'valibot';
-import type { StoredTripSchema } from './trip.schemas';
+import type { readAllowanceTemplates, readScheduleDays, StoredTripSchema } from './trip.schemas';
+
+type ScheduleDay = ReturnType<typeof readScheduleDays>[number];
+type AllowanceRecord = ReturnType<typeof readAllowanceTemplates>[number];
 import { decimalText, minorOf, minorOrZero } from './trip-money';
 
 /**
@@ -96,14 +99,29 @@ export function withShiftTimes(days: readonly TripDay[]): TripDay[] {
 }
 
 /** A schedule reply as trip days (anything that is no list gives none). */
-export function daysOfReply(reply: unknown): TripDay[] {
-  return Array.isArray(reply) ? deepCopy(reply as TripDay[]) : [];
+export function daysOfReply(days: readonly ScheduleDay[]): TripDay[] {
+  return deepCopy(days).map((d) => ({
+    ...d,
+    date: String(d.date),
+    shiftdailycode: String(d.shiftdailycode ?? ''),
+    shiftstarttime: d.shiftstarttime ?? null,
+    shiftendtime: d.shiftendtime ?? null,
+    starttime: d.starttime ?? null,
+    endtime: d.endtime ?? null,
+  }));
 }
 
 /** The purpose's templates of the session's company. */
-export function companyTemplates(reply: unknown, companyId: unknown): AllowanceTemplate[] {
-  const list = Array.isArray(reply) ? (reply as AllowanceTemplate[]) : [];
-  return list.filter((t) => t && String(t.companyId) === String(companyId));
+export function companyTemplates(records: readonly AllowanceRecord[], companyId: unknown): AllowanceTemplate[] {
+  return records
+    .filter((t) => String(t.companyId) === String(companyId))
+    .map((t) => ({
+      ...t,
+      itemName: t.itemName === undefined || t.itemName === null ? undefined : String(t.itemName),
+      type: String(t.type ?? ''),
+      currencyCode: String(t.currencyCode ?? ''),
+      defval: t.defval,
+    }));
 }
 
 const amountText = (v: unknown): string => decimalText(minorOrZero(v));

@@ -7,13 +7,12 @@ import {
 import type { PageRequest } from '@core/components/paged-list/paged-list';
 import { isUnreadableReply, unreadableKept } from '@core/services/calls/reply-rows';
 import { Generation, ofGeneration } from '@core/session/generation';
-import { hasilMessage } from '../trip-declaration/declaration-records';
 import { settingOutcome, type SettingOutcome } from '../purpose-types/purpose-types';
 import {
   AllowanceTemplate, companyTemplates, DailyShiftHours, DayStamp, daysOfReply, DestinationEntry, StoredTrip, TripDay, TripPayload,
 } from './trip-records';
 import {
-  FlatSaveReplySchema, isTrueAnswer, readAllowanceTemplates, readDailyShifts, readDestinations, readFollowUpRecord, readGoEmps, readPurposeTypes,
+  FlatSaveReplySchema, hasilMessage, isTrueAnswer, readAllowanceTemplates, readDailyShifts, readDestinations, readFollowUpRecord, readGoEmps, readPurposeTypes,
   readScheduleDays, readStoredTrips, TripSaveReplySchema,
 } from './trip.schemas';
 import * as v from 'valibot';

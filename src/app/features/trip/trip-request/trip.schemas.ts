@@ -124,7 +124,14 @@ const FollowUpStop = {
   rel_destination: optionalField(recordOnly(v.looseObject({ code: text, nameEn: text }))),
 };
 
-const FollowUpWorkflow = relation({ status: anyValue, requester: anyValue, reqDate: anyValue });
+/** The workflow of a follow-up: a record, or a list led by it (as the feed's look-up sends it). */
+const FollowUpWorkflow = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((c) => (Array.isArray(c) ? c[0] : c)),
+    relation({ status: anyValue, requester: anyValue, reqDate: anyValue }),
+  ),
+);
 
 /** A trip or declaration record of the follow-up pages: its number names every later call. */
 export const FollowUpRecordSchema = v.looseObject({
@@ -196,9 +203,46 @@ export const TripSaveReplySchema = v.fallback(
  * that says nothing, as the pages always took it.
  */
 export const FlatSaveReplySchema = v.fallback(
-  v.looseObject({ req_no: optionalField(wireText), result: optionalField(wireText), THEOUTPUT: optionalField(v.string()) }),
+  v.looseObject({ success: anyValue, req_no: optionalField(wireText), result: optionalField(wireText), THEOUTPUT: optionalField(v.string()) }),
   {},
 );
+
+/** The text a reply says: `hasil.message` of an older reply, else its own `message`. */
+const MessageReplySchema = v.fallback(v.looseObject({ message: anyValue, hasil: optionalField(recordOnly(v.looseObject({ message: anyValue }))) }), {});
+
+/** A settings change's reply `{success, message}`. */
+const SettingReplySchema = v.fallback(v.looseObject({ success: anyValue, message: anyValue }), {});
+
+/** What `THEOUTPUT` of a newer save holds once its last two characters are cut. */
+const OutputSchema = v.looseObject({ result: anyValue });
+
+export const hasilMessage = (reply: unknown): string => {
+  const r = v.parse(MessageReplySchema, reply);
+  return String(r.hasil?.message ?? r.message ?? '');
+};
+
+/** A reply's own `message`. */
+export const replyMessage = (reply: unknown): string => String(v.parse(MessageReplySchema, reply).message ?? '');
+
+export const readSettingReply = (reply: unknown) => v.parse(SettingReplySchema, reply);
+
+/**
+ * The text of a newer save: `result`, else `result` of the JSON in `THEOUTPUT` without its last
+ * two characters; "" when neither reads.
+ */
+export function saveMessageOf(reply: unknown): string {
+  const r = v.parse(FlatSaveReplySchema, reply);
+  if (r.result !== undefined) return r.result;
+  if (r.THEOUTPUT === undefined) return '';
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(r.THEOUTPUT.slice(0, -2));
+  } catch {
+    return '';
+  }
+  const out = v.safeParse(OutputSchema, parsed);
+  return out.success && out.output.result !== undefined && out.output.result !== null ? String(out.output.result) : '';
+}
 
 export const readStoredTrips = (reply: unknown) => readList(StoredTripSchema, reply, BARE_LIST);
 export const readScheduleDays = (reply: unknown) => readList(ScheduleDaySchema, reply, BARE_LIST);
