@@ -3,7 +3,8 @@ import { sameValue } from '@core/util/same-value';
 import { ApprovalAction, DecisionTexts, firstRecord, relationOf, RequestDecisionApi, RequestKind, viewParams } from '@features/requests/approval-kit';
 import { DeclarationTexts, hasilMessage } from './trip-declaration/declaration-records';
 import type { FollowUpDetailParams } from './trip-declaration/follow-up-detail-page';
-import { TripGateway } from './trip-request/trip.gateway';
+import { TripGateway, type FollowUpRecord } from './trip-request/trip.gateway';
+import { replyMessage } from './trip-request/trip.schemas';
 
 /** Trip decisions: approve at once, revise and reject after a reason; the older generation has one call for all three. */
 export const TRIP_DECISIONS: RequestDecisionApi<unknown> = {
@@ -13,7 +14,7 @@ export const TRIP_DECISIONS: RequestDecisionApi<unknown> = {
   older: {
     decide: (_action, { injector }) => ({
       send: ({ payload }) => injector.get(TripGateway).decideTripOlder(payload),
-      successText: (reply) => String((reply as { message?: unknown } | null)?.message ?? ''),
+      successText: replyMessage,
       refusal: () => null,
       after: { publishReload: true },
     }),
@@ -48,8 +49,6 @@ export const TRIP_KIND = {
     await nav.push(TRIP_KIND.detailPage, { requestNo: String(requestNo ?? ''), popBack });
   },
 } satisfies RequestKind;
-
-type Rec = Record<string, unknown>;
 
 /** What the older generation's declaration and cancellation decisions are sent about. */
 export interface DatedRequest {
@@ -112,16 +111,16 @@ export const DECLARATION_KIND = {
   /** A declaration that cannot be looked up opens nothing, and the home page stays. */
   async openFromFeed({ calls, injector, requestNo, nav, user, popBack }) {
     const trips = injector.get(TripGateway);
-    let rec: Rec | undefined;
+    let rec: FollowUpRecord | undefined;
     try {
       rec = await trips.feedDeclaration(requestNo, (call) => calls.track(call));
     } catch {
       return;
     }
     if (!rec) return;
-    const status = relationOf(rec, 'tcltrequests')?.['status'];
-    const launch: FollowUpDetailParams = { ondutyReqno: rec['ondutyReqno'], reqNo: rec['requestNo'], flagView: 1, status, popback: popBack };
-    if (sameValue(status, 4) && sameValue(rec['requestfor'], user.empid)) {
+    const status = rec.tcltrequests?.status;
+    const launch: FollowUpDetailParams = { ondutyReqno: rec.ondutyReqno, reqNo: rec.requestNo, flagView: 1, status, popback: popBack };
+    if (sameValue(status, 4) && sameValue(rec.requestfor, user.empid)) {
       await nav.push(DECLARATION_KIND.detailPage, { ...launch, checkBtn: 1 });
     } else if (sameValue(status, 3)) {
       let resubmit = false;

@@ -11,7 +11,7 @@ import type { TripRequestFormParams } from './business-trip-request-form/busines
 import type { TripEditParams } from './business-trip-edit/business-trip-edit.page';
 import type { DeclarationAddParams } from './declaration-form-add/declaration-form-add.page';
 import type { DeclarationEditParams } from './declaration-form-edit/declaration-form-edit.page';
-import type { Rec } from '@core/util/records';
+import type { OnDutyDetailParams } from './trip-request/trip-detail';
 import type { FollowUpDetailParams } from './trip-declaration/follow-up-detail-page';
 
 /** The trip pages: each with its lazy loader and its launch parameters. */
@@ -49,7 +49,7 @@ export const TRIP_FEATURE = defineFeature({
     EditPurpose: page(() => import('./purpose-types/purpose-form.page'), params<PurposeFormParams>()),
     OnDutyRequestDetailPage: page(
       () => import('./on-duty-request-detail/on-duty-request-detail.page'),
-      params<Rec>(),
+      params<OnDutyDetailParams>(),
     ),
     DeclarationFormAddPage: page(
       () => import('./declaration-form-add/declaration-form-add.page'),

@@ -29,8 +29,8 @@ describe('trip look-ups given a reply of another kind', () => {
       requestDetails: [{ destinationNo: 1, destinationCode: 'JKT', startdate: '2025-03-01T00:00:00.000Z', enddate: '2025-03-03T00:00:00.000Z' }],
       requestDetailsAtd: [],
       requestDetailsItem: [],
-      ondutyDeclaration: null,
-      ondutyCancellation: null,
+      ondutyDeclaration: undefined,
+      ondutyCancellation: undefined,
     };
 
     async function open(route: string, reply: unknown) {

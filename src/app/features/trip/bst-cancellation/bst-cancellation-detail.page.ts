@@ -8,7 +8,7 @@ import { withdrawCancellation } from '../trip-declaration/cancellation-calls';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
 import { RequestForFieldComponent, today } from '@features/requests/request-form-kit';
 
-type Rec = Record<string, unknown>;
+import type { FollowUpRecord } from '../trip-request/trip.gateway';
 
 /**
  * A trip with the cancellation request filed against it: approvers decide on the cancellation,
@@ -23,7 +23,7 @@ type Rec = Record<string, unknown>;
 export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> {
   protected readonly kind = TRIP_CANCELLATION_KIND;
 
-  readonly trip = signal<Rec | null>(null);
+  readonly trip = signal<FollowUpRecord | null>(null);
   readonly head = computed(() => readHeader(this.trip(), TRIP_SHAPE));
   readonly destinations = computed(() => readDestinations(this.trip(), TRIP_SHAPE));
   readonly cancellation = computed(() => cancellationOf(this.trip()));
@@ -46,7 +46,7 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
   }
 
   protected override openedNumber(): string {
-    return String(this.navParams['reqNo'] ?? this.navParams['requestNo'] ?? '');
+    return String(this.navParams.reqNo ?? this.navParams.requestNo ?? '');
   }
 
   protected async load(): Promise<void> {

@@ -29,9 +29,8 @@ import { CancellationSubject, saveCancellation, withdrawCancellation } from '../
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
 import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
-import { TripGateway } from '../trip-request/trip.gateway';
+import { TripGateway, type FollowUpRecord } from '../trip-request/trip.gateway';
 
-type Rec = Record<string, unknown>;
 
 export const CancellationFormTexts = {
   Draft: 'Successfully Save as Draft',
@@ -63,7 +62,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
 
   abstract readonly title: string;
   readonly generation = signal<Generation>('older');
-  readonly trip = signal<Rec | null>(null);
+  readonly trip = signal<FollowUpRecord | null>(null);
   readonly shifts = signal<DailyShiftHours[]>([]);
   readonly remark = signal('');
   readonly sending = signal(false);
@@ -77,7 +76,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.generation.set(recordGeneration(session));
     void this.loadShifts();
-    const result = await this.calls.run(() => this.trips.followUpTrip(String(this.navParams['reqNo'] ?? ''), (call) => this.calls.track(call)), { refusal: null });
+    const result = await this.calls.run(() => this.trips.followUpTrip(String(this.navParams.reqNo ?? ''), (call) => this.calls.track(call)), { refusal: null });
     if (result.kind !== 'ok' || result.reply === null) return;
     this.trip.set(result.reply ?? null);
     this.remark.set(this.startRemark());
@@ -126,7 +125,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
     try {
       // Each generation's save answers in its own form: its refusal and its message.
       const reply = ofGeneration(
-        { older: { refusal: null, message: hasilMessage }, newer: { refusal: successFalseRefusal, message: (r: unknown) => messageOf(r as Rec) } },
+        { older: { refusal: null, message: hasilMessage }, newer: { refusal: successFalseRefusal, message: messageOf } },
         this.generation(),
       );
       const result = await this.calls.run(() => saveCancellation(this.trips, this.generation(), { ...this.subject(), remark: this.remark(), action }), {
@@ -194,7 +193,7 @@ export class BstCancellationAddPage extends CancellationFormBase {
 export class BstCancellationEditPage extends CancellationFormBase {
   readonly title = 'Edit Cancellation';
   private readonly open = computed(() => {
-    const status = this.cancellation()?.workflow?.['status'];
+    const status = this.cancellation()?.workflow?.status;
     return sameValue(status, HrReqStatusCode.Draft) || sameValue(status, HrReqStatusCode.Revised);
   });
   readonly offers = () => ({ draft: this.open(), submit: this.open(), cancel: this.open() });

@@ -50,12 +50,12 @@ export class BusinessTripAllowancePage extends NavPage<BusinessTripAllowancePara
 
   ngOnInit(): void {
     const p = this.navParams;
-    this.lines.set(copy((p['arrAllowance'] as TripAllowanceLine[]) ?? []));
-    this.grandTotal.set(copy((p['grandTotal'] as TripCurrencyTotal[]) ?? []));
-    this.headAllowance.set(Array.isArray(p['headAllowance']) ? (p['headAllowance'] as AllowanceTemplate[]) : []);
-    this.destinationName.set(String(p['destinationName'] ?? ''));
-    this.totalDays.set(Number(p['totalDays'] ?? 0));
-    this.fromRequest.set(p['fromRequest'] === true);
+    this.lines.set(copy((p.arrAllowance as TripAllowanceLine[]) ?? []));
+    this.grandTotal.set(copy((p.grandTotal as TripCurrencyTotal[]) ?? []));
+    this.headAllowance.set(Array.isArray(p.headAllowance) ? (p.headAllowance as AllowanceTemplate[]) : []);
+    this.destinationName.set(String(p.destinationName ?? ''));
+    this.totalDays.set(Number(p.totalDays ?? 0));
+    this.fromRequest.set(p.fromRequest === true);
   }
 
   /** A line takes a new amount; an emptied one is 0, a malformed one is not taken. */
@@ -68,7 +68,7 @@ export class BusinessTripAllowancePage extends NavPage<BusinessTripAllowancePara
   }
 
   async update(): Promise<void> {
-    const callback = this.navParams['callback'];
+    const callback = this.navParams.callback;
     if (typeof callback === 'function') void callback(this.lines());
     await this.nav.pop();
   }

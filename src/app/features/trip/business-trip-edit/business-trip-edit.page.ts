@@ -41,8 +41,8 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
   async ngOnInit(): Promise<void> {
     const p = this.navParams;
     this.offerSelect.set(false);
-    this.requestNo.set(String(p['requestNo'] ?? ''));
-    this.tempurl.set(String(p['attachment'] ?? ''));
+    this.requestNo.set(String(p.requestNo ?? ''));
+    this.tempurl.set(String(p.attachment ?? ''));
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
     this.generation.set(recordGeneration(this.session()));
     await this.calls.run(async () => {
@@ -62,10 +62,10 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
       return;
     }
     if (!stored) return;
-    this.status.set(statusNumber(stored.trequest?.['status']));
+    this.status.set(statusNumber(stored.trequest?.status));
     this.purposeCode.set(String(stored.ondutyPurpose?.purposeCode ?? ''));
     this.remark.set(String(stored.remark ?? ''));
-    this.empId.set(stored.reqemp ?? stored.trequest?.['reqemp'] ?? '');
+    this.empId.set(stored.reqemp ?? stored.trequest?.reqemp ?? '');
     if (this.generation() === 'newer') {
       try {
         this.templates.set(await this.trips.allowanceTemplates({ purposeCode: this.purposeCode() }, this.session()?.companyId, (call) => this.calls.track(call)));
@@ -160,7 +160,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
       )();
       if (result.kind !== 'ok') return;
       await this.alerts.createVaviv(successText);
-      await this.backTo(this.navParams['popBack']);
+      await this.backTo(this.navParams.popBack);
     } finally {
       this.sending.set(false);
     }

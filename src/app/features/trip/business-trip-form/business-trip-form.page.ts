@@ -130,7 +130,7 @@ export class BusinessTripFormPage extends NavPage<BusinessTripFormParams> implem
       purposeName: purpose.purposeNameEn,
       purposeCode: purpose.purposeCode,
       remark: this.remark(),
-      popBack: this.navParams['popBack'] ?? 'BusinessTripPage',
+      popBack: this.navParams.popBack ?? 'BusinessTripPage',
       url: att?.url ?? '',
       options: att?.options ?? null,
       eventsWebview: att?.eventsWebview ?? null,

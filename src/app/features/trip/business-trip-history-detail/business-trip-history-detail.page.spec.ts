@@ -19,8 +19,8 @@ function stored(status = 1, over: Partial<StoredTrip> = {}): StoredTrip {
     requestDetails: [{ destinationNo: 1, destinationCode: 'JKT', startdate: '2025-03-01T00:00:00.000Z', enddate: '2025-03-03T00:00:00.000Z' }],
     requestDetailsAtd: [],
     requestDetailsItem: [{ destinationNo: 1, ondutyDate: '2025-03-01T00:00:00.000Z', standardValue: '100', allowanceValue: '150.5', type: 'TOTAL', currencyCode: 'IDR', itemCode: 'TRANS' }],
-    ondutyDeclaration: null,
-    ondutyCancellation: null,
+    ondutyDeclaration: undefined,
+    ondutyCancellation: undefined,
     ...over,
   };
 }

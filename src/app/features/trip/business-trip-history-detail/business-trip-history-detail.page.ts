@@ -51,7 +51,7 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
   readonly header = computed<Tcltrequest | null>(() => {
     const r = this.request();
     if (!r?.trequest) return null;
-    return { ...r.trequest, reqNo: String(r.trequest['reqNo'] ?? r.requestNo ?? this.requestNo()), reqemp: (r.reqemp ?? r.trequest['reqemp']) as string, requester: (r.requester ?? r.trequest['requester']) as string };
+    return { ...r.trequest, reqNo: String(r.trequest.reqNo ?? r.requestNo ?? this.requestNo()), reqemp: String(r.reqemp ?? r.trequest.reqemp ?? ''), requester: r.requester ?? r.trequest.requester };
   });
   readonly destinations = computed<TripDestination[]>(() => {
     const r = this.request();

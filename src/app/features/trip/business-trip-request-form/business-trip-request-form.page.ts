@@ -49,10 +49,10 @@ export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormPar
     this.showSubmit.set(true);
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
     this.generation.set(recordGeneration(this.session()));
-    this.empId.set(p['empId'] ?? '');
-    this.purposeCode.set(String(p['purposeCode'] ?? ''));
-    this.purposeName.set(String(p['purposeName'] ?? ''));
-    this.remark.set(String(p['remark'] ?? ''));
+    this.empId.set(p.empId ?? '');
+    this.purposeCode.set(String(p.purposeCode ?? ''));
+    this.purposeName.set(String(p.purposeName ?? ''));
+    this.remark.set(String(p.remark ?? ''));
     const day = this.today();
     const first = this.card({ destination: this.generation() === 'newer' ? '0' : '', destinationName: '', dateFrom: day, dateTo: day, totalDays: 1, attendances: [], allowances: [], grandTotal: [] });
     this.destinations.set([first]);
@@ -134,7 +134,7 @@ export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormPar
         this.generation(),
       )();
       if (!stored) return;
-      await this.backTo(this.navParams['popBack']);
+      await this.backTo(this.navParams.popBack);
     } finally {
       this.sending.set(false);
     }

@@ -36,7 +36,7 @@ export class BusinessTripSchedulePage extends NavPage<BusinessTripScheduleParams
   readonly destinationName = signal('');
 
   async ngOnInit(): Promise<void> {
-    this.destinationName.set(String(this.navParams['destinationName'] ?? ''));
+    this.destinationName.set(String(this.navParams.destinationName ?? ''));
     const days = this.navParams.arrAttendances;
     const given = Array.isArray(days) ? days : [];
     this.days.set(scheduleDays(given, []));
@@ -67,7 +67,7 @@ export class BusinessTripSchedulePage extends NavPage<BusinessTripScheduleParams
       await this.toasts.create(message, 3000, 'bottom');
       return;
     }
-    const callback = this.navParams['callback'];
+    const callback = this.navParams.callback;
     if (typeof callback === 'function') callback(this.days());
     await this.nav.pop();
   }

@@ -16,9 +16,9 @@ export interface TripRowView {
 
 export function tripRow(r: StoredTrip): TripRowView {
   const details = r.requestDetails ?? [];
-  const status = hrReqStatusOf(r.trequest?.['status']);
+  const status = hrReqStatusOf(r.trequest?.status);
   return {
-    requestNo: String(r.requestNo ?? r.trequest?.['reqNo'] ?? ''),
+    requestNo: String(r.requestNo ?? r.trequest?.reqNo ?? ''),
     purpose: String(r.ondutyPurpose?.purposeNameEn ?? ''),
     remark: String(r.remark ?? ''),
     from: String(details[0]?.startdate ?? ''),

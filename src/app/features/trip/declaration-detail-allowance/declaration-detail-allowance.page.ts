@@ -49,13 +49,13 @@ export class DeclarationDetailAllowancePage extends NavPage<DeclarationDetailAll
   amountOf = (l: DeclItem) => l.allowanceValue;
 
   private get data(): Record<string, unknown> {
-    const d = this.navParams['data'];
+    const d = this.navParams.data;
     return typeof d === 'object' && d !== null ? (d as Record<string, unknown>) : {};
   }
 
   ngOnInit(): void {
     const d = this.data;
-    this.editable.set(Number(this.navParams['val']) === 1);
+    this.editable.set(Number(this.navParams.val) === 1);
     this.lines.set(copy(Array.isArray(d['allowances']) ? (d['allowances'] as DeclItem[]) : []));
     this.headAllowance.set(Array.isArray(d['headAllowance']) ? (d['headAllowance'] as DeclItem[]) : []);
     this.grandTotal.set(Array.isArray(d['grandTotal']) ? (d['grandTotal'] as TripCurrencyTotal[]) : []);

@@ -33,12 +33,12 @@ export class DeclarationDetailTimePage extends NavPage<DeclarationDetailTimePara
   readonly destination = signal('');
 
   private get data(): { attendances?: unknown; callback?: unknown; destinationName?: unknown } {
-    const d = this.navParams['data'];
+    const d = this.navParams.data;
     return typeof d === 'object' && d !== null ? d : {};
   }
 
   ngOnInit(): void {
-    this.editable.set(Number(this.navParams['val']) === 1);
+    this.editable.set(Number(this.navParams.val) === 1);
     const name = this.data.destinationName as { nameEn?: unknown } | string | null | undefined;
     this.destination.set(String((typeof name === 'object' && name !== null ? name.nameEn : name) ?? ''));
     this.lines.set(withTimeBounds(Array.isArray(this.data.attendances) ? (this.data.attendances as DeclDay[]) : []));

@@ -24,7 +24,7 @@ export class DeclarationFormAddPage extends DeclarationFormBase<DeclarationAddPa
   readonly footer = signal([FooterButtons.Draft, FooterButtons.Submit]).asReadonly();
 
   private get tripNo(): string {
-    return String(this.navParams['reqNo'] ?? '');
+    return String(this.navParams.reqNo ?? '');
   }
 
   protected async load(): Promise<void> {
@@ -47,7 +47,7 @@ export class DeclarationFormAddPage extends DeclarationFormBase<DeclarationAddPa
         },
         this.generation(),
       )();
-      if (saved) await this.backTo(this.navParams['popback']);
+      if (saved) await this.backTo(this.navParams.popback);
     } finally {
       this.sending.set(false);
     }

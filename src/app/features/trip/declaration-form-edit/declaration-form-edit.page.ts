@@ -32,20 +32,20 @@ export class DeclarationFormEditPage extends DeclarationFormBase<DeclarationEdit
   protected readonly remarkRule = 'notEmpty';
 
   /** The declaration's own status, else the one the opener knew. */
-  private readonly status = computed(() => this.head()?.status ?? this.navParams['status']);
+  private readonly status = computed(() => this.head()?.status ?? this.navParams.status);
   readonly footer = computed<readonly FooterButton[]>(() => {
-    if (sameValue(this.navParams['checkBtn'], 2)) return [FooterButtons.EditSubmit];
+    if (sameValue(this.navParams.checkBtn, 2)) return [FooterButtons.EditSubmit];
     if (sameValue(this.status(), HrReqStatusCode.Revised)) return [FooterButtons.Cancel, FooterButtons.Submit];
     return [FooterButtons.Draft, FooterButtons.Submit];
   });
 
   private get flagView(): boolean {
-    const f = this.navParams['flagView'];
+    const f = this.navParams.flagView;
     return f !== undefined && f !== null && f !== '';
   }
 
   private get declarationNo(): string {
-    return String((this.flagView ? this.navParams['reqNo'] : this.navParams['declarationNo']) ?? '');
+    return String((this.flagView ? this.navParams.reqNo : this.navParams.declarationNo) ?? '');
   }
 
   protected async load(): Promise<void> {
@@ -53,7 +53,7 @@ export class DeclarationFormEditPage extends DeclarationFormBase<DeclarationEdit
   }
 
   async run(action: DeclarationAction): Promise<void> {
-    if (action === 'cancel') return this.withdraw(this.head()?.requestNo || this.declarationNo, this.flagView, this.navParams['popback']);
+    if (action === 'cancel') return this.withdraw(this.head()?.requestNo || this.declarationNo, this.flagView, this.navParams.popback);
     if (this.sending()) return;
     this.sending.set(true);
     try {
@@ -71,7 +71,7 @@ export class DeclarationFormEditPage extends DeclarationFormBase<DeclarationEdit
         },
         this.generation(),
       )();
-      if (saved) await this.backTo(this.navParams['popback']);
+      if (saved) await this.backTo(this.navParams.popback);
     } finally {
       this.sending.set(false);
     }

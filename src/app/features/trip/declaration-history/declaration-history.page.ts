@@ -25,7 +25,7 @@ import { buildTripFormRecord } from '../trip-declaration/trip-form-record';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
 import { withdrawDeclaration } from '../trip-declaration/cancellation-calls';
 
-type Rec = Record<string, unknown>;
+import type { FollowUpRecord } from '../trip-request/trip.gateway';
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 /**
@@ -42,7 +42,7 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
 
   protected readonly kind = DECLARATION_KIND;
 
-  readonly loaded = signal<Rec | null>(null);
+  readonly loaded = signal<FollowUpRecord | null>(null);
   readonly destinations = signal<DeclDestination[]>([]);
   /** The allowance pages' headings (newer generation). */
   readonly allowances = signal<DeclItem[]>([]);
@@ -61,16 +61,16 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
   });
 
   private get flagView(): boolean {
-    const f = this.navParams['flagView'];
+    const f = this.navParams.flagView;
     return f !== undefined && f !== null && f !== '';
   }
 
   private get tripNo(): string {
-    return String((this.flagView ? this.navParams['ondutyReqno'] : this.navParams['reqNo']) ?? this.head().tripNo ?? '');
+    return String((this.flagView ? this.navParams.ondutyReqno : this.navParams.reqNo) ?? this.head().tripNo ?? '');
   }
 
   protected override openedNumber(): string {
-    return String((this.flagView ? this.navParams['reqNo'] : this.navParams['declarationNo']) ?? '');
+    return String((this.flagView ? this.navParams.reqNo : this.navParams.declarationNo) ?? '');
   }
 
   protected async load(): Promise<void> {
@@ -111,10 +111,10 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
   }
 
   async edit(): Promise<void> {
-    const status = this.navParams['status'] ?? this.head().status;
+    const status = this.navParams.status ?? this.head().status;
     const shape = this.flagView
-      ? { ondutyReqno: this.tripNo, reqNo: this.requestNo(), popback: this.navParams['popback'], status, flagView: this.navParams['flagView'] }
-      : { reqNo: this.tripNo, declarationNo: this.requestNo(), popback: this.navParams['popback'], status };
+      ? { ondutyReqno: this.tripNo, reqNo: this.requestNo(), popback: this.navParams.popback, status, flagView: this.navParams.flagView }
+      : { reqNo: this.tripNo, declarationNo: this.requestNo(), popback: this.navParams.popback, status };
     await this.nav.push('DeclarationFormEditPage', { ...shape, checkBtn: 1 });
   }
 

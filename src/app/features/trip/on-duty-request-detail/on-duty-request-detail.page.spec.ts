@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { OnDutyRequestDetailPage } from './on-duty-request-detail.page';
+import type { OnDutyDetailParams } from '../trip-request/trip-detail';
 
 describe('OnDutyRequestDetailPage', () => {
   let env: ReturnType<typeof setupRequestsTest>;
 
-  async function open(rec: Record<string, unknown>) {
+  async function open(rec: OnDutyDetailParams) {
     env = setupRequestsTest(testSession('employee', 0));
     env.backend.reply('POST', '/api/ViewGoEmps/KVfind', [{ userId: 202, fullName: 'Joko Widodo', firstName: 'Joko', photo: '' }]);
     const page = TestBed.runInInjectionContext(() => new OnDutyRequestDetailPage());

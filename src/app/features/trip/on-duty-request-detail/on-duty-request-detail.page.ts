@@ -21,7 +21,7 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { TripGateway, type GoEmp } from '../trip-request/trip.gateway';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import type { Rec } from '@core/util/records';
+import type { OnDutyDetailParams } from '../trip-request/trip-detail';
 import { HrReqStatusCode, idList, RequestDetailLayoutComponent, statusNumber } from '@features/requests/approval-kit';
 
 
@@ -43,12 +43,12 @@ import { HrReqStatusCode, idList, RequestDetailLayoutComponent, statusNumber } f
     <ion-content>
       <tmr-request-detail [dateBlock]="false" head="page" trail="page" historyPlace="none">
       <ion-list lines="full" requestHead>
-        <ion-item><ion-input [label]="'NAME' | translate" labelPlacement="stacked" [value]="rec['empname']" [readonly]="true"></ion-input></ion-item>
-        <ion-item><ion-input [label]="'BUSINESS TRIP TYPE' | translate" labelPlacement="stacked" [value]="rec['odindex']" [readonly]="true"></ion-input></ion-item>
-        <ion-item><ion-input [label]="'DESTINATION' | translate" labelPlacement="stacked" [value]="rec['destination']" [readonly]="true"></ion-input></ion-item>
+        <ion-item><ion-input [label]="'NAME' | translate" labelPlacement="stacked" [value]="rec.empname" [readonly]="true"></ion-input></ion-item>
+        <ion-item><ion-input [label]="'BUSINESS TRIP TYPE' | translate" labelPlacement="stacked" [value]="rec.odindex" [readonly]="true"></ion-input></ion-item>
+        <ion-item><ion-input [label]="'DESTINATION' | translate" labelPlacement="stacked" [value]="rec.destination" [readonly]="true"></ion-input></ion-item>
         <ion-item><ion-input [label]="'START DATE' | translate" labelPlacement="stacked" [value]="startdate | namedDateFormat: 'ddMMMyyyy'" [disabled]="true"></ion-input></ion-item>
         <ion-item><ion-input [label]="'END DATE' | translate" labelPlacement="stacked" [value]="enddate | namedDateFormat: 'ddMMMyyyy'" [disabled]="true"></ion-input></ion-item>
-        <ion-item><ion-input [label]="'REMARK' | translate" labelPlacement="stacked" [value]="rec['remark']" [readonly]="true"></ion-input></ion-item>
+        <ion-item><ion-input [label]="'REMARK' | translate" labelPlacement="stacked" [value]="rec.remark" [readonly]="true"></ion-input></ion-item>
         <ion-item><ion-input [label]="'REQUEST MADE' | translate" labelPlacement="stacked" [value]="reqDate | namedDateFormat: 'ddMMMyyyy'" [disabled]="true"></ion-input></ion-item>
       </ion-list>
       <section requestTrail>
@@ -83,7 +83,7 @@ import { HrReqStatusCode, idList, RequestDetailLayoutComponent, statusNumber } f
     </ion-content>
   `,
 })
-export class OnDutyRequestDetailPage extends NavPage<Rec> implements OnInit {
+export class OnDutyRequestDetailPage extends NavPage<OnDutyDetailParams> implements OnInit {
   private readonly trips = inject(TripGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
@@ -91,24 +91,27 @@ export class OnDutyRequestDetailPage extends NavPage<Rec> implements OnInit {
 
   readonly waiting = signal<GoEmp[]>([]);
   readonly responders = signal<GoEmp[]>([]);
-  rec: Record<string, unknown> = {};
   startdate = '';
   enddate = '';
   reqDate = '';
+
+  /** The trip as the list handed it over. */
+  get rec(): OnDutyDetailParams {
+    return this.navParams;
+  }
   responderTitle = 'Approved By';
 
   async ngOnInit(): Promise<void> {
-    this.rec = this.navParams;
-    const lines = Array.isArray(this.rec['ttadondutyrequestdtls']) ? (this.rec['ttadondutyrequestdtls'] as Record<string, unknown>[]) : [];
-    const header = (this.rec['tcltrequests'] ?? {}) as Record<string, unknown>;
-    this.startdate = String(lines[0]?.['startdate'] ?? '');
-    this.enddate = String(lines[0]?.['enddate'] ?? '');
-    this.reqDate = String(header['reqDate'] ?? '');
-    this.responderTitle = statusNumber(this.rec['status']) === HrReqStatusCode.Rejected ? 'Rejected By' : 'Approved By';
+    const lines = this.rec.ttadondutyrequestdtls ?? [];
+    const header = this.rec.tcltrequests ?? {};
+    this.startdate = String(lines[0]?.startdate ?? '');
+    this.enddate = String(lines[0]?.enddate ?? '');
+    this.reqDate = String(header.reqDate ?? '');
+    this.responderTitle = statusNumber(this.rec.status) === HrReqStatusCode.Rejected ? 'Rejected By' : 'Approved By';
     const companyId = (await this.viveZivu.getVIVEZivu().catch(() => null))?.companyId;
     await Promise.all([
-      this.fill(idList(header['outstandingList']), companyId, this.waiting),
-      this.fill(idList(header['approvedList']), companyId, this.responders),
+      this.fill(idList(header.outstandingList), companyId, this.waiting),
+      this.fill(idList(header.approvedList), companyId, this.responders),
     ]);
   }
 

@@ -98,8 +98,8 @@ export class EditPurpose extends PurposeForm {
 
   override async ngOnInit(): Promise<void> {
     await super.ngOnInit();
-    this.purposeCode = String(this.navParams['purposeCode'] ?? '');
-    this.purposeName.set(String(this.navParams['purposeNameEn'] ?? ''));
+    this.purposeCode = String(this.navParams.purposeCode ?? '');
+    this.purposeName.set(String(this.navParams.purposeNameEn ?? ''));
   }
 
   protected send(record: { purposeName: string; companyId: unknown; userName: unknown }): Promise<SettingOutcome> {

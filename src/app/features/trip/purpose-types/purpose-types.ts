@@ -1,3 +1,5 @@
+import { readSettingReply } from '../trip-request/trip.schemas';
+
 /** A company's trip purpose type as the settings list it. */
 export interface PurposeTypeRow {
   purposeCode: string;
@@ -22,6 +24,6 @@ export interface SettingOutcome {
 }
 
 export function settingOutcome(reply: unknown): SettingOutcome {
-  const r = (typeof reply === 'object' && reply !== null ? reply : {}) as { success?: unknown; message?: unknown };
+  const r = readSettingReply(reply);
   return { success: r.success === true, message: String(r.message ?? '') };
 }

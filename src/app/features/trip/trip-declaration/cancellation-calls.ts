@@ -38,7 +38,7 @@ export function withdrawCancellation(
   )();
 }
 
-const newerText = (reply: unknown) => messageOf(reply as Record<string, unknown>) || 'Successfully Cancel Request';
+const newerText = (reply: unknown) => messageOf(reply) || 'Successfully Cancel Request';
 
 /** A declaration's withdrawal by generation: newer its flat record in mode "cancel", older its number. */
 export function withdrawDeclaration(

@@ -36,7 +36,6 @@ import { withdrawDeclaration } from './cancellation-calls';
 import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 import { TripGateway, type FlatSaveReply, type FollowUpRecord } from '../trip-request/trip.gateway';
 
-type Rec = Record<string, unknown>;
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 
@@ -106,7 +105,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
   readonly picking = signal(false);
   readonly wrongDate = signal(false);
   /** The loaded record, edited copies of it are what the older generation sends. */
-  protected loaded: Rec | null = null;
+  protected loaded: FollowUpRecord | null = null;
   protected defaultItems: DeclItem[] = [];
   protected defaultDays: DeclDay[] = [];
   private nextKey = 1;
@@ -352,10 +351,10 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
     const result = await this.calls.run(async () => {
       const reply = await send((call) => this.calls.track(call));
       const reqNo = reply.req_no ?? '';
-      if (reply['success'] === true && file) await this.uploads.afterStore(file, reqNo, (f) => this.trips.linkDeclarationFile(f));
-      else if (reply['success'] === true && keep) await this.calls.track(this.trips.linkDeclarationFile({ fileName: keep, requestNo: reqNo })).catch(() => undefined);
+      if (reply.success === true && file) await this.uploads.afterStore(file, reqNo, (f) => this.trips.linkDeclarationFile(f));
+      else if (reply.success === true && keep) await this.calls.track(this.trips.linkDeclarationFile({ fileName: keep, requestNo: reqNo })).catch(() => undefined);
       return reply;
-    }, { refusal: (r) => (r['success'] === true ? null : messageOf(r) || DeclarationFormTexts.Failed) });
+    }, { refusal: (r) => (r.success === true ? null : messageOf(r) || DeclarationFormTexts.Failed) });
     if (result.kind !== 'ok') return false;
     await this.alerts.createVaviv(messageOf(result.reply) || successText);
     return true;

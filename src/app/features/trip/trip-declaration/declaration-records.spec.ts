@@ -7,11 +7,15 @@ import {
   DeclItem,
   declarationTotals,
   newDestination,
+  cancellationOf,
+  DECLARATION_SHAPE,
   readDestinations,
+  readHeader,
   rebuildRange,
   TRIP_SHAPE,
 } from './declaration-records';
 import { buildTripFormRecord } from './trip-form-record';
+import { readFollowUpRecord } from '../trip-request/trip.schemas';
 
 const day = (d: string) => `${d}T00:00:00.000Z`;
 const at = (d: string, hhmm: string) => `${d}T${hhmm}:00.000Z`;
@@ -95,7 +99,7 @@ describe('range changes and new destinations', () => {
   const schedule = (list: string[]) => list.map((d) => ({ date: day(d), shiftdailycode: 'S1', shiftstarttime: at(d, '08:00'), shiftendtime: at(d, '17:00'), starttime: null, endtime: null }));
 
   it('reads a trip of three days and keeps the days still in range when the end moves a day earlier', () => {
-    const [d] = readDestinations(stored, TRIP_SHAPE);
+    const [d] = readDestinations(readFollowUpRecord([stored]), TRIP_SHAPE);
     expect(d.totalDays).toBe(3);
     const moved = rebuildRange({ ...d, enddate: day(days3[1]) }, schedule(days3.slice(0, 2)), days3.slice(0, 2).map(day), defaults, true);
     expect(moved.attendances.map((a) => [a.attendDate, a.endtime])).toEqual([
@@ -107,7 +111,7 @@ describe('range changes and new destinations', () => {
   });
 
   it('makes a new day of a DAILY item at its standard amount, with the schedule\'s date as its times', () => {
-    const [d] = readDestinations(stored, TRIP_SHAPE);
+    const [d] = readDestinations(readFollowUpRecord([stored]), TRIP_SHAPE);
     const list = [...days3, '2027-03-06'];
     const moved = rebuildRange({ ...d, enddate: day('2027-03-06') }, schedule(list), list.map(day), defaults, true);
     expect(moved.attendances[3].starttime).toBe(day('2027-03-06'));
@@ -159,5 +163,20 @@ describe('the flat form record', () => {
     expect(record['starttime_2_03_07_2024']).toBe(at('2024-03-07', '08:30'));
     expect(record['allowanceValue_2_MEAL_03_07_2024']).toBe('150.50');
     expect('hdnAction' in record).toBe(false);
+  });
+});
+
+describe('a follow-up record as the trip schemas read it', () => {
+  const read = (over: Record<string, unknown>) => readFollowUpRecord([{ requestNo: 'DC-1', ...over }]);
+  it.each([
+    ['a cancellation sent as a list is its first record', { ttadondutycancelrequests: [{ requestNo: 'CN-1', remark: 'ill', tcltrequests: { status: 1 } }] }, (r: ReturnType<typeof read>) => [cancellationOf(r)?.requestNo, cancellationOf(r)?.workflow?.status], ['CN-1', 1]],
+    ['a cancellation that is text is none', { ttadondutycancelrequests: 'none' }, (r: ReturnType<typeof read>) => cancellationOf(r), null],
+    ['a workflow sent as a list is its first record', { tcltrequests: [{ status: 3 }] }, (r: ReturnType<typeof read>) => readHeader(r, TRIP_SHAPE).status, 3],
+    ['a workflow that is text is none', { tcltrequests: 'none' }, (r: ReturnType<typeof read>) => readHeader(r, TRIP_SHAPE).workflow, null],
+    ['the declaration\'s person and purpose relations', { rel_personal: { fullName: 'Ana' }, rel_purpose: { purposeNameEn: 'Audit' }, ondutyReqno: 'BT-1' }, (r: ReturnType<typeof read>) => { const h = readHeader(r, DECLARATION_SHAPE); return [h.empName, h.purposeName, h.tripNo]; }, ['Ana', 'Audit', 'BT-1']],
+    ['a null person stays null for the record sent back', { teomemppersonals: null }, (r: ReturnType<typeof read>) => [r?.teomemppersonals, readHeader(r, TRIP_SHAPE).empName], [null, '']],
+    ['a destination line of another kind is left out', { ttadondutydeclarationdtls: [{ destinationNo: 1, ttadondutydeclarationdtlItem: [{ itemCode: 'MEAL', rel_allowance: { itemName: 'Meal' } }, 'junk'] }, 7] }, (r: ReturnType<typeof read>) => readDestinations(r, DECLARATION_SHAPE).map((d) => d.allowances.map((l) => l.itemName)), [['Meal']]],
+  ] as const)('%s', (_what, over, pick, expected) => {
+    expect(pick(read(over))).toEqual(expected);
   });
 });

@@ -1,7 +1,18 @@
 import { addDays, compareWall } from '@features/requests/request-form-kit';
 import { decimalText, minorOrZero } from '../trip-request/trip-money';
 import { DailyShiftHours, dayStampOf, DayStamp, dayTypeLabel, grandTotals, totalDaysOf, TripCurrencyTotal, TripType } from '../trip-request/trip-records';
-import { isRecord, text, type Rec } from '@core/util/records';
+import { text, type Rec } from '@core/util/records';
+import { allowanceNameOf, hasilMessage, saveMessageOf, type FollowUpRecordSchema, type readAllowanceTemplates, type readScheduleDays } from '../trip-request/trip.schemas';
+import type * as v from 'valibot';
+
+/** A trip or declaration record as the trip schemas read it. */
+export type FollowUpRecord = v.InferOutput<typeof FollowUpRecordSchema>;
+type TripStop = NonNullable<FollowUpRecord['ttadondutyrequestdtls']>[number];
+type DeclarationStop = NonNullable<FollowUpRecord['ttadondutydeclarationdtls']>[number];
+type DayLine = NonNullable<TripStop['ttadondutyrequestdtlatds']>[number];
+type ItemLine = NonNullable<TripStop['ttadondutyrequestdtlitems']>[number];
+type ScheduleDay = ReturnType<typeof readScheduleDays>[number];
+type AllowanceRecord = ReturnType<typeof readAllowanceTemplates>[number];
 
 /**
  * A trip's declaration (and the trip record a cancellation shows) as the pages hold it: one
@@ -85,32 +96,42 @@ export const DECLARATION_SHAPE = { list: 'ttadondutydeclarationdtls', days: 'tta
 export type RecordShape = typeof TRIP_SHAPE | typeof DECLARATION_SHAPE;
 
 const amount = (v: unknown) => decimalText(minorOrZero(v));
-const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
-
-function dayOf(a: Rec): DeclDay {
+function dayOf(a: DayLine): DeclDay {
   return {
     ...a,
-    attendDate: dayStampOf(a['attendDate']) ?? text(a['attendDate']),
-    shiftdailycode: text(a['shiftdailycode']),
-    shiftstarttime: (a['shiftstarttime'] as string | null) ?? null,
-    shiftendtime: (a['shiftendtime'] as string | null) ?? null,
-    starttime: (a['starttime'] as string | null) ?? (a['shiftstarttime'] as string | null) ?? null,
-    endtime: (a['endtime'] as string | null) ?? (a['shiftendtime'] as string | null) ?? null,
+    attendDate: dayStampOf(a.attendDate) ?? text(a.attendDate),
+    shiftdailycode: text(a.shiftdailycode),
+    shiftstarttime: a.shiftstarttime ?? null,
+    shiftendtime: a.shiftendtime ?? null,
+    starttime: a.starttime ?? a.shiftstarttime ?? null,
+    endtime: a.endtime ?? a.shiftendtime ?? null,
   };
 }
 
-function itemOf(i: Rec): DeclItem {
+function itemOf(i: ItemLine): DeclItem {
   const { compval: _compval, ...rest } = i;
   return {
     ...rest,
-    itemCode: text(i['itemCode']),
-    itemName: text(i['itemName'] ?? (isRecord(i['rel_allowance']) ? i['rel_allowance']['itemName'] : '')),
-    type: text(i['type']),
-    currencyCode: text(i['currencyCode']),
-    standardValue: amount(i['standardValue']),
-    allowanceValue: amount(i['allowanceValue'] ?? i['compval']),
-    ondutyDate: dayStampOf(i['ondutyDate']) ?? text(i['ondutyDate']),
+    itemCode: text(i.itemCode),
+    itemName: text(i.itemName ?? allowanceNameOf(i.rel_allowance) ?? ''),
+    type: text(i.type),
+    currencyCode: text(i.currencyCode),
+    standardValue: amount(i.standardValue),
+    allowanceValue: amount(i.allowanceValue ?? i.compval),
+    ondutyDate: dayStampOf(i.ondutyDate) ?? text(i.ondutyDate),
   };
+}
+
+interface StopLines {
+  d: TripStop | DeclarationStop;
+  days: DayLine[];
+  items: ItemLine[];
+}
+
+/** A record's destinations with their lines, under the shape's relation names. */
+function stopsOf(first: FollowUpRecord | null | undefined, shape: RecordShape): StopLines[] {
+  if (shape === TRIP_SHAPE) return (first?.ttadondutyrequestdtls ?? []).map((d) => ({ d, days: d.ttadondutyrequestdtlatds ?? [], items: d.ttadondutyrequestdtlitems ?? [] }));
+  return (first?.ttadondutydeclarationdtls ?? []).map((d) => ({ d, days: d.ttadondutydeclarationdtlAtd ?? [], items: d.ttadondutydeclarationdtlItem ?? [] }));
 }
 
 /** Allowance lines by item code, in any letter case, then by day. */
@@ -136,22 +157,22 @@ export function declarationTotals(items: readonly DeclItem[]): TripCurrencyTotal
 }
 
 /** The destinations of a loaded record, with their days, totals and older free-text names. */
-export function readDestinations(first: Rec | null | undefined, shape: RecordShape, firstKey = 1): DeclDestination[] {
-  return listOf(first?.[shape.list]).map((d, i) => {
-    const startdate = dayStampOf(d['startdate']) ?? text(d['startdate']);
-    const enddate = dayStampOf(d['enddate']) ?? text(d['enddate']);
-    const rel = isRecord(d['rel_destination']) ? (d['rel_destination'] as DestinationRef) : null;
-    const allowances = sortItems(listOf(d[shape.items]).map(itemOf));
+export function readDestinations(first: FollowUpRecord | null | undefined, shape: RecordShape, firstKey = 1): DeclDestination[] {
+  return stopsOf(first, shape).map(({ d, ...lines }, i) => {
+    const startdate = dayStampOf(d.startdate) ?? text(d.startdate);
+    const enddate = dayStampOf(d.enddate) ?? text(d.enddate);
+    const rel: DestinationRef | null = d.rel_destination ?? null;
+    const allowances = sortItems(lines.items.map(itemOf));
     return {
       key: firstKey + i,
-      destinationNo: Number(d['destinationNo'] ?? i + 1) || i + 1,
-      destinationCode: text(d['destinationCode']),
+      destinationNo: Number(d.destinationNo ?? i + 1) || i + 1,
+      destinationCode: text(d.destinationCode),
       rel_destination: rel,
-      goDestination: text(rel?.nameEn ?? d['destinationCode']),
+      goDestination: text(rel?.nameEn ?? d.destinationCode),
       startdate,
       enddate,
       totalDays: totalDaysOf(startdate, enddate),
-      attendances: listOf(d[shape.days]).map(dayOf),
+      attendances: lines.days.map(dayOf),
       allowances,
       grandTotal: declarationTotals(allowances),
     };
@@ -173,44 +194,47 @@ export interface DeclarationHeader {
   remark: string | null;
   uploadFilename: string;
   status: unknown;
-  workflow: Rec | null;
+  workflow: Workflow | null;
 }
 
-export function readHeader(first: Rec | null | undefined, shape: RecordShape): DeclarationHeader {
-  const r = first ?? {};
+/** A record's workflow as the trip schemas read it. */
+export type Workflow = NonNullable<FollowUpRecord['tcltrequests']>;
+
+export function readHeader(first: FollowUpRecord | null | undefined, shape: RecordShape): DeclarationHeader {
+  const r: Partial<FollowUpRecord> = first ?? {};
   const trip = shape === TRIP_SHAPE;
-  const person = (trip ? r['teomemppersonals'] : r['rel_personal']) as Rec | undefined;
-  const purpose = (trip ? r['ttamondutypurposetypes'] : r['rel_purpose']) as Rec | undefined;
-  const workflow = isRecord(r['tcltrequests']) ? r['tcltrequests'] : null;
+  const person = trip ? r.teomemppersonals : r.rel_personal;
+  const purpose = trip ? r.ttamondutypurposetypes : r.rel_purpose;
+  const workflow = r.tcltrequests ?? null;
   return {
-    requestNo: text(r['requestNo']),
-    tripNo: text(trip ? r['requestNo'] : r['ondutyReqno']),
-    companyId: r['companyId'],
-    requestedby: r['requestedby'],
-    requestfor: r['requestfor'],
-    requestdate: r['requestdate'],
-    purposeCode: text(r['purposeCode']),
-    empName: text(person?.['fullName']),
-    purposeName: text(purpose?.['purposeNameEn']),
-    remark: r['remark'] === null || r['remark'] === undefined ? null : String(r['remark']),
-    uploadFilename: text(r['uploadFilename'] ?? r['uploadfilename']),
-    status: workflow?.['status'],
+    requestNo: text(r.requestNo),
+    tripNo: text(trip ? r.requestNo : r.ondutyReqno),
+    companyId: r.companyId,
+    requestedby: r.requestedby,
+    requestfor: r.requestfor,
+    requestdate: r.requestdate,
+    purposeCode: text(r.purposeCode),
+    empName: text(person?.fullName),
+    purposeName: text(purpose?.purposeNameEn),
+    remark: r.remark === null || r.remark === undefined ? null : String(r.remark),
+    uploadFilename: text(r.uploadFilename ?? r.uploadfilename),
+    status: workflow?.status,
     workflow,
   };
 }
 
 /** The allowance templates of the trip's company as lines of a destination still to come. */
-export function defaultAllowances(reply: unknown, o: { companyId: unknown; tripNo: string; destinationNo: number; today: DayStamp }): DeclItem[] {
-  return listOf(reply)
-    .filter((t) => String(t['companyId']) === String(o.companyId))
+export function defaultAllowances(templates: readonly AllowanceRecord[], o: { companyId: unknown; tripNo: string; destinationNo: number; today: DayStamp }): DeclItem[] {
+  return templates
+    .filter((t) => String(t.companyId) === String(o.companyId))
     .map((t) => ({
-      allowanceValue: amount(t['defval']),
-      standardValue: amount(t['defval']),
+      allowanceValue: amount(t.defval),
+      standardValue: amount(t.defval),
       companyId: o.companyId,
-      currencyCode: text(t['currencyCode']),
-      itemCode: text(t['itemCode']),
-      itemName: text(t['itemName']),
-      type: text(t['type']),
+      currencyCode: text(t.currencyCode),
+      itemCode: text(t.itemCode),
+      itemName: text(t.itemName),
+      type: text(t.type),
       ondutyDate: o.today,
       rel_allowance: [],
       remark: null,
@@ -220,19 +244,19 @@ export function defaultAllowances(reply: unknown, o: { companyId: unknown; tripN
 }
 
 /** A schedule reply as day lines of one destination; a day without times takes its date. */
-export function scheduleLines(reply: unknown, o: { companyId: unknown; tripNo: unknown; destinationNo: unknown }): DeclDay[] {
-  return listOf(reply).map((e) => {
-    const date = dayStampOf(e['date']) ?? text(e['date']);
+export function scheduleLines(days: readonly ScheduleDay[], o: { companyId: unknown; tripNo: unknown; destinationNo: unknown }): DeclDay[] {
+  return days.map((e) => {
+    const date = dayStampOf(e.date) ?? text(e.date);
     return {
       attendDate: date,
       companyId: o.companyId,
       destinationNo: o.destinationNo,
       requestNo: o.tripNo,
-      shiftdailycode: text(e['shiftdailycode']),
-      shiftstarttime: (e['shiftstarttime'] as string | null) ?? null,
-      shiftendtime: (e['shiftendtime'] as string | null) ?? null,
-      starttime: (e['starttime'] as string | null) ?? date,
-      endtime: (e['endtime'] as string | null) ?? date,
+      shiftdailycode: text(e.shiftdailycode),
+      shiftstarttime: e.shiftstarttime ?? null,
+      shiftendtime: e.shiftendtime ?? null,
+      starttime: e.starttime ?? date,
+      endtime: e.endtime ?? date,
       oldStarttime: null,
       oldEndtime: null,
       otherStatus: null,
@@ -248,7 +272,7 @@ const sameDay = (a: unknown, b: unknown) => compareWall(dayStampOf(a), dayStampO
  * range from the defaults (kept where the day had one, else a copy of the item's line at its
  * standard amount), its TOTAL lines stay.
  */
-export function rebuildRange(dest: DeclDestination, reply: unknown, days: readonly DayStamp[], defaults: readonly DeclItem[], newer: boolean): DeclDestination {
+export function rebuildRange(dest: DeclDestination, reply: readonly ScheduleDay[], days: readonly DayStamp[], defaults: readonly DeclItem[], newer: boolean): DeclDestination {
   const fresh = scheduleLines(reply, { companyId: dest.attendances[0]?.companyId ?? defaults[0]?.companyId, tripNo: dest.attendances[0]?.requestNo ?? defaults[0]?.requestNo, destinationNo: dest.destinationNo });
   const attendances = fresh.map((f) => dest.attendances.find((a) => sameDay(a.attendDate, f.attendDate)) ?? f);
   if (!newer) return { ...dest, attendances, totalDays: days.length };
@@ -333,10 +357,11 @@ export function withTimeBounds<T extends DeclDay>(days: T[]): T[] {
  * The older generation's sent record: the loaded record with the header fields set and the
  * destinations as edited, under the shape's relation names.
  */
-export function olderRecord(first: Rec, dests: readonly DeclDestination[], shape: RecordShape, fields: { remark: string | null; wf_type: string; uploadfilename: string | null }): Rec[] {
+export function olderRecord(first: FollowUpRecord | Rec, dests: readonly DeclDestination[], shape: RecordShape, fields: { remark: string | null; wf_type: string; uploadfilename: string | null }): Rec[] {
+  const companyId: unknown = 'companyId' in first ? first.companyId : undefined;
   const stops = dests.map(({ key: _key, ...d }) => {
     const { attendances, allowances, ...rest } = d;
-    return { ...rest, companyId: first['companyId'], [shape.days]: attendances, [shape.items]: allowances };
+    return { ...rest, companyId, [shape.days]: attendances, [shape.items]: allowances };
   });
   return [{ ...first, remark: fields.remark, totalDestination: dests.length, wf_type: fields.wf_type, uploadfilename: fields.uploadfilename, [shape.list]: stops }];
 }
@@ -348,55 +373,29 @@ export interface TripCancellation {
   requestedby: unknown;
   requestdate: unknown;
   remark: string;
-  workflow: Rec | null;
+  workflow: Workflow | null;
 }
 
-export function cancellationOf(first: Rec | null | undefined): TripCancellation | null {
-  const c = first?.['ttadondutycancelrequests'];
-  const rec = Array.isArray(c) ? c[0] : c;
-  if (!isRecord(rec)) return null;
+export function cancellationOf(first: FollowUpRecord | null | undefined): TripCancellation | null {
+  const rec = first?.ttadondutycancelrequests;
+  if (!rec) return null;
   return {
-    requestNo: text(rec['requestNo']),
-    requestfor: rec['requestfor'],
-    requestedby: rec['requestedby'],
-    requestdate: rec['requestdate'],
-    remark: text(rec['remark']),
-    workflow: isRecord(rec['tcltrequests']) ? rec['tcltrequests'] : null,
+    requestNo: text(rec.requestNo),
+    requestfor: rec.requestfor,
+    requestedby: rec.requestedby,
+    requestdate: rec.requestdate,
+    remark: text(rec.remark),
+    workflow: rec.tcltrequests ?? null,
   };
 }
 
 /** A workflow record as the request kit's header: the number, whose it is, who filed it. */
-export function kitHeader(workflow: Rec | null, o: { reqNo: string; requestfor: unknown; requestedby: unknown; requestdate: unknown }): Rec | null {
+export function kitHeader(workflow: Workflow | null, o: { reqNo: string; requestfor: unknown; requestedby: unknown; requestdate: unknown }): Rec | null {
   if (!workflow) return null;
-  return { ...workflow, reqNo: o.reqNo, reqemp: text(o.requestfor), requester: text(workflow['requester'] ?? o.requestedby), reqDate: workflow['reqDate'] ?? o.requestdate };
+  return { ...workflow, reqNo: o.reqNo, reqemp: text(o.requestfor), requester: text(workflow.requester ?? o.requestedby), reqDate: workflow.reqDate ?? o.requestdate };
 }
 
-/** A save's reply on the newer generation. */
-export interface DeclarationSaveReply {
-  success?: unknown;
-  req_no?: unknown;
-  result?: unknown;
-  THEOUTPUT?: unknown;
-}
+/** The text of a newer save (see {@link saveMessageOf}). */
+export const messageOf = (reply: unknown): string => saveMessageOf(reply);
 
-/**
- * The text of a newer save: `result`, else `result` of the JSON in `THEOUTPUT` without its last
- * two characters; "" when neither reads.
- */
-export function messageOf(reply: DeclarationSaveReply | null | undefined): string {
-  if (!reply) return '';
-  if (reply.result !== undefined && reply.result !== null) return String(reply.result);
-  if (typeof reply.THEOUTPUT !== 'string') return '';
-  try {
-    const parsed = JSON.parse(reply.THEOUTPUT.slice(0, -2)) as { result?: unknown };
-    return parsed?.result === undefined || parsed.result === null ? '' : String(parsed.result);
-  } catch {
-    return '';
-  }
-}
-
-/** `hasil.message` of an older reply (or its own `message`). */
-export function hasilMessage(reply: unknown): string {
-  const r = (reply ?? {}) as { hasil?: { message?: unknown }; message?: unknown };
-  return String(r.hasil?.message ?? r.message ?? '');
-}
+export { hasilMessage };

@@ -50,23 +50,33 @@ export function declarationRoute(declaration: { tcltrequests?: { status?: unknow
   return 'history';
 }
 
+/** What the read-only trip view shows: the trip's texts, its span and its approval lists. */
+export interface OnDutyDetailParams {
+  empname?: string;
+  odindex?: string;
+  remark?: string;
+  destination?: string;
+  ttadondutyrequestdtls?: { destination?: string; startdate?: string; enddate?: string }[];
+  status?: unknown;
+  tcltrequests?: { outstandingList?: unknown; approvedList?: unknown; reqDate?: unknown };
+}
+
 /**
  * The record the read-only trip view takes, from a stored trip. That view reads the trip's span
  * from its first line, so the first line runs from the first day to the last.
  */
-export function onDutyRecord(stored: StoredTrip, nameOf: (code: string) => string): Record<string, unknown> {
+export function onDutyRecord(stored: StoredTrip, nameOf: (code: string) => string): OnDutyDetailParams {
   const header = stored.trequest ?? {};
   const details = stored.requestDetails ?? [];
-  const lines = details.map((d) => ({ destination: nameOf(String(d.destinationCode ?? '')), startdate: d.startdate ?? '', enddate: d.enddate ?? '' }));
+  const lines = details.map((d) => ({ destination: nameOf(d.destinationCode ?? ''), startdate: d.startdate ?? '', enddate: d.enddate ?? '' }));
   if (lines.length) lines[0] = { ...lines[0], enddate: lines[lines.length - 1].enddate };
-  const person = (header['teomemppersonals'] ?? {}) as { fullName?: unknown };
   return {
-    empname: String(person.fullName ?? ''),
-    odindex: String(stored.ondutyPurpose?.purposeNameEn ?? ''),
-    remark: String(stored.remark ?? ''),
+    empname: header.teomemppersonals?.fullName ?? '',
+    odindex: stored.ondutyPurpose?.purposeNameEn ?? '',
+    remark: stored.remark ?? '',
     destination: lines.map((l) => l.destination).join(', '),
     ttadondutyrequestdtls: lines,
-    status: header['status'],
-    tcltrequests: { outstandingList: header['outstandingList'] ?? '', approvedList: header['approvedList'] ?? '', reqDate: header['reqDate'] ?? '' },
+    status: header.status,
+    tcltrequests: { outstandingList: header.outstandingList ?? '', approvedList: header.approvedList ?? '', reqDate: header.reqDate ?? '' },
   };
 }

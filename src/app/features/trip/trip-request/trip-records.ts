@@ -1,5 +1,9 @@
 import { addDays, compareWall, dayStart, daysOfRange, forwardMinutes, timeOnDay, wallMs, WallTime, wholeDaysBetween } from '@features/requests/request-form-kit';
-import { isRecord } from '@core/util/records';
+import type * as v from 'valibot';
+import type { readAllowanceTemplates, readScheduleDays, StoredTripSchema } from './trip.schemas';
+
+type ScheduleDay = ReturnType<typeof readScheduleDays>[number];
+type AllowanceRecord = ReturnType<typeof readAllowanceTemplates>[number];
 import { decimalText, minorOf, minorOrZero } from './trip-money';
 
 /**
@@ -95,14 +99,29 @@ export function withShiftTimes(days: readonly TripDay[]): TripDay[] {
 }
 
 /** A schedule reply as trip days (anything that is no list gives none). */
-export function daysOfReply(reply: unknown): TripDay[] {
-  return Array.isArray(reply) ? deepCopy(reply as TripDay[]) : [];
+export function daysOfReply(days: readonly ScheduleDay[]): TripDay[] {
+  return deepCopy(days).map((d) => ({
+    ...d,
+    date: String(d.date),
+    shiftdailycode: String(d.shiftdailycode ?? ''),
+    shiftstarttime: d.shiftstarttime ?? null,
+    shiftendtime: d.shiftendtime ?? null,
+    starttime: d.starttime ?? null,
+    endtime: d.endtime ?? null,
+  }));
 }
 
 /** The purpose's templates of the session's company. */
-export function companyTemplates(reply: unknown, companyId: unknown): AllowanceTemplate[] {
-  const list = Array.isArray(reply) ? (reply as AllowanceTemplate[]) : [];
-  return list.filter((t) => t && String(t.companyId) === String(companyId));
+export function companyTemplates(records: readonly AllowanceRecord[], companyId: unknown): AllowanceTemplate[] {
+  return records
+    .filter((t) => String(t.companyId) === String(companyId))
+    .map((t) => ({
+      ...t,
+      itemName: t.itemName === undefined || t.itemName === null ? undefined : String(t.itemName),
+      type: String(t.type ?? ''),
+      currencyCode: String(t.currencyCode ?? ''),
+      defval: t.defval,
+    }));
 }
 
 const amountText = (v: unknown): string => decimalText(minorOrZero(v));
@@ -252,58 +271,8 @@ export function scheduleDays(days: readonly TripDay[], shifts: readonly DailyShi
 
 // A stored request (getHistory of one number).
 
-export interface StoredTrip {
-  trequest?: Record<string, unknown> | null;
-  ondutyPurpose?: { purposeCode?: string; purposeNameEn?: string } | null;
-  remark?: string;
-  reqemp?: unknown;
-  requester?: unknown;
-  requestNo?: string;
-  requestDetails?: { destinationNo?: unknown; destinationCode?: unknown; startdate?: string; enddate?: string }[];
-  requestDetailsAtd?: {
-    destinationNo?: unknown;
-    attendDate?: string;
-    starttime?: string | null;
-    endtime?: string | null;
-    shiftdailycode?: string;
-    shiftstarttime?: string | null;
-    shiftendtime?: string | null;
-  }[];
-  requestDetailsItem?: {
-    destinationNo?: unknown;
-    ondutyDate?: string;
-    standardValue?: unknown;
-    allowanceValue?: unknown;
-    type?: string;
-    currencyCode?: string;
-    itemCode?: string;
-  }[];
-  ondutyDeclaration?: { requestNo?: string; tcltrequests?: { status?: unknown } | null } | null;
-  ondutyCancellation?: { requestNo?: string; tcltrequests?: { status?: unknown } | null } | null;
-  attachment?: string | null;
-  [field: string]: unknown;
-}
-
-const STORED_LISTS = ['requestDetails', 'requestDetailsAtd', 'requestDetailsItem'] as const;
-const STORED_PARTS = ['trequest', 'ondutyPurpose', 'ondutyDeclaration', 'ondutyCancellation'] as const;
-
-/**
- * A stored request as a reply row carries it: its lists keep only their records (a list that is
- * none is left out) and a part that is no record reads as none, so the pages reading it never
- * meet a member of another kind.
- */
-export function storedTripOf(row: Record<string, unknown>): StoredTrip {
-  const trip: Record<string, unknown> = { ...row };
-  for (const key of STORED_LISTS) {
-    const list = row[key];
-    if (list !== undefined) trip[key] = Array.isArray(list) ? list.filter(isRecord) : undefined;
-  }
-  for (const key of STORED_PARTS) {
-    const part = row[key];
-    if (part !== undefined && part !== null && !isRecord(part)) trip[key] = null;
-  }
-  return trip as StoredTrip;
-}
+/** A stored request as the trip schemas read it. */
+export type StoredTrip = v.InferOutput<typeof StoredTripSchema>;
 
 /**
  * The destinations of a stored request, in order, with their days and lines. Amounts stay the

@@ -4,6 +4,7 @@ import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { TripGateway } from './trip.gateway';
 import { storedTripRow } from './trip.testing';
+import type { StoredTrip as StoredRow } from './trip-records';
 
 const ONDUTY = '/api/KVOnDuties';
 const SHIFTS = '/api/KVShiftDailies/getShiftDailiesListing';
@@ -45,12 +46,26 @@ describe('TripGateway', () => {
     env.backend.reply('POST', `${ONDUTY}/getHistory`, [row, 'junk']);
     const trips = TestBed.inject(TripGateway);
     const [page] = await trips.history({ skip: 10, limit: 10 }, track);
-    expect(page).toEqual({ requestNo: 'OD-1', trequest: { status: 1 }, ondutyPurpose: null, requestDetails: [{ destinationNo: 1 }] });
+    expect(page).toEqual({ requestNo: 'OD-1', trequest: { status: 1 }, requestDetails: [{ destinationNo: 1 }] });
+    expect(page.ondutyPurpose).toBeUndefined();
     expect((await trips.stored('OD-1', track))?.requestNo).toBe('OD-1');
     expect(env.backend.to(`${ONDUTY}/getHistory`).map((r) => r.query)).toEqual([
       { search: '', skip: '10', limit: '10' },
       { skip: '0', limit: '1', requestNo: 'OD-1' },
     ]);
+  });
+
+  it.each([
+    ['a workflow status as text', { trequest: { reqNo: 'OD-1', status: '3' } }, (t: StoredRow) => t.trequest?.status, 3],
+    ['the requester\'s name on the workflow', { trequest: { reqNo: 'OD-1', teomemppersonals: { fullName: 'Ana' } } }, (t: StoredRow) => t.trequest?.teomemppersonals?.fullName, 'Ana'],
+    ['a declaration that is a list', { ondutyDeclaration: [{ requestNo: 'DC-1' }] }, (t: StoredRow) => t.ondutyDeclaration, undefined],
+    ['a cancellation with its workflow', { ondutyCancellation: { requestNo: 'CN-1', tcltrequests: { status: 1 } } }, (t: StoredRow) => t.ondutyCancellation?.tcltrequests?.status, 1],
+    ['a day line whose times are null', { requestDetailsAtd: [{ destinationNo: 1, attendDate: DAY, starttime: null }] }, (t: StoredRow) => t.requestDetailsAtd?.[0]?.starttime, null],
+  ] as const)('a stored request with %s reads typed', async (_what, over, read, expected) => {
+    const env = setupRequestsTest(testSession('employee', 1));
+    env.backend.reply('POST', `${ONDUTY}/getHistory`, [storedTripRow(over)]);
+    const stored = await TestBed.inject(TripGateway).stored('OD-1', track);
+    expect(stored && read(stored)).toEqual(expected);
   });
 
   it.each([[[]], [{}]])('a stored request from %j is none', async (reply) => {

@@ -7,13 +7,12 @@ import {
 import type { PageRequest } from '@core/components/paged-list/paged-list';
 import { isUnreadableReply, unreadableKept } from '@core/services/calls/reply-rows';
 import { Generation, ofGeneration } from '@core/session/generation';
-import { hasilMessage } from '../trip-declaration/declaration-records';
 import { settingOutcome, type SettingOutcome } from '../purpose-types/purpose-types';
 import {
-  AllowanceTemplate, companyTemplates, DailyShiftHours, DayStamp, daysOfReply, DestinationEntry, StoredTrip, storedTripOf, TripDay, TripPayload,
+  AllowanceTemplate, companyTemplates, DailyShiftHours, DayStamp, daysOfReply, DestinationEntry, StoredTrip, TripDay, TripPayload,
 } from './trip-records';
 import {
-  FlatSaveReplySchema, isTrueAnswer, readAllowanceTemplates, readDailyShifts, readDestinations, readFollowUpRecord, readGoEmps, readPurposeTypes,
+  FlatSaveReplySchema, hasilMessage, isTrueAnswer, readAllowanceTemplates, readDailyShifts, readDestinations, readFollowUpRecord, readGoEmps, readPurposeTypes,
   readScheduleDays, readStoredTrips, TripSaveReplySchema,
 } from './trip.schemas';
 import * as v from 'valibot';
@@ -63,13 +62,13 @@ export class TripGateway {
 
   /** One page of the user's trip requests. */
   async history(page: PageRequest, track: CallTracker): Promise<StoredTrip[]> {
-    return readStoredTrips(await track(this.onDuty.getHistory<unknown>('', page.skip, page.limit, undefined))).map(storedTripOf);
+    return readStoredTrips(await track(this.onDuty.getHistory<unknown>('', page.skip, page.limit, undefined)));
   }
 
   /** The stored request of a number; null when the reply holds none. */
   async stored(requestNo: string, track: CallTracker): Promise<StoredTrip | null> {
     const [first] = readStoredTrips(await track(this.onDuty.getHistory<unknown>(undefined, 0, 1, requestNo)));
-    return first ? storedTripOf(first) : null;
+    return first ?? null;
   }
 
   /** The employee's schedule on each of the days. */
