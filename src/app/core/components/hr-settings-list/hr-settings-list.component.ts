@@ -119,7 +119,7 @@ const DEFAULT_TEST_IDS: SettingsTestIds = { row: 'setting-row', edit: 'setting-e
     :host { display: contents; }
     /* Ionic shows a back button under ".can-go-back > ion-header"; this header sits one element deeper. */
     :host-context(.can-go-back) ion-back-button { display: block; }
-    .pick { border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; width: 100%; }
+    .pick { min-height: 24px; border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; width: 100%; }
   `,
 })
 export class HrSettingsListComponent {

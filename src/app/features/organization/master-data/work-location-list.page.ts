@@ -21,8 +21,11 @@ import { MASTER_DETAIL } from './org-struct.page';
         @for (row of wlList(); track row.worklocationCode; let i = $index) {
           <ion-item data-testid="wl-row" lines="full">
             <ion-label>
-              <button type="button" class="name" data-testid="wl-name" (click)="wlDet(row)">{{ row.worklocationName }}</button>
-              <button type="button" class="name code" data-testid="wl-code" (click)="wlDet(row)">{{ row.worklocationCode }}</button>
+              <!-- One target for the row's name and code, both open the detail. -->
+              <button type="button" class="name" (click)="wlDet(row)">
+                <span class="line" data-testid="wl-name">{{ row.worklocationName }}</span>
+                <span class="line code" data-testid="wl-code">{{ row.worklocationCode }}</span>
+              </button>
             </ion-label>
             <ion-button slot="end" fill="clear" color="danger" data-testid="wl-delete" [attr.aria-label]="'Delete' | translate" (click)="presentConfirm(row, i)">
               <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
