@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, input, signal, viewChild } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * Swipeable slides on CSS scroll-snap, with a page indicator: the page projects one element per
@@ -8,9 +9,11 @@ import { ChangeDetectionStrategy, Component, ElementRef, input, signal, viewChil
  */
 @Component({
   selector: 'tmr-slides',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div #track class="track" (scroll)="onScroll()"><ng-content /></div>
+    <!-- A sideways scroller: a keyboard reaches it and scrolls it with the arrows. -->
+    <div #track class="track" tabindex="0" role="region" [attr.aria-label]="label() | translate" (scroll)="onScroll()"><ng-content /></div>
     @if (count() > 1) {
       <div class="dots" data-testid="slides-dots">
         @for (d of dots(); track $index) {
@@ -33,6 +36,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, input, signal, viewChil
 })
 export class SlidesComponent {
   readonly count = input(0);
+  /** What the slides show, a translation key. */
+  readonly label = input('Slides');
   readonly index = signal(0);
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
 

@@ -19,6 +19,25 @@ describe('decorative icons', () => {
     stop();
   });
 
+  it.each([
+    ['a picture without any text alternative is passed over', '<img src="a.png">', ''],
+    ['a picture with its own text keeps it', '<img src="a.png" alt="Company logo">', 'Company logo'],
+    ['a picture marked as decoration keeps its empty text', '<img src="a.png" alt="">', ''],
+    ['a picture named by a label gets no text of its own', '<img src="a.png" aria-label="Logo">', null],
+  ])('%s', async (_case, markup, alt) => {
+    const root = document.createElement('div');
+    const stop = hideDecorativeIcons(root);
+    // Server markup lands as one block of HTML, as a bound innerHTML puts it.
+    const block = document.createElement('div');
+    block.innerHTML = `<p>Return the laptop${markup}</p>`;
+    root.appendChild(block);
+    await settle();
+    const img = root.querySelector('img')!;
+    expect(img.getAttribute('alt')).toBe(alt);
+    expect(img.hasAttribute('aria-hidden')).toBe(false);
+    stop();
+  });
+
   it('marks the icons present at the start and those added later, until stopped', async () => {
     const root = document.createElement('div');
     root.innerHTML = '<ion-icon></ion-icon>';

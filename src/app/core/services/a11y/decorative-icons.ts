@@ -2,14 +2,20 @@
  * Icons are pictures to a screen reader (`ion-icon` takes the image role), spinners progress
  * bars (`ion-spinner`). One without a name of its own is taken as decoration and hidden: the
  * control or text beside it says what it means. One that means something on its own gets an
- * `aria-label` and stays readable.
+ * `aria-label` and stays readable. A picture with no text alternative at all comes from server
+ * markup (the app's own pictures carry an `alt`): nothing says what it shows, so it is passed
+ * over rather than read out by its file name.
  */
 export function markDecorative(icon: Element): void {
   if (icon.hasAttribute('aria-label') || icon.hasAttribute('aria-labelledby') || icon.hasAttribute('aria-hidden')) return;
+  if (icon.localName === 'img') {
+    if (!icon.hasAttribute('alt')) icon.setAttribute('alt', '');
+    return;
+  }
   icon.setAttribute('aria-hidden', 'true');
 }
 
-const MARKED = ['ion-icon', 'ion-spinner'];
+const MARKED = ['ion-icon', 'ion-spinner', 'img'];
 
 function markWithin(node: Node): void {
   if (!(node instanceof Element)) return;

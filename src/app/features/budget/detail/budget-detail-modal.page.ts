@@ -96,7 +96,7 @@ export interface BudgetDetailParams {
               </ion-button>
             </ion-item>
           } @empty {
-            <div class="empty" data-testid="budget-detail-empty">{{ 'No transaction is linked to this budget yet.' | translate }}</div>
+            <div class="empty" role="listitem" data-testid="budget-detail-empty">{{ 'No transaction is linked to this budget yet.' | translate }}</div>
           }
         </ion-list>
       }

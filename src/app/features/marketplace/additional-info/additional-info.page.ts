@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormArray, FormControl, FormGroup } from '@angular/forms';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle,
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption, IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -36,7 +36,7 @@ export const AdditionalInfoTexts = {
 @Component({
   selector: 'page-additional-info',
   imports: [
-    TranslatePipe, FORM_FEEDBACK, DateFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel,
+    TranslatePipe, FORM_FEEDBACK, DateFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel,
     IonInput, IonSelect, IonSelectOption, IonIcon, IonFooter, IonButton,
   ],
   template: `
@@ -48,7 +48,8 @@ export const AdditionalInfoTexts = {
     </ion-header>
     <ion-content class="ion-padding">
       <form [formGroup]="form" novalidate>
-        <ion-list class="koinworks" formArrayName="dynamicForms">
+        <!-- A form of fields, pickers and upload buttons, not a list of items. -->
+        <div class="koinworks" formArrayName="dynamicForms">
           @for (control of dynamicForms.controls; track $index; let i = $index) {
             @let def = formSubmissionData[i];
             @switch (def.typeField) {
@@ -109,7 +110,7 @@ export const AdditionalInfoTexts = {
               }
             }
           }
-        </ion-list>
+        </div>
       </form>
     </ion-content>
     <ion-footer>

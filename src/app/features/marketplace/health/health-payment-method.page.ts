@@ -31,9 +31,12 @@ import { HealthTexts } from './health-texts';
     <ion-content>
       <ion-list>
         <ion-list-header><ion-label>{{ texts.PaymentMethod | translate }}</ion-label></ion-list-header>
-        <ion-radio-group [value]="chosen()" (ionChange)="chosen.set($event.detail.value)">
-          <tmr-radio-option-row [options]="keys()" [uppercase]="true"></tmr-radio-option-row>
-        </ion-radio-group>
+        <!-- Ionic drops the list role of items in a radio group: the group is the list's row. -->
+        <div role="listitem">
+          <ion-radio-group [value]="chosen()" (ionChange)="chosen.set($event.detail.value)">
+            <tmr-radio-option-row [options]="keys()" [uppercase]="true"></tmr-radio-option-row>
+          </ion-radio-group>
+        </div>
       </ion-list>
     </ion-content>
     <ion-footer>

@@ -39,13 +39,16 @@ import { PpobTexts } from './ppob-texts';
       </ion-list>
       <ion-list>
         <ion-list-header><ion-label>{{ texts.PaymentMethod | translate }}</ion-label></ion-list-header>
-        <ion-radio-group [value]="chosen()" (ionChange)="choose($event.detail.value)">
-          @for (m of providerPaymentList(); track $index) {
-            <ion-item>
-              <ion-radio [value]="$index" data-testid="ppob-method">{{ m.paymentMethod }}</ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
+        <!-- Ionic drops the list role of items in a radio group: the group is the list's row. -->
+        <div role="listitem">
+          <ion-radio-group [value]="chosen()" (ionChange)="choose($event.detail.value)">
+            @for (m of providerPaymentList(); track $index) {
+              <ion-item>
+                <ion-radio [value]="$index" data-testid="ppob-method">{{ m.paymentMethod }}</ion-radio>
+              </ion-item>
+            }
+          </ion-radio-group>
+        </div>
         @if (loaded() && !providerPaymentList().length) {
           <ion-item lines="none"><ion-label class="ion-text-wrap" data-testid="ppob-no-methods">{{ texts.NoMethods | translate }}</ion-label></ion-item>
         }

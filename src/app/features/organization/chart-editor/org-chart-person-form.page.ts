@@ -46,13 +46,16 @@ export const PersonTexts = {
       </ion-list>
       <ion-list>
         <ion-list-header><ion-label>{{ 'Shift' | translate }}</ion-label></ion-list-header>
-        <ion-radio-group [value]="formData().shift" (ionChange)="isNew() && setShift($any($event).detail.value)">
-          @for (g of shifts(); track g.shiftgroupcode) {
-            <ion-item data-testid="person-shift"><ion-radio [disabled]="!isNew()" [value]="g.shiftgroupcode" justify="start" labelPlacement="end">{{ g.shiftgroupname }}</ion-radio></ion-item>
-          }
-        </ion-radio-group>
+        <!-- Ionic drops the list role of items in a radio group, and a search field is no item: each is a row of its own. -->
+        <div role="listitem">
+          <ion-radio-group [value]="formData().shift" (ionChange)="isNew() && setShift($any($event).detail.value)">
+            @for (g of shifts(); track g.shiftgroupcode) {
+              <ion-item data-testid="person-shift"><ion-radio [disabled]="!isNew()" [value]="g.shiftgroupcode" justify="start" labelPlacement="end">{{ g.shiftgroupname }}</ion-radio></ion-item>
+            }
+          </ion-radio-group>
+        </div>
         <ion-list-header><ion-label>{{ 'Place This Person Under' | translate }}</ion-label></ion-list-header>
-        <ion-searchbar data-testid="person-search" [placeholder]="'Search' | translate" (ionInput)="filterItems($event)"></ion-searchbar>
+        <div role="listitem"><ion-searchbar data-testid="person-search" [placeholder]="'Search' | translate" (ionInput)="filterItems($event)"></ion-searchbar></div>
         @for (i of shown(); track i.id) {
           <ion-item button data-testid="person-parent" [class.chosen]="i.id === chosen()" (click)="changeParent(i.id)">
             <ion-avatar slot="start"><img src="assets/images/tamrow/avatar.svg" alt="" data-image-type="DUMMY" /></ion-avatar>

@@ -34,6 +34,11 @@ export const ProfileEditTexts = {
   Email: 'Email',
   EmailPlaceholder: 'Ex. office@company.com',
   TimeZone: 'Time Zone',
+  Logo: 'Company Logo',
+  AddPhone: 'Add a phone number',
+  RemovePhone: 'Remove this phone number',
+  AddFax: 'Add a fax number',
+  RemoveFax: 'Remove this fax number',
   Required: 'required',
   Save: 'Save',
   Saved: 'Successfully Saved',
@@ -65,7 +70,7 @@ type Kind = 'phone' | 'fax';
     <ion-content>
       <div class="logo" data-testid="company-logo-area">
         @if (urlLogo()) {
-          <button type="button" data-testid="company-logo-pick" (click)="selectCamera()">
+          <button type="button" data-testid="company-logo-pick" [attr.aria-label]="texts.Logo | translate" (click)="selectCamera()">
             <img data-testid="company-logo" [src]="urlLogo()" alt="" (error)="urlLogo.set(fallback)" />
           </button>
           <button type="button" data-testid="company-change-photo" (click)="changePhoto()">{{ texts.ChangePhoto | translate }}</button>
@@ -90,9 +95,9 @@ type Kind = 'phone' | 'fax';
             <ion-item [attr.data-testid]="kind + '-row'">
               <ion-input [attr.data-testid]="kind + '-number'" [placeholder]="texts.PhonePlaceholder | translate" [(ngModel)]="row.name"></ion-input>
               @if (i === 0) {
-                <ion-button slot="end" fill="clear" [attr.data-testid]="kind + '-add'" (click)="addRow(kind)"><ion-icon slot="icon-only" name="add-circle-outline"></ion-icon></ion-button>
+                <ion-button slot="end" fill="clear" [attr.data-testid]="kind + '-add'" [attr.aria-label]="(kind === 'phone' ? texts.AddPhone : texts.AddFax) | translate" (click)="addRow(kind)"><ion-icon slot="icon-only" name="add-circle-outline"></ion-icon></ion-button>
               } @else {
-                <ion-button slot="end" fill="clear" color="danger" [attr.data-testid]="kind + '-remove'" (click)="removeRow(kind, i)"><ion-icon slot="icon-only" name="remove-circle-outline"></ion-icon></ion-button>
+                <ion-button slot="end" fill="clear" color="danger" [attr.data-testid]="kind + '-remove'" [attr.aria-label]="(kind === 'phone' ? texts.RemovePhone : texts.RemoveFax) | translate" (click)="removeRow(kind, i)"><ion-icon slot="icon-only" name="remove-circle-outline"></ion-icon></ion-button>
               }
             </ion-item>
           }

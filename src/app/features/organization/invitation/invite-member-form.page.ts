@@ -66,11 +66,14 @@ export function inviteProblem(emp: InvitedPerson): string | null {
         @if (loading()) {
           <ion-item lines="none"><ion-spinner data-testid="inv-shift-loading"></ion-spinner></ion-item>
         }
-        <ion-radio-group [value]="shift()" (ionChange)="chooseShift($any($event).detail.value)">
-          @for (g of shifts(); track g.shiftgroupcode) {
-            <ion-item data-testid="inv-shift"><ion-radio [value]="g.shiftgroupcode" justify="start" labelPlacement="end">{{ g.shiftgroupname }}</ion-radio></ion-item>
-          }
-        </ion-radio-group>
+        <!-- Ionic drops the list role of items in a radio group: the group is the list's row. -->
+        <div role="listitem">
+          <ion-radio-group [value]="shift()" (ionChange)="chooseShift($any($event).detail.value)">
+            @for (g of shifts(); track g.shiftgroupcode) {
+              <ion-item data-testid="inv-shift"><ion-radio [value]="g.shiftgroupcode" justify="start" labelPlacement="end">{{ g.shiftgroupname }}</ion-radio></ion-item>
+            }
+          </ion-radio-group>
+        </div>
       </ion-list>
       @if (showOwnerBox()) {
         <ion-list>

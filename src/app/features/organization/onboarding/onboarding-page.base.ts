@@ -17,7 +17,7 @@ export const ONBOARDING_TOOLBAR = `
 /** The header of a checklist page: the toolbar and the completion bar. */
 export const ONBOARDING_HEADER = `
     <ion-header>${ONBOARDING_TOOLBAR}
-      <ion-progress-bar data-testid="onboarding-bar" [value]="bar()"></ion-progress-bar>
+      <ion-progress-bar data-testid="onboarding-bar" [value]="bar()" [attr.aria-label]="'Onboarding progress' | translate"></ion-progress-bar>
     </ion-header>`;
 
 /** The checklist: one row per item, marked once its field holds something; a tap opens its section. */

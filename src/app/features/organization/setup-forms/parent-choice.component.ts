@@ -15,11 +15,14 @@ export interface ParentOption {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-list-header><ion-label>{{ caption() | translate }}</ion-label></ion-list-header>
-    <ion-radio-group [value]="value()" (ionChange)="chosen.emit($any($event).detail.value)">
-      @for (o of options(); track $index) {
-        <ion-item [attr.data-testid]="testId()"><ion-radio [value]="o.value" justify="start" labelPlacement="end">{{ o.text }}</ion-radio></ion-item>
-      }
-    </ion-radio-group>
+    <!-- Ionic drops the list role of items in a radio group: the group is the list's row. -->
+    <div role="listitem">
+      <ion-radio-group [value]="value()" (ionChange)="chosen.emit($any($event).detail.value)">
+        @for (o of options(); track $index) {
+          <ion-item [attr.data-testid]="testId()"><ion-radio [value]="o.value" justify="start" labelPlacement="end">{{ o.text }}</ion-radio></ion-item>
+        }
+      </ion-radio-group>
+    </div>
   `,
   styles: `:host { display: contents; }`,
 })

@@ -27,10 +27,13 @@ export interface AddOrganizationParams {
             <ion-input data-testid="unit-name" [label]="'Position Name' | translate" labelPlacement="stacked" [value]="name()" (ionInput)="name.set($any($event).detail.value ?? '')"></ion-input>
           </ion-item>
         } @else {
-          <ion-radio-group [value]="postOrDept()" (ionChange)="select($any($event).detail.value)">
-            <ion-item><ion-radio data-testid="unit-kind-post" value="post" justify="start" labelPlacement="end">{{ 'Position' | translate }}</ion-radio></ion-item>
-            <ion-item><ion-radio data-testid="unit-kind-dept" value="dept" justify="start" labelPlacement="end">{{ 'Department' | translate }}</ion-radio></ion-item>
-          </ion-radio-group>
+          <!-- Ionic drops the list role of items in a radio group: the group is the list's row. -->
+          <div role="listitem">
+            <ion-radio-group [value]="postOrDept()" (ionChange)="select($any($event).detail.value)">
+              <ion-item><ion-radio data-testid="unit-kind-post" value="post" justify="start" labelPlacement="end">{{ 'Position' | translate }}</ion-radio></ion-item>
+              <ion-item><ion-radio data-testid="unit-kind-dept" value="dept" justify="start" labelPlacement="end">{{ 'Department' | translate }}</ion-radio></ion-item>
+            </ion-radio-group>
+          </div>
           @if (postOrDept()) {
             <ion-item>
               <ion-input data-testid="unit-name" [label]="(kind() | translate) + ' ' + ('Name' | translate)" labelPlacement="stacked" [value]="name()" (ionInput)="name.set($any($event).detail.value ?? '')"></ion-input>

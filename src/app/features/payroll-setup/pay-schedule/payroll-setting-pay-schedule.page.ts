@@ -23,9 +23,12 @@ import { lastDayOfMonth, paySchedule, payScheduleProblem, SetupTexts } from '../
   <tmr-setup-step-frame [steps]="allSteps" [current]="current" actionLabel="Complete" actionTestId="setup-complete" (action)="complete()">
     <tmr-chain-input testId="schedule-title" label="Title" [(value)]="title" />
     <ion-item lines="none"><span class="label">{{ 'Pay Frequency' | translate }}</span></ion-item>
-    <ion-radio-group [value]="payfreqs()" (ionChange)="payfreqs.set($any($event.detail.value))">
-      <ion-item><ion-radio data-testid="freq-monthly" [value]="1">{{ 'Monthly' | translate }}</ion-radio></ion-item>
-    </ion-radio-group>
+    <!-- Ionic drops the list role of items in a radio group: the group is the list's row. -->
+    <div role="listitem">
+      <ion-radio-group [value]="payfreqs()" (ionChange)="payfreqs.set($any($event.detail.value))">
+        <ion-item><ion-radio data-testid="freq-monthly" [value]="1">{{ 'Monthly' | translate }}</ion-radio></ion-item>
+      </ion-radio-group>
+    </div>
     <ion-item><div class="field"><span class="label">{{ 'Pay Date' | translate }}</span>
       <tmr-date-field testId="schedule-paydate" clock="wall" displayFormat="DD MMM YYYY" placeholder="-- --- ----"
         [value]="paydate() ? paydate() + 'T00:00:00.000Z' : ''" (picked)="paydate.set($event.slice(0, 10))" /></div></ion-item>

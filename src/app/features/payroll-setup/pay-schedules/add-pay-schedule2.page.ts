@@ -62,9 +62,9 @@ import { ScheduleFormPage } from './schedule-form.base';
             <tmr-date-field testId="schedule-att-end" clock="wall" [value]="wire(v.attEndDate)" (picked)="set('attEndDate', $event.slice(0, 10))" /></div></ion-item>
         }
         <ion-item><div class="field"><span class="label">{{ 'Select Component' | translate }}</span>
-          <button type="button" class="picker" data-testid="schedule-components" (click)="showComponent()">{{ totalcomponent() }}</button></div></ion-item>
+          <button type="button" class="picker" data-testid="schedule-components" [attr.aria-label]="('Select Component' | translate) + ' ' + totalcomponent()" (click)="showComponent()">{{ totalcomponent() }}</button></div></ion-item>
         <ion-item><div class="field"><span class="label">{{ 'Select Employee' | translate }}</span>
-          <button type="button" class="picker" data-testid="schedule-employees" (click)="showEmployee()">{{ totalemployee() }}</button></div></ion-item>
+          <button type="button" class="picker" data-testid="schedule-employees" [attr.aria-label]="('Select Employee' | translate) + ' ' + totalemployee()" (click)="showEmployee()">{{ totalemployee() }}</button></div></ion-item>
         <ion-item>
           <ion-toggle data-testid="schedule-caltax" [checked]="v.calculateTax" (ionChange)="set('calculateTax', $event.detail.checked)">{{ 'Calculate Tax' | translate }}</ion-toggle>
         </ion-item>

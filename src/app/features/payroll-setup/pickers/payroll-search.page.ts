@@ -1,6 +1,6 @@
 import { Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import {
-  IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar,
+  IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonList, IonSearchbar, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -37,7 +37,7 @@ export const SCROLL_PAUSE_MS = 1000;
 @Component({
   selector: 'page-payroll-search',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonCheckbox, IonFooter,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonCheckbox, IonFooter,
     TranslatePipe, PagedListComponent,
   ],
   template: `
@@ -54,8 +54,7 @@ export const SCROLL_PAUSE_MS = 1000;
     </ion-header>
     <ion-content #content>
       <ion-item lines="full" data-testid="picker-all">
-        <ion-checkbox slot="start" [checked]="!options()" (ionChange)="changeOptions(options())" data-testid="picker-all-box"></ion-checkbox>
-        <ion-label>{{ (options() ? 'Select all employee' : 'Deselect all employee') | translate }}</ion-label>
+        <ion-checkbox justify="start" labelPlacement="end" [checked]="!options()" (ionChange)="changeOptions(options())" data-testid="picker-all-box">{{ (options() ? 'Select all employee' : 'Deselect all employee') | translate }}</ion-checkbox>
       </ion-item>
       <tmr-paged-list [source]="source()" loadingSpinner="bubbles" [stillSpinner]="true">
         <ion-list lines="full" class="window-list" #rows [style.height.px]="rowWindow.height()">

@@ -41,7 +41,7 @@ import { emptyRate, pfPolicies, proFund, proFundProblem, THAI_STEPS, ThaiStepTit
             (valueChange)="setRow(i, 'employeeRate', $event)" />
           <tmr-number-field testId="pf-employer-rate" ariaLabel=" Employer Rate (%)" [places]="4" max="100" [value]="row.employerRate"
             (valueChange)="setRow(i, 'employerRate', $event)" />
-          <ion-button fill="clear" color="danger" data-testid="pf-remove" [disabled]="rows().length < 2" (click)="removeRow(i)"><ion-icon slot="icon-only" name="trash-outline"></ion-icon></ion-button>
+          <ion-button fill="clear" color="danger" data-testid="pf-remove" [disabled]="rows().length < 2" [attr.aria-label]="'Delete' | translate" (click)="removeRow(i)"><ion-icon slot="icon-only" name="trash-outline"></ion-icon></ion-button>
         </div>
       }
       <ion-button fill="clear" data-testid="pf-add" (click)="addRow()"><ion-icon slot="start" name="add-circle-outline"></ion-icon>{{ 'Add New' | translate }}</ion-button>
