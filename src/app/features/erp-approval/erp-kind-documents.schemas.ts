@@ -1,0 +1,11 @@
+import type * as v from 'valibot';
+import { ERP_DOCUMENT_SCHEMAS } from './erp-approval.schemas';
+import { PURCHASE_DOCUMENTS } from './purchase/purchase.schemas';
+import { SALES_DOCUMENTS } from './sales/sales.schemas';
+
+/** Every kind's document schema by page name, as its definition carries it (for checks over whole replies). */
+export const ERP_KIND_DOCUMENTS: Readonly<Record<string, v.GenericSchema<unknown, Record<string, unknown>>>> = {
+  ...ERP_DOCUMENT_SCHEMAS,
+  ...PURCHASE_DOCUMENTS,
+  ...SALES_DOCUMENTS,
+};
