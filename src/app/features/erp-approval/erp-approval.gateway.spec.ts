@@ -147,6 +147,38 @@ const FAMILIES: readonly [family: string, page: string, path: string, list: stri
     { coa: { nameEn: 'Sales' }, amount: 50, description: 'Discount' },
     { coa: { nameEn: 'Sales' }, amount: 50, description: 'Discount' },
   ],
+  [
+    'inventory',
+    'GoodReceiptApprovalPage',
+    '/api/ERPinventories/getrequestinbox',
+    'details',
+    { itemCode: 'RM-1', itemMaster: { description: 'Steel' }, warehouse: { whName: 'WH-A', id: 3 }, qty: '4', itemUom: { unitName: 'Kg' } },
+    { itemCode: 'RM-1', itemMaster: { description: 'Steel' }, warehouse: { whName: 'WH-A' }, qty: '4', itemUom: { unitName: 'Kg' } },
+  ],
+  [
+    'item conversion',
+    'ItemConversionApprovalPage',
+    '/api/ERPitemConversions/getrequestinbox',
+    'detailsOther',
+    { coa: { nameEn: 'Labour' }, currencyCode: 'USD', amount: '12.5', rate: 15000 },
+    { coa: { nameEn: 'Labour' }, currencyCode: 'USD', amount: '12.5', rate: 15000 },
+  ],
+  [
+    'finance',
+    'BookEntryRequisitionApprovalPage',
+    '/api/ERPfinances/getrequestinbox',
+    'details',
+    { referenceCode: 'PI-1', amount: '250.75', invoiceAmountType: 'INV', coaId: 12 },
+    { referenceCode: 'PI-1', amount: '250.75', invoiceAmountType: 'INV' },
+  ],
+  [
+    'finance adjustments',
+    'ARAPAdjustmentApprovalPage',
+    '/api/ERPfinances/getRequestInboxARAPAdjustment',
+    'details',
+    { type: 'AR', referenceCode: 'SI-9', currencyCode: 'IDR', amount: -15, description: 'Rounding' },
+    { type: 'AR', referenceCode: 'SI-9', currencyCode: 'IDR', amount: -15, description: 'Rounding' },
+  ],
 ];
 
 describe.each(FAMILIES)('the %s document through its schema', (_family, page, path, list, line, read) => {

@@ -63,6 +63,8 @@ const document = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entrie
 export const shownValue = optionalField(v.union([v.string(), v.pipe(v.number(), v.finite())]));
 /** An amount as it came, or as the kind counted it from the launch (an exact decimal). */
 export const amountValue = optionalField(v.union([v.string(), v.pipe(v.number(), v.finite()), v.custom<Decimal>(isDecimal)]));
+/** A flag (`true`/`false`) the page set; anything else reads as absent. */
+export const optionalFlag = optionalField(v.boolean());
 /** A list of texts (i18n keys the kind built). */
 export const textList = optionalField(v.array(v.string()));
 /** A value shown as the kind reads it (a list of i18n keys, a flag, a record handed on as it came). */
@@ -92,23 +94,6 @@ const PLAIN = document({});
 
 /** The document (the inbox record's `data`) of each kind not yet declaring its own, by its page name. */
 export const ERP_DOCUMENT_SCHEMAS = {
-  ItemConversionApprovalPage: lines('detailsMin', 'detailsPlus', 'detailsOther'),
-  MaterialRequisitionAcceptanceApprovalPage: lines('details'),
-  MaterialRequirementPlanningApprovalPage: lines('references', 'details', 'materials'),
-  TransferOrderApprovalPage: lines('detailsData'),
-  InventoryAdjustmentApprovalPage: lines('details'),
-  InventoryAdjustmentByValueApprovalPage: lines('details'),
-  InternalInventoryRequisitionApprovalPage: lines('details'),
-  InternalInventoryRequisitionReturnApprovalPage: lines('details'),
-  GoodReceiptApprovalPage: lines('details'),
-  GoodIssueApprovalPage: lines('details'),
-  BookentrytransapprovalPage: PLAIN,
-  BookEntryRequisitionApprovalPage: lines('details'),
-  BookEntrySettlementApprovalPage: PLAIN,
-  BookEntryReqDeclarationApprovalPage: lines('details'),
-  DepositSettlementApprovalPage: lines('details'),
-  ConvertPrepaymentApprovalPage: PLAIN,
-  ARAPAdjustmentApprovalPage: lines('details'),
   ProjectBudgetApprovalPage: lines('details'),
   SectionTransferApprovalPage: lines('output', 'waste', 'materials'),
   ProductionOrderApprovalPage: lines('details'),
