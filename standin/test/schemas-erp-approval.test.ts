@@ -1,6 +1,8 @@
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import { ErpRequestType } from '../../src/app/features/requests/approval-kit/erp-request-types';
-import { ERP_DOCUMENT_SCHEMAS, readErpApprovers, readErpDocument, readErpInbox, readPurchaseCharges, readPurchaseLines } from '../../src/app/features/erp-approval/erp-approval.schemas';
+import { readErpApprovers, readErpDocument, readErpInbox, readErpLines } from '../../src/app/features/erp-approval/erp-approval.schemas';
+import { ERP_KIND_DOCUMENTS } from '../../src/app/features/erp-approval/erp-kind-documents.schemas';
+import { PurchaseChargeSchema, PurchaseLineSchema } from '../../src/app/features/erp-approval/purchase/purchase.schemas';
 import { createSeed } from '../seed';
 import { DEMO_COMPANY_ID } from '../seed/demo-company';
 import { FINANCE_OWN_READS } from '../seed/erp-finance-approvals';
@@ -43,7 +45,7 @@ function readDocument(page: string) {
   return (reply: unknown) => {
     const record = readErpInbox(reply);
     if (!record) return undefined;
-    const doc = readErpDocument(page, record.data);
+    const doc = readErpDocument(ERP_KIND_DOCUMENTS[page], record.data);
     const raw = (record.data ?? {}) as Record<string, unknown>;
     for (const [field, value] of Object.entries(doc)) {
       if (Array.isArray(value) && Array.isArray(raw[field]) && value.length !== (raw[field] as unknown[]).length) {
@@ -64,13 +66,13 @@ for (const d of db.erpApprovals.documents) {
   if (seen.has(key) || d.status !== 1) continue;
   seen.add(key);
   const page = pageOf(d.reqType);
-  if (!(page in ERP_DOCUMENT_SCHEMAS)) throw new Error(`${page} has no document schema`);
+  if (!(page in ERP_KIND_DOCUMENTS)) throw new Error(`${page} has no document schema`);
   cases.push({ name: `${key}: the inbox record and its document`, as, verb: 'GET', path: inboxPath(d), read: readDocument(page) });
   if (d.lines) {
     const [lines, charges] = d.reqType === 'PURCHASE.PURCHASEORDER' ? ['getDetailPO', 'getMiscChargePO'] : ['getDetailPurchaseInvoice', 'getMiscChargePurchaseInvoice'];
     const params = `params=${q({ requestno: d.requestNo })}`;
-    cases.push({ name: `${key}: the lines`, as, verb: 'GET', path: `ERPpurchases/${lines}?${params}`, read: readPurchaseLines });
-    cases.push({ name: `${key}: the misc charges`, as, verb: 'GET', path: `ERPpurchases/${charges}?${params}`, read: readPurchaseCharges });
+    cases.push({ name: `${key}: the lines`, as, verb: 'GET', path: `ERPpurchases/${lines}?${params}`, read: (reply) => readErpLines(PurchaseLineSchema, reply) });
+    cases.push({ name: `${key}: the misc charges`, as, verb: 'GET', path: `ERPpurchases/${charges}?${params}`, read: (reply) => readErpLines(PurchaseChargeSchema, reply) });
   }
 }
 cases.push({ name: 'the approvers', as: supervisor, path: 'kvCareer/getEmp', body: { userId: ['102', '103'] }, read: readErpApprovers, rows: BARE_LIST });

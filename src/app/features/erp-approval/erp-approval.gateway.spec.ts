@@ -112,3 +112,99 @@ describe('the approvers, the workflow and the sales order of a feed card', () =>
     expect(read === 'unreadable' ? read : read?.soCode).toEqual(expected);
   });
 });
+
+/** One kind of each family: its inbox read, the list its document holds, a good line and that line as the kind declares it. */
+const FAMILIES: readonly [family: string, page: string, path: string, list: string, line: Record<string, unknown>, read: Record<string, unknown>][] = [
+  [
+    'purchase',
+    'PurchaseReturnApprovalPage',
+    '/api/ERPpurchaseReturns/getrequestinbox',
+    'details',
+    { itemCode: 'RM-1', qty: 2, uom: { unitName: 'Pcs', id: 4 }, item: { description: 'Steel' }, createdBy: 'x' },
+    { itemCode: 'RM-1', qty: 2, uom: { unitName: 'Pcs' }, item: { description: 'Steel' } },
+  ],
+  [
+    'purchase costs',
+    'PurchaseCostingSheetApprovalPage',
+    '/api/ERPpurchaseCostingSheets/getrequestinbox',
+    'costs',
+    { costCode: 'FRT', amount: '1500.25', description: 'Freight' },
+    { costCode: 'FRT', amount: '1500.25', description: 'Freight' },
+  ],
+  [
+    'sales',
+    'SalesorderapprovalPage',
+    '/api/ERPsalesOrders/getrequestinbox',
+    'details',
+    { itemCode: 'FG-1', qty: 1, invoiceAmount: 100, tax1: { taxOperator: '+' }, taxAmount: 10 },
+    { itemCode: 'FG-1', qty: 1, invoiceAmount: 100, tax1: { taxOperator: '+' }, taxAmount: 10 },
+  ],
+  [
+    'sales notes',
+    'SalesDcNoteApprovalPage',
+    '/api/ERPsalesDCNotes/getrequestinbox',
+    'detailsData',
+    { coa: { nameEn: 'Sales' }, amount: 50, description: 'Discount' },
+    { coa: { nameEn: 'Sales' }, amount: 50, description: 'Discount' },
+  ],
+  [
+    'inventory',
+    'GoodReceiptApprovalPage',
+    '/api/ERPinventories/getrequestinbox',
+    'details',
+    { itemCode: 'RM-1', itemMaster: { description: 'Steel' }, warehouse: { whName: 'WH-A', id: 3 }, qty: '4', itemUom: { unitName: 'Kg' } },
+    { itemCode: 'RM-1', itemMaster: { description: 'Steel' }, warehouse: { whName: 'WH-A' }, qty: '4', itemUom: { unitName: 'Kg' } },
+  ],
+  [
+    'item conversion',
+    'ItemConversionApprovalPage',
+    '/api/ERPitemConversions/getrequestinbox',
+    'detailsOther',
+    { coa: { nameEn: 'Labour' }, currencyCode: 'USD', amount: '12.5', rate: 15000 },
+    { coa: { nameEn: 'Labour' }, currencyCode: 'USD', amount: '12.5', rate: 15000 },
+  ],
+  [
+    'finance',
+    'BookEntryRequisitionApprovalPage',
+    '/api/ERPfinances/getrequestinbox',
+    'details',
+    { referenceCode: 'PI-1', amount: '250.75', invoiceAmountType: 'INV', coaId: 12 },
+    { referenceCode: 'PI-1', amount: '250.75', invoiceAmountType: 'INV' },
+  ],
+  [
+    'finance adjustments',
+    'ARAPAdjustmentApprovalPage',
+    '/api/ERPfinances/getRequestInboxARAPAdjustment',
+    'details',
+    { type: 'AR', referenceCode: 'SI-9', currencyCode: 'IDR', amount: -15, description: 'Rounding' },
+    { type: 'AR', referenceCode: 'SI-9', currencyCode: 'IDR', amount: -15, description: 'Rounding' },
+  ],
+];
+
+describe.each(FAMILIES)('the %s document through its schema', (_family, page, path, list, line, read) => {
+  const inbox = () => outcome(() => gateway.inboxRecord(kind(page), 'RQ-1', () => ({}), track));
+  const reply = (lines: unknown) => erpInboxReply({ data: { code: 'DOC/1', [list]: lines } });
+  // Members the kind does not show hold values: the line is still one of nothing.
+  const nullLine = { ...Object.fromEntries(Object.keys(line).map((k) => [k, null])), id: 77, createdBy: 'admin' };
+  const listOf = (r: unknown) => (r && typeof r === 'object' && 'data' in r ? (r as { data: Record<string, unknown> }).data[list] : r);
+
+  it.each<[string, unknown, unknown]>([
+    ['a good document', reply([line]), [read]],
+    ['a line of nulls beside a good one is left out', reply([nullLine, line]), [read]],
+    ['a list of nothing but lines of nulls', reply([nullLine, nullLine]), 'unreadable'],
+    ['a line where a list belongs', reply(line), undefined],
+    ['text', JSON.stringify('Internal error'), 'unreadable'],
+    ['a record where the list of records belongs', { result: { reqemp: 1001, data: { code: 'DOC/1', [list]: [line] } } }, 'unreadable'],
+    ['a list where the document belongs', { result: [{ reqemp: 1001, data: [{ code: 'DOC/1', [list]: [line] }] }] }, 'unreadable'],
+  ])('%s', async (_name, answer, expected) => {
+    env.backend.reply('GET', path, answer);
+    expect(listOf(await inbox())).toEqual(expected);
+  });
+
+  it('reads a field of another kind as absent and keeps the line', async () => {
+    const [first] = Object.keys(read);
+    env.backend.reply('GET', path, reply([{ ...line, [first]: true }]));
+    const { [first]: _dropped, ...rest } = read;
+    expect(listOf(await inbox())).toEqual([rest]);
+  });
+});

@@ -5,7 +5,6 @@ import type { CallTracker } from '@core/backend/backend-call';
 import { BackendConfig } from '@core/backend/backend-config';
 import { erpInboxApprovers } from '@core/resources/erp/documents.resources';
 import { unreadableReply } from '@core/services/calls/reply-rows';
-import { text } from '@core/util/records';
 import { KvCareerApi, WorkflowApi } from '@core/resources';
 import {
   ERPinternalInventoryRequisitionApi,
@@ -34,7 +33,8 @@ import {
 import { ERPfinanceApi, ERPutilApi } from '@core/resources/erp/finance.api';
 import { ERPfixedAssetApi, ERPinventoryApi, ERPproductionApi, ERPprojectApi } from '@core/resources/erp/operations.api';
 import { ERPpurchaseApi, ERPsalesOrderApi } from '@core/resources/erp/trade.api';
-import { readErpApprovers, readErpDocument, readErpInbox, readSalesOrderHead, readShowButton, type ErpApprover, type ErpInboxRecord, type SalesOrderHead } from './erp-approval.schemas';
+import { erpDocumentSchema, readErpApprovers, readErpDocument, readErpInbox, readSalesOrderHead, readShowButton, type ErpApprover, type ErpInboxRecord, type SalesOrderHead } from './erp-approval.schemas';
+import { documentCode } from './pattern/erp-approval';
 import type { ErpApprovalKind, ErpCalls, ErpDocument, ErpFurtherRead, ErpInboxService, ErpNamedRead, ErpPurchaseRead } from './pattern/erp-kind';
 
 interface InboxApi {
@@ -137,9 +137,9 @@ export class ErpApprovalGateway implements ErpCalls {
   async inboxRecord(kind: ErpApprovalKind, requestNo: string, doc: () => ErpDocument, track: CallTracker): Promise<ErpInboxRecord | undefined> {
     const record = readErpInbox(await track(kind.read(this, requestNo, doc())));
     if (!record) return undefined;
-    const data = readErpDocument(kind.page, record.data);
+    const data = readErpDocument(kind.document.schema ?? erpDocumentSchema(kind.page), record.data);
     // A document without its code can be neither shown nor decided on (`hdnReqNo`).
-    if (!text(doc()['code']) && !text(data['code'])) throw unreadableReply();
+    if (!documentCode(kind, doc()) && !documentCode(kind, data)) throw unreadableReply();
     return { ...record, data };
   }
 

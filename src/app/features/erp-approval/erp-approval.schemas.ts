@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { optionalField, readFirst, readList, readRecord, wireText } from '@core/services/calls/reply-schema';
 import { wireId } from '@core/services/calls/reply-fields';
 import { BARE_LIST } from '@core/services/calls/reply-rows';
+import { type Decimal, isDecimal } from '@core/services/formatting/amount-format';
 
 /**
  * The ERP approval replies: the inbox record every kind reads, and each kind's document (the
@@ -57,52 +58,42 @@ export function lineList<S extends v.GenericSchema>(schema: S) {
 }
 
 const document = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries);
+
+/** A value shown as it came: a text or a finite number (codes, quantities, amounts the kinds count exactly). */
+export const shownValue = optionalField(v.union([v.string(), v.pipe(v.number(), v.finite())]));
+/** An amount as it came, or as the kind counted it from the launch (an exact decimal). */
+export const amountValue = optionalField(v.union([v.string(), v.pipe(v.number(), v.finite()), v.custom<Decimal>(isDecimal)]));
+/** A flag (`true`/`false`) the page set; anything else reads as absent. */
+export const optionalFlag = optionalField(v.boolean());
+/** A list of texts (i18n keys the kind built). */
+export const textList = optionalField(v.array(v.string()));
+/** A value shown as the kind reads it (a list of i18n keys, a flag, a record handed on as it came). */
+export const asItCame = v.optional(v.unknown());
+/** A record of the document or a line (`item`, `uom`, `tax1` …) with the fields shown of it; of another kind it is absent. */
+export const erpRecord = <E extends v.ObjectEntries>(entries: E) => optionalField(v.object(entries));
+
+/**
+ * A line as its kind declares it: the fields it shows, others dropped. A line none of whose
+ * fields holds a value is no line.
+ */
+export function erpLine<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.object(entries),
+    v.check((line) => Object.values(line).some(holdsValue), 'a line of nothing'),
+  );
+}
+
+/** A kind's document: its code and notes, then the fields and line lists the kind shows. */
+export function erpDocument<E extends v.ObjectEntries>(entries: E) {
+  return v.object({ code: shownValue, notes: shownValue, ...entries });
+}
 const lines = (...fields: string[]) => document(Object.fromEntries(fields.map((f) => [f, lineList(ERP_LINE)])));
 
 /** The document of a kind that names no list. */
 const PLAIN = document({});
 
-/** Each kind's document (the inbox record's `data`), by its page name. */
+/** The document (the inbox record's `data`) of each kind not yet declaring its own, by its page name. */
 export const ERP_DOCUMENT_SCHEMAS = {
-  ItemConversionApprovalPage: lines('detailsMin', 'detailsPlus', 'detailsOther'),
-  MaterialRequisitionAcceptanceApprovalPage: lines('details'),
-  MaterialRequirementPlanningApprovalPage: lines('references', 'details', 'materials'),
-  TransferOrderApprovalPage: lines('detailsData'),
-  InventoryAdjustmentApprovalPage: lines('details'),
-  InventoryAdjustmentByValueApprovalPage: lines('details'),
-  InternalInventoryRequisitionApprovalPage: lines('details'),
-  InternalInventoryRequisitionReturnApprovalPage: lines('details'),
-  GoodReceiptApprovalPage: lines('details'),
-  GoodIssueApprovalPage: lines('details'),
-  SalesorderapprovalPage: lines('details'),
-  ShippingInstructionApprovalPage: lines('details'),
-  SalesQuotationApprovalPage: lines('details'),
-  SalesInvoiceApprovalPage: lines('details'),
-  SalescontractapprovalPage: lines('details'),
-  SalesDcNoteApprovalPage: lines('details'),
-  SalesPrepaymentSettlementApprovalPage: lines('prepaymentInvoices', 'invoices'),
-  SalesPrepaymentInvoiceApprovalPage: lines('details'),
-  SalesReturnApprovalPage: lines('details'),
-  SalesPlanningApprovalPage: lines('details'),
-  SalesBadDebtApprovalPage: PLAIN,
-  ProformaInvoiceApprovalPage: lines('details'),
-  PurchaseorderapprovalPage: PLAIN,
-  PurchaseinvoiceapprovalPage: PLAIN,
-  PurchaseDcNoteApprovalPage: lines('details'),
-  PurchaseContractApprovalPage: lines('details'),
-  PurchaseRequisitionApprovalPage: lines('details'),
-  PurchaseReturnApprovalPage: lines('details'),
-  PurchaseReturnRequisitionApprovalPage: lines('details'),
-  PurchasePrepaymentSettlementApprovalPage: lines('prepaymentInvoices', 'invoices'),
-  PurchasePrepaymentInvoiceApprovalPage: lines('details'),
-  PurchaseCostingSheetApprovalPage: lines('costs', 'items'),
-  BookentrytransapprovalPage: PLAIN,
-  BookEntryRequisitionApprovalPage: lines('details'),
-  BookEntrySettlementApprovalPage: PLAIN,
-  BookEntryReqDeclarationApprovalPage: lines('details'),
-  DepositSettlementApprovalPage: lines('details'),
-  ConvertPrepaymentApprovalPage: PLAIN,
-  ARAPAdjustmentApprovalPage: lines('details'),
   ProjectBudgetApprovalPage: lines('details'),
   SectionTransferApprovalPage: lines('output', 'waste', 'materials'),
   ProductionOrderApprovalPage: lines('details'),
@@ -126,6 +117,9 @@ export const ERP_DOCUMENT_SCHEMAS = {
 
 export type ErpDocumentPage = keyof typeof ERP_DOCUMENT_SCHEMAS;
 
+/** The schema of a document a kind reads untyped. */
+export type ErpUntypedDocument = v.GenericSchema<unknown, Record<string, unknown>>;
+
 /** A kind's document schema; a page without one reads its document as a plain record. */
 export function erpDocumentSchema(page: string): v.GenericSchema<unknown, Record<string, unknown>> {
   return Object.prototype.hasOwnProperty.call(ERP_DOCUMENT_SCHEMAS, page) ? ERP_DOCUMENT_SCHEMAS[page as ErpDocumentPage] : PLAIN;
@@ -147,16 +141,30 @@ export const ErpInboxSchema = v.looseObject({
   approvedData: v.optional(v.unknown()),
   outstandingList: optionalField(wireText),
   approvedList: optionalField(wireText),
+  /** The currencies some kinds show beside the document (`topLevel`). */
+  baseCurrency1: shownValue,
+  baseCurrency2: shownValue,
   /** The document; checked against the kind's own schema. */
   data: optionalField(v.looseObject({})),
 });
 export type ErpInboxRecord = v.InferOutput<typeof ErpInboxSchema>;
+/** Fields of the inbox record beside its document that a kind may take into it. */
+export type ErpInboxTopField = 'baseCurrency1' | 'baseCurrency2';
 
 /** The inbox record of a reply (`result`: [record]); none when the list is empty or absent. */
 export const readErpInbox = (reply: unknown): ErpInboxRecord | undefined => readFirst(ErpInboxSchema, reply);
 
 /** A document as its kind's schema reads it; one it cannot read is the unreadable-reply failure. */
-export const readErpDocument = (page: string, data: unknown): Record<string, unknown> => readRecord(erpDocumentSchema(page), data ?? {});
+export const readErpDocument = <D>(schema: v.GenericSchema<unknown, D>, data: unknown): D => readRecord(schema, data ?? {});
+
+/** Lines the page was opened with, read by the kind's line schema; none readable: none. */
+export function readLaunchLines<L>(schema: v.GenericSchema<unknown, L>, value: unknown): L[] {
+  const read = v.safeParse(lineList(schema), value);
+  return read.success ? (read.output ?? []) : [];
+}
+
+/** The lines of a list read apart (the purchase order's lines, its misc charges): read by the kind's line schema. */
+export const readErpLines = <L>(schema: v.GenericSchema<unknown, L>, reply: unknown): L[] => readList(schema, reply);
 
 /** An approver as `getEmp` answers: a person without an id or a name is no trail row. */
 export const ErpApproverSchema = v.looseObject({
@@ -172,9 +180,6 @@ export const readErpApprovers = (reply: unknown): ErpApprover[] => readList(ErpA
 /** Whether the workflow lets the viewer decide: `true`, as a flag or its text. */
 export const readShowButton = (reply: unknown): boolean => reply === true || reply === 'true';
 
-/** The purchase order's or invoice's lines, or its misc charges. */
-export const readPurchaseLines = (reply: unknown) => readList(ERP_LINE, reply);
-export const readPurchaseCharges = readPurchaseLines;
 
 /** The sales order behind a feed card (`getSO` → `result`); one without its code is none. */
 export const SalesOrderHeadSchema = v.looseObject({

@@ -2,14 +2,33 @@ import { type Decimal, erpDecimal } from '@core/services/formatting/amount-forma
 import { isRecord, text } from '@core/util/records';
 import { bookEntryTransCode } from '@features/requests/approval-kit';
 import { amountText } from '../pattern/erp-approval';
-import type { ErpApprovalKind, ErpDocument, ErpHeaderRow, ErpLine, ErpRead, ErpSection } from '../pattern/erp-kind';
+import type * as v from 'valibot';
+import { type Cells, derivedLines, type ErpApprovalKind, type ErpHeaderRow, type ErpRead, type ErpSection } from '../pattern/erp-kind';
 import { inboxOf } from '../pattern/erp-services';
-import { type Cells, docCurrency } from '../kinds/trade-rules';
+import { docCurrency } from '../kinds/trade-rules';
+import {
+  type AdjustmentLine,
+  ArapAdjustmentSchema,
+  BookEntryReqDeclarationSchema,
+  type BookEntryRequisitionLine,
+  BookEntryRequisitionSchema,
+  type BookEntrySettlementDocument,
+  BookEntrySettlementSchema,
+  type BookEntryTransDocument,
+  type BookEntryTransLine,
+  BookEntryTransSchema,
+  ConvertPrepaymentSchema,
+  type DeclarationLine,
+  type DepositLine,
+  DepositSettlementSchema,
+} from './finance.schemas';
 
+type Doc<S extends v.GenericSchema> = v.InferOutput<S>;
 const DATE = { field: 'date', display: { as: 'date', format: 'ddMMMyyyy' } } as const;
-const amountRow = (label = 'Amount', field = 'amount'): ErpHeaderRow => ({ label, value: (doc) => erpDecimal(doc[field]), display: { as: 'amount', currency: 'currencyCode' } });
-const detail = (cells: Cells, list = 'details'): ErpSection => ({ heading: 'DETAIL', groups: [{ list, cells }] });
-const lineAmount = (field: string) => (line: ErpLine): Decimal => erpDecimal(line[field]);
+const amountRow = (label = 'Amount'): ErpHeaderRow<{ amount?: unknown; currencyCode?: unknown }> => ({ label, value: (doc) => erpDecimal(doc.amount), display: { as: 'amount', currency: 'currencyCode' } });
+type Detailed<L> = { details?: readonly L[]; currencyCode?: unknown };
+const detail = <L>(cells: Cells<L, Detailed<L>>): ErpSection<Detailed<L>> => ({ heading: 'DETAIL', groups: [derivedLines((doc: Detailed<L>) => doc.details ?? [], cells)] });
+const lineAmount = (line: { amount?: unknown }): Decimal => erpDecimal(line.amount);
 const financeInbox: ErpRead = inboxOf('ERPfinanceApi');
 
 /** A record's field ("account" → its `name`); anything but a record gives nothing. */
@@ -18,18 +37,18 @@ const fieldOf = (value: unknown, field: string): unknown => (isRecord(value) ? v
 // Book entry transaction.
 
 /** The entry's means ("Cash", "Bank") as it stands; absent or not a text: "". */
-export const transByOf = (doc: ErpDocument): string => (typeof doc['transBy'] === 'string' ? doc['transBy'] : '');
+export const transByOf = (doc: Pick<BookEntryTransDocument, 'transBy'>): string => (typeof doc.transBy === 'string' ? doc.transBy : '');
 
 /** The title key: "Book Entry Trans." and the means with nothing between ("Book Entry Trans.Cash"). */
-export const bookEntryTransTitle = (doc: ErpDocument): string => `Book Entry Trans.${transByOf(doc)}`;
+export const bookEntryTransTitle = (doc: Pick<BookEntryTransDocument, 'transBy'>): string => `Book Entry Trans.${transByOf(doc)}`;
 
 /** The account row's label key: the means, a blank and "Account" ("Cash Account"). */
-export const bookEntryAccountLabel = (doc: ErpDocument): string => `${transByOf(doc)} Account`;
+export const bookEntryAccountLabel = (doc: Pick<BookEntryTransDocument, 'transBy'>): string => `${transByOf(doc)} Account`;
 
 /** A detail line of a transaction shows its content only for a payment above 0; otherwise it stays an empty item. */
-export const paidLine = (line: ErpLine): boolean => erpDecimal(line['paymentAmount']).units > 0n;
+export const paidLine = (line: Pick<BookEntryTransLine, 'paymentAmount'>): boolean => erpDecimal(line.paymentAmount).units > 0n;
 
-export const BOOK_ENTRY_TRANS: ErpApprovalKind = {
+export const BOOK_ENTRY_TRANS: ErpApprovalKind<Doc<typeof BookEntryTransSchema>> = {
   page: 'BookentrytransapprovalPage',
   title: bookEntryTransTitle,
   reqType: (doc) => bookEntryTransCode(transByOf(doc)),
@@ -37,7 +56,7 @@ export const BOOK_ENTRY_TRANS: ErpApprovalKind = {
   feedLabel: 'BOOK ENTRY TRANS.',
   read: financeInbox,
   document: {
-    name: 'betData',
+    name: 'betData', schema: BookEntryTransSchema,
     launch: {
       code: 'code',
       date: 'date',
@@ -62,9 +81,9 @@ export const BOOK_ENTRY_TRANS: ErpApprovalKind = {
   ],
   notes: null,
   sections: [
-    detail([
+    detail<BookEntryTransLine>([
       { cell: 'code', value: 'coa.nameEn', when: paidLine },
-      { cell: 'amount', currency: docCurrency, amount: lineAmount('paymentAmount'), when: paidLine },
+      { cell: 'amount', currency: docCurrency, amount: (l) => erpDecimal(l.paymentAmount), when: paidLine },
       { cell: 'text', value: 'description', row: 1, when: paidLine },
     ]),
   ],
@@ -82,30 +101,30 @@ export function invoiceAmountTypeText(type: unknown): string {
   return '';
 }
 
-export const BOOK_ENTRY_REQUISITION: ErpApprovalKind = {
+export const BOOK_ENTRY_REQUISITION: ErpApprovalKind<Doc<typeof BookEntryRequisitionSchema>> = {
   page: 'BookEntryRequisitionApprovalPage',
   title: 'Book Entry Requisition',
   reqType: 'FINANCE.BOOKENTRYREQUISITION',
   feedLabel: 'BOOK ENTRY REQUISITION',
   read: financeInbox,
   document: {
-    name: 'berData',
+    name: 'berData', schema: BookEntryRequisitionSchema,
     // A list row's own `reqType` is the request's code: the requisition's type comes under another name.
     launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', amount: 'amount', reqType: 'requisitionType', reqFor: 'reqFor', notes: 'notes' },
-    fromInbox: (record, doc) => ({ ...doc, reqType: doc['reqType'] ?? (isRecord(record.data) ? record.data['requisitionType'] : undefined) }),
+    fromInbox: (_record, doc, data) => ({ ...doc, reqType: doc.reqType ?? data.requisitionType }),
   },
   date: DATE,
   rows: [
     { label: 'Request Type', value: 'reqType' },
     amountRow(),
-    { label: 'Payment For', labelOf: (doc) => requisitionForLabel(doc['reqType']), value: 'reqFor', icon: 'customer' },
+    { label: 'Payment For', labelOf: (doc) => requisitionForLabel(doc.reqType), value: 'reqFor', icon: 'customer' },
   ],
   notes: null,
   sections: [
-    detail([
+    detail<BookEntryRequisitionLine>([
       { cell: 'code', value: 'referenceCode' },
-      { cell: 'amount', currency: docCurrency, amount: lineAmount('amount') },
-      { cell: 'text', value: (l) => invoiceAmountTypeText(l['invoiceAmountType']), translate: true, row: 1 },
+      { cell: 'amount', currency: docCurrency, amount: lineAmount },
+      { cell: 'text', value: (l) => invoiceAmountTypeText(l.invoiceAmountType), translate: true, row: 1 },
     ]),
   ],
 };
@@ -145,29 +164,34 @@ export function segmentOf(value: unknown): SettlementSegment {
   return name ? { active: true, name, type: text(fieldOf(value, 'type')) } : NO_SEGMENT;
 }
 
-const segmentRow = (n: 1 | 2 | 3): ErpHeaderRow => ({
+const segmentRow = (n: 1 | 2 | 3): ErpHeaderRow<BookEntrySettlementDocument> => ({
   label: '',
-  labelOf: (doc) => text(fieldOf(doc[`segment${n}`], 'type')),
-  value: (doc) => fieldOf(doc[`segment${n}`], 'name'),
-  when: (doc) => fieldOf(doc[`segment${n}`], 'active') === true,
+  labelOf: (doc) => text(doc[`segment${n}`]?.type),
+  value: (doc) => doc[`segment${n}`]?.name,
+  when: (doc) => doc[`segment${n}`]?.active === true,
   icon: 'info',
 });
 
+type Side = NonNullable<BookEntrySettlementDocument['source']>;
 /** The three rows of one side: account, currency, and the amount without a currency code. */
-const sideCells = (label: string): Cells => [
-  { cell: 'labelled', label, value: (l) => accountText(l['coa']) },
+const sideCells = (label: string): Cells<Side, unknown> => [
+  { cell: 'labelled', label, value: (l) => accountText(l.coa) },
   { cell: 'labelled', label: 'Currency Code', value: 'currency', row: 1 },
-  { cell: 'labelled', label: 'Amount', value: (l) => amountText(erpDecimal(l['amount'])), row: 2 },
+  { cell: 'labelled', label: 'Amount', value: (l) => amountText(erpDecimal(l.amount)), row: 2 },
 ];
+const sideOf = (side: 'source' | 'recipient') => (doc: BookEntrySettlementDocument): Side[] => {
+  const found = doc[side];
+  return found ? [found] : [];
+};
 
-export const BOOK_ENTRY_SETTLEMENT: ErpApprovalKind = {
+export const BOOK_ENTRY_SETTLEMENT: ErpApprovalKind<Doc<typeof BookEntrySettlementSchema>> = {
   page: 'BookEntrySettlementApprovalPage',
   title: 'Book Entry Settlement',
   reqType: 'FINANCE.TRANSFERMONEY',
   feedLabel: 'BOOK ENTRY SETTLEMENT',
   read: (calls, requestno) => calls.named('getRequestInboxBookEntrySettlement', requestno),
   document: {
-    name: 'besData',
+    name: 'besData', schema: BookEntrySettlementSchema,
     launch: { code: 'docCode', date: 'docDate', notes: 'notes', status: 'status', isVoid: 'isVoid' },
     fromLaunch: (launch) => ({
       source: settlementSide(launch, 'source'),
@@ -180,10 +204,7 @@ export const BOOK_ENTRY_SETTLEMENT: ErpApprovalKind = {
     // Built from the launch; the record adds its segments only.
     noFill: true,
     keepNotes: true,
-    fromInbox: (record, doc) => {
-      const data = isRecord(record.data) ? record.data : {};
-      return { ...doc, segment1: segmentOf(data['segment1']), segment2: segmentOf(data['segment2']), segment3: segmentOf(data['segment3']) };
-    },
+    fromInbox: (_record, doc, data) => ({ ...doc, segment1: segmentOf(data.segment1), segment2: segmentOf(data.segment2), segment3: segmentOf(data.segment3) }),
   },
   date: DATE,
   rows: [{ label: 'Notes', value: 'notes' }, segmentRow(1), segmentRow(2), segmentRow(3)],
@@ -192,8 +213,8 @@ export const BOOK_ENTRY_SETTLEMENT: ErpApprovalKind = {
     {
       heading: 'DETAIL',
       groups: [
-        { list: (doc) => [doc['source']], cells: sideCells('Sender') },
-        { list: (doc) => [doc['recipient']], cells: sideCells('Recipient') },
+        derivedLines(sideOf('source'), sideCells('Sender')),
+        derivedLines(sideOf('recipient'), sideCells('Recipient')),
       ],
     },
   ],
@@ -205,48 +226,48 @@ export const BOOK_ENTRY_SETTLEMENT: ErpApprovalKind = {
 /** "Yes" only for a declaration marked finished (true); false, absent or anything else: "No". */
 export const finishWord = (isFinish: unknown): string => (isFinish === true ? 'Yes' : 'No');
 
-export const BOOK_ENTRY_REQ_DECLARATION: ErpApprovalKind = {
+export const BOOK_ENTRY_REQ_DECLARATION: ErpApprovalKind<Doc<typeof BookEntryReqDeclarationSchema>> = {
   page: 'BookEntryReqDeclarationApprovalPage',
   title: 'Book Entry Requisition Declaration',
   reqType: 'FINANCE.BOOKENTRYREQDECLARATION',
   feedLabel: 'BOOK ENTRY REQUISITION DECLARATION',
   read: (calls, requestno) => calls.named('getRequestInboxBookEntryReqDeclaration', requestno),
   document: {
-    name: 'bedData',
+    name: 'bedData', schema: BookEntryReqDeclarationSchema,
     launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', amount: 'amount', declarationRef: 'declarationRef', requestFor: 'requestFor', isFinish: 'isFinish', notes: 'notes' },
   },
   date: DATE,
   rows: [
     { label: 'Reference Document', value: 'declarationRef' },
     { label: 'Employee', value: 'requestFor' },
-    { label: 'Finish', value: (doc) => finishWord(doc['isFinish']), display: { as: 'translated' } },
+    { label: 'Finish', value: (doc) => finishWord(doc.isFinish), display: { as: 'translated' } },
     amountRow(),
   ],
   sections: [
-    detail([
+    detail<DeclarationLine>([
       { cell: 'text', value: 'accountAlias.requestName' },
-      { cell: 'amount', currency: docCurrency, amount: lineAmount('amount') },
+      { cell: 'amount', currency: docCurrency, amount: lineAmount },
     ]),
   ],
 };
 
 // Deposit settlement, prepayment conversion, AR/AP adjustment.
 
-export const DEPOSIT_SETTLEMENT: ErpApprovalKind = {
+export const DEPOSIT_SETTLEMENT: ErpApprovalKind<Doc<typeof DepositSettlementSchema>> = {
   page: 'DepositSettlementApprovalPage',
   title: 'Deposit Settlement',
   reqType: 'FINANCE.DEPOSITSETTLEMENT',
   feedLabel: 'DEPOSIT SETTLEMENT',
   read: financeInbox,
-  document: { name: 'dpsData', launch: { code: 'code', date: 'date', module: 'module', currencyCode: 'currencyCode', amount: 'amount' } },
+  document: { name: 'dpsData', schema: DepositSettlementSchema, launch: { code: 'code', date: 'date', module: 'module', currencyCode: 'currencyCode', amount: 'amount' } },
   date: DATE,
   rows: [{ label: 'Module', value: 'module', display: { as: 'translated' } }, amountRow()],
   notes: null,
   sections: [
-    detail([
+    detail<DepositLine>([
       { cell: 'code', value: 'referenceCode' },
       { cell: 'text', value: () => 'Amount', translate: true, row: 1 },
-      { cell: 'amount', currency: docCurrency, gap: ' ', amount: lineAmount('amount'), row: 1 },
+      { cell: 'amount', currency: docCurrency, gap: ' ', amount: lineAmount, row: 1 },
     ]),
   ],
 };
@@ -254,17 +275,17 @@ export const DEPOSIT_SETTLEMENT: ErpApprovalKind = {
 /** The account row of a conversion: "Customer" only for the type "Sales" exactly, else "Vendor". */
 export const prepaymentAccountLabel = (type: unknown): string => (type === 'Sales' ? 'Customer' : 'Vendor');
 
-export const CONVERT_PREPAYMENT: ErpApprovalKind = {
+export const CONVERT_PREPAYMENT: ErpApprovalKind<Doc<typeof ConvertPrepaymentSchema>> = {
   page: 'ConvertPrepaymentApprovalPage',
   title: 'Convert Prepayment to Deposit',
   reqType: 'FINANCE.CONVERTPREPAYMENT',
   feedLabel: 'CONVERT PREPAYMENT TO DEPOSIT',
   read: financeInbox,
-  document: { name: 'cpdData', launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', type: 'type', account: 'account', referenceCode: 'referenceCode', amount: 'amount' } },
+  document: { name: 'cpdData', schema: ConvertPrepaymentSchema, launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', type: 'type', account: 'account', referenceCode: 'referenceCode', amount: 'amount' } },
   date: DATE,
   rows: [
     { label: 'Type', value: 'type', display: { as: 'translated' } },
-    { label: 'Vendor', labelOf: (doc) => prepaymentAccountLabel(doc['type']), value: (doc) => fieldOf(doc['account'], 'name') },
+    { label: 'Vendor', labelOf: (doc) => prepaymentAccountLabel(doc.type), value: (doc) => doc.account?.name },
     { label: 'Reference Document', value: 'referenceCode' },
     amountRow('Remaining Amount'),
   ],
@@ -277,8 +298,8 @@ export const CONVERT_PREPAYMENT: ErpApprovalKind = {
 export const ADJUSTMENT_LINE_TYPES: readonly string[] = ['AR', 'AP', 'COA'];
 
 /** An adjustment line's kind key ("AR", "AP", "COA"); any other value: none. */
-export const adjustmentLineType = (line: ErpLine): string => {
-  const type = text(line['type']).toUpperCase();
+export const adjustmentLineType = (line: Pick<AdjustmentLine, 'type'>): string => {
+  const type = text(line.type).toUpperCase();
   return ADJUSTMENT_LINE_TYPES.includes(type) ? type : '';
 };
 
@@ -290,23 +311,23 @@ export function adjustmentTransactionType(code: unknown): string {
   return text(code);
 }
 
-export const ARAP_ADJUSTMENT: ErpApprovalKind = {
+export const ARAP_ADJUSTMENT: ErpApprovalKind<Doc<typeof ArapAdjustmentSchema>> = {
   page: 'ARAPAdjustmentApprovalPage',
   title: 'AR/AP Adjustment',
   reqType: 'FINANCE.ARAPADJUSTMENT',
   feedLabel: 'AR/AP ADJUSTMENT',
   read: (calls, requestno) => calls.named('getRequestInboxARAPAdjustment', requestno),
-  document: { name: 'arapData', launch: { code: 'code', date: 'date', account: 'account', transactionType: 'transactionType', currencyCode: 'currencyCode', notes: 'notes' } },
+  document: { name: 'arapData', schema: ArapAdjustmentSchema, launch: { code: 'code', date: 'date', account: 'account', transactionType: 'transactionType', currencyCode: 'currencyCode', notes: 'notes' } },
   date: DATE,
   rows: [
-    { label: 'Transaction Type', value: (doc) => adjustmentTransactionType(doc['transactionType']), display: { as: 'translated' } },
-    { label: 'Customer/Vendor', value: (doc) => fieldOf(doc['account'], 'name') },
+    { label: 'Transaction Type', value: (doc) => adjustmentTransactionType(doc.transactionType), display: { as: 'translated' } },
+    { label: 'Customer/Vendor', value: (doc) => doc.account?.name },
   ],
   sections: [
-    detail([
+    detail<AdjustmentLine>([
       { cell: 'text', value: adjustmentLineType, translate: true, when: (l) => adjustmentLineType(l) !== '' },
       { cell: 'code', value: 'referenceCode' },
-      { cell: 'amount', currency: (l, doc) => text(l['currencyCode']) || doc['currencyCode'], amount: lineAmount('amount') },
+      { cell: 'amount', currency: (l, doc) => text(l.currencyCode) || doc.currencyCode, amount: lineAmount },
       { cell: 'text', value: 'description', row: 1 },
     ]),
   ],

@@ -1,8 +1,9 @@
 import { addDecimal, type Decimal, mulDecimal, toDecimal } from '@core/services/formatting/amount-format';
+import type * as v from 'valibot';
 import { isRecord, text } from '@core/util/records';
-import { linesOf } from '../pattern/erp-approval';
 import { inboxOf } from '../pattern/erp-services';
-import type { ErpApprovalKind, ErpCell, ErpDocument, ErpLine } from '../pattern/erp-kind';
+import type { Cells, ErpApprovalKind } from '../pattern/erp-kind';
+import { type ConversionCost, type ConversionLine, type ItemConversionDocument, ItemConversionSchema } from './inventory.schemas';
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
 
@@ -40,55 +41,55 @@ export interface ConversionRates {
  * Exact; null when a figure cannot be counted (a rate the list holds as no number, or no list
  * while a cost in another currency than base currency 2 must be counted).
  */
-export function calcTotal(lines: readonly ErpLine[], costs: readonly ErpLine[], base: 1 | 2, rates: ConversionRates = {}): Decimal | null {
+export function calcTotal(lines: readonly Partial<ConversionLine>[], costs: readonly Partial<ConversionCost>[], base: 1 | 2, rates: ConversionRates = {}): Decimal | null {
   const unitCost = base === 1 ? 'unitCostBase1' : 'unitCostBase2';
-  const lineSum = sum(lines.map((l) => product(l[unitCost], l['qty'])));
-  const lastType = lines.length ? text(lines[lines.length - 1]['type']) : '';
+  const lineSum = sum(lines.map((l) => product(l[unitCost], l.qty)));
+  const lastType = lines.length ? text(lines[lines.length - 1].type) : '';
   if (lastType !== 'MIN') return lineSum;
   const costSum = sum(
     costs.map((c) => {
-      if (base === 1) return product(c['amount'], c['rate']);
-      const currency = text(c['currencyCode']);
-      if (typeof rates.rateList !== 'string') return currency === text(rates.baseCurrency2) ? toDecimal(c['amount']) : null;
+      if (base === 1) return product(c.amount, c.rate);
+      const currency = text(c.currencyCode);
+      if (typeof rates.rateList !== 'string') return currency === text(rates.baseCurrency2) ? toDecimal(c.amount) : null;
       const rate = rateToBase2(rates.rateList, currency);
-      const amount = toDecimal(c['amount']);
+      const amount = toDecimal(c.amount);
       return rate && amount ? mulDecimal(amount, rate) : null;
     }),
   );
   return lineSum && costSum ? addDecimal(lineSum, costSum) : null;
 }
 
-const ratesOf = (doc: ErpDocument): ConversionRates => ({ rateList: doc['currencyRateList2'], baseCurrency2: doc['baseCurrency2'] });
-const totalOf = (list: string, base: 1 | 2) => (doc: ErpDocument) =>
-  calcTotal(linesOf(doc[list]), linesOf(doc['detailsOther']), base, ratesOf(doc));
+type Doc = ItemConversionDocument;
+const ratesOf = (doc: Doc): ConversionRates => ({ rateList: doc.currencyRateList2, baseCurrency2: doc.baseCurrency2 });
+const totalOf = (list: 'detailsMin' | 'detailsPlus', base: 1 | 2) => (doc: Doc) => calcTotal(doc[list] ?? [], doc.detailsOther ?? [], base, ratesOf(doc));
 /** The base-2 figures show once the document names base currency 2. */
-const hasBase2 = (doc: ErpDocument) => text(doc['baseCurrency2']) !== '';
+const hasBase2 = (doc: Doc) => text(doc.baseCurrency2) !== '';
 
-const itemCells = (withUnitCost: boolean): (ErpCell & { row?: number })[] => [
+const itemCells = (withUnitCost: boolean): Cells<ConversionLine, Doc> => [
   { cell: 'code', value: 'itemCode' },
   { cell: 'qty', qty: 'qty', unit: 'uom.unitName' },
   { cell: 'text', value: 'item.description', row: 1 },
   { cell: 'labelled', label: 'Warehouse', value: 'warehouse.whName', row: 2 },
   ...(withUnitCost
-    ? [{ cell: 'amount' as const, currency: (_l: ErpLine, d: ErpDocument) => d['baseCurrency2'], amount: (l: ErpLine) => toDecimal(l['unitCostBase2']), row: 3, when: (_l: ErpLine, d: ErpDocument) => hasBase2(d) }]
+    ? [{ cell: 'amount' as const, currency: (_l: ConversionLine, d: Doc) => d.baseCurrency2, amount: (l: ConversionLine) => toDecimal(l.unitCostBase2), row: 3, when: (_l: ConversionLine, d: Doc) => hasBase2(d) }]
     : []),
   {
     cell: 'amount',
     label: 'Total Base 2',
-    currency: (_l, d) => d['baseCurrency2'],
-    amount: (l) => product(l['unitCostBase2'], l['qty']),
+    currency: (_l, d) => d.baseCurrency2,
+    amount: (l) => product(l.unitCostBase2, l.qty),
     row: 4,
     when: (_l, d) => hasBase2(d),
   },
 ];
 
 /** The rate record of the launch: only its list to base currency 2 is read. */
-function rateList2(launch: Readonly<Record<string, unknown>>): ErpDocument {
+function rateList2(launch: Readonly<Record<string, unknown>>): { currencyRateList2?: unknown } {
   const rate = launch['rate'];
   return isRecord(rate) && rate['currencyRateList2'] !== undefined ? { currencyRateList2: rate['currencyRateList2'] } : {};
 }
 
-export const ITEM_CONVERSION: ErpApprovalKind = {
+export const ITEM_CONVERSION: ErpApprovalKind<v.InferOutput<typeof ItemConversionSchema>> = {
   page: 'ItemConversionApprovalPage',
   title: 'Item Conversion',
   reqType: 'ITEM.ITEMCONVERSION',
@@ -96,12 +97,13 @@ export const ITEM_CONVERSION: ErpApprovalKind = {
   read: inboxOf('ERPitemConversionApi'),
   document: {
     name: 'sqData',
+    schema: ItemConversionSchema,
     launch: { code: 'conversionCode', date: 'conversionDate', notes: 'notes', detailsMin: 'detailsMin', detailsPlus: 'detailsPlus', detailsOther: 'detailsOther' },
     fromLaunch: rateList2,
     params: ['rate'],
     topLevel: ['baseCurrency1', 'baseCurrency2'],
     // Opened with the request number alone, the rate list comes with the document.
-    fromInbox: (record, doc) => (doc['currencyRateList2'] === undefined ? { ...doc, ...rateList2(isRecord(record.data) ? record.data : {}) } : doc),
+    fromInbox: (_record, doc, data) => (doc.currencyRateList2 === undefined && data.rate?.currencyRateList2 !== undefined ? { ...doc, currencyRateList2: data.rate.currencyRateList2 } : doc),
   },
   date: { field: 'date', display: { as: 'dateTime' } },
   rows: [],
@@ -115,7 +117,7 @@ export const ITEM_CONVERSION: ErpApprovalKind = {
           list: 'detailsOther',
           cells: [
             { cell: 'code', value: 'coa.nameEn' },
-            { cell: 'amount', currency: 'currencyCode', amount: (l) => toDecimal(l['amount']) },
+            { cell: 'amount', currency: 'currencyCode', amount: (l) => toDecimal(l.amount) },
           ],
         },
       ],

@@ -1,6 +1,9 @@
 import { decimalText } from '@core/services/formatting/amount-format';
 import { ErpRequestType } from '@features/requests/approval-kit';
-import { ofDocument, sectionViews } from '../pattern/erp-approval';
+import { documentFromLaunch, headerRows, ofDocument, sectionViews } from '../pattern/erp-approval';
+import { ERP_DOCUMENT_SCHEMAS } from '../erp-approval.schemas';
+import { ERP_KIND_DOCUMENTS } from '../erp-kind-documents.schemas';
+import { PURCHASE_DC_NOTE } from '../purchase/purchase-kinds';
 import { ERP_APPROVAL_KINDS } from './index';
 import { calcTotal, ITEM_CONVERSION } from './item-conversion';
 
@@ -78,5 +81,39 @@ describe('the kind definitions', () => {
   it('the table holds the 58 kinds, each page once', () => {
     expect(ErpRequestType.length).toBe(58);
     expect(new Set(ErpRequestType.map((e) => e.page)).size).toBe(58);
+  });
+});
+
+describe('the documents the kinds declare', () => {
+  it('each kind reads its document through the one schema listed for its page', () => {
+    for (const kind of ERP_APPROVAL_KINDS) {
+      if (kind.document.schema) expect(ERP_KIND_DOCUMENTS[kind.page], kind.page).toBe(kind.document.schema);
+      else expect(Object.keys(ERP_DOCUMENT_SCHEMAS), kind.page).toContain(kind.page);
+    }
+  });
+
+  it('lists no schema for a page without a kind', () => {
+    const pages = new Set<string>(ERP_APPROVAL_KINDS.map((k) => k.page));
+    expect(Object.keys(ERP_KIND_DOCUMENTS).filter((page) => !pages.has(page))).toEqual([]);
+  });
+});
+
+describe('the record a kind is handed', () => {
+  const N = '\u00a0';
+  const shown = (doc: Record<string, unknown>) => {
+    const rows = Object.fromEntries(headerRows(PURCHASE_DC_NOTE, doc).map((r) => [r.label, r.parts.map((p) => ('text' in p ? p.text : 'key' in p ? p.key : p.date)).join('')]));
+    const lines = sectionViews(PURCHASE_DC_NOTE, doc)[0].groups[0].lines.map((l) => l.rows.map((r) => r.map((c) => c.parts.map((p) => ('text' in p ? p.text : '')).join(''))));
+    return { amount: rows['Amount'], vendor: rows['Vendor'], lines };
+  };
+  const LINE = { coa: { nameEn: 'Purchases' }, amount: 100, description: 'Freight' };
+
+  it.each<[string, unknown, { amount: string; lines: string[][][] }]>([
+    ['lines as declared', [LINE], { amount: `IDR${N}100`, lines: [[['Purchases', `IDR${N}${N}100`], ['Freight']]] }],
+    ['a line of nulls is no row', [{ coa: null, amount: null, description: null, id: 4 }, LINE], { amount: `IDR${N}100`, lines: [[['Purchases', `IDR${N}${N}100`], ['Freight']]] }],
+    ['a list of which no line reads shows the header without lines', [{ coa: null, amount: null }], { amount: `IDR${N}0`, lines: [] }],
+    ['a field of another kind reads as absent', [{ ...LINE, coa: 'Purchases', amount: { value: 100 } }], { amount: `IDR${N}0`, lines: [[['', `IDR${N}${N}0`], ['Freight']]] }],
+  ])('%s', (_name, details, expected) => {
+    const doc = documentFromLaunch(PURCHASE_DC_NOTE, { dcCode: 'PDC-1', currencyCode: 'IDR', customer: { accountName: 'CV Sumber' }, details });
+    expect(shown(doc)).toEqual({ ...expected, vendor: 'CV Sumber' });
   });
 });

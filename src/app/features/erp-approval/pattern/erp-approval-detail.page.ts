@@ -7,7 +7,6 @@ import { RecordStore } from '@core/session/record-store.service';
 import { strictRecordGeneration } from '@core/session/generation';
 import { StoredKeys } from '@core/session/stored-keys';
 import type { VIVeZivu } from '@core/session/session-records';
-import { text } from '@core/util/records';
 import {
   ApprovalListComponent,
   DecisionAfterStep,
@@ -25,6 +24,7 @@ import { ErpApprovalGateway } from '../erp-approval.gateway';
 import type { ErpApprover, ErpInboxRecord } from '../erp-approval.schemas';
 import { ERP_APPROVAL_KINDS } from '../kinds';
 import {
+  documentCode,
   documentFromLaunch,
   documentWithInbox,
   erpTrailRows,
@@ -89,7 +89,7 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
   readonly responses = signal<ApprovedDataMap | 'none' | null>(null);
   private rawResponses: unknown = null;
 
-  readonly title = computed(() => (this.definition ? ofDocument(this.definition.title, this.doc()) : ''));
+  readonly title = computed(() => (this.definition ? ofDocument(this.definition.title, this.doc(), this.definition) : ''));
   readonly rows = computed(() => (this.definition ? headerRows(this.definition, this.doc()) : []));
   readonly notes = computed(() => (this.definition ? notesRow(this.definition, this.doc()) : null));
   readonly sections = computed(() => (this.definition ? sectionViews(this.definition, this.doc()) : []));
@@ -170,7 +170,7 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
     this.requestFor.set(requestForOfInbox(record));
     this.rawResponses = record.approvedData;
     this.header.set({
-      reqNo: text(doc['code']),
+      reqNo: documentCode(def, doc),
       status: record.status,
       requester: record.requester,
       reqemp: record.reqemp,
@@ -211,11 +211,11 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
   }
 
   protected override cancelNumber(): string {
-    return text(this.doc()['code']);
+    return documentCode(this.kindDefinition(), this.doc());
   }
 
   protected override decisionExtras(): Partial<DecisionSpec> {
-    return { reqType: ofDocument(this.kindDefinition().reqType, this.doc()) };
+    return { reqType: ofDocument(this.kindDefinition().reqType, this.doc(), this.kindDefinition()) };
   }
 
   /** Back to the page below; nothing is published. */
@@ -230,7 +230,7 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
   protected decisionTarget(): DecisionTarget<ErpDocument> | null {
     const header = this.header();
     if (!header) return null;
-    return { reqNo: text(this.doc()['code']), empId: header.reqemp ?? '', record: this.doc() };
+    return { reqNo: documentCode(this.kindDefinition(), this.doc()), empId: header.reqemp ?? '', record: this.doc() };
   }
 
   openCancellation(): Promise<void> {

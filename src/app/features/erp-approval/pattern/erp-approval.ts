@@ -4,7 +4,11 @@ import { isRecord, text } from '@core/util/records';
 import type { Generation } from '@core/session/generation';
 import { type ApprovedDataEntry, type ApprovedDataMap, type PersonView, statusNumber, type TrailRow } from '@features/requests/approval-kit';
 import type { ErpApprover, ErpInboxRecord } from '../erp-approval.schemas';
-import type { ErpApprovalKind, ErpCell, ErpDisplay, ErpDocument, ErpLine, OfDocument, ValueOf } from './erp-kind';
+import * as v from 'valibot';
+import { erpDocumentSchema } from '../erp-approval.schemas';
+import type { Cells, ErpApprovalKind, ErpCell, ErpCellView, ErpDisplay, ErpDocument, ErpLine, ErpLineView, ErpPart, OfDocument, ValueOf } from './erp-kind';
+
+export type { ErpCellView, ErpLineView, ErpPart } from './erp-kind';
 
 export const NBSP = '\u00a0';
 
@@ -25,8 +29,33 @@ export function read<S>(value: ValueOf<S>, source: S, doc: ErpDocument): unknown
   return typeof value === 'function' ? value(source, doc) : valueAt(source, value);
 }
 
-export function ofDocument<T>(value: OfDocument<T>, doc: ErpDocument): T {
-  return typeof value === 'function' ? (value as (d: ErpDocument) => T)(doc) : value;
+const readDocuments = new WeakMap<ErpDocument, { kind: ErpApprovalKind; doc: ErpDocument }>();
+
+/** Without the lists: what is left of a document whose lists cannot be read. */
+const withoutLists = (doc: ErpDocument): ErpDocument => Object.fromEntries(Object.entries(doc).filter(([, value]) => !Array.isArray(value)));
+
+/**
+ * The page's record as the kind's schema reads it, which is what the kind's rows, cells and
+ * rules are handed: its declared fields, each line through its line schema. Read once per record.
+ * A record whose lists cannot be read at all (from the launch) shows without them.
+ */
+export function kindDocument(kind: ErpApprovalKind, doc: ErpDocument): ErpDocument {
+  const known = readDocuments.get(doc);
+  if (known?.kind === kind) return known.doc;
+  const schema = kind.document.schema ?? erpDocumentSchema(kind.page);
+  const parsed = v.safeParse(schema, doc);
+  const out = parsed.success ? parsed.output : v.parse(schema, withoutLists(doc));
+  readDocuments.set(doc, { kind, doc: out });
+  return out;
+}
+
+export function ofDocument<T>(value: OfDocument<T>, doc: ErpDocument, kind?: ErpApprovalKind): T {
+  return typeof value === 'function' ? (value as (d: ErpDocument) => T)(kind ? kindDocument(kind, doc) : doc) : value;
+}
+
+/** The document code the page's record holds. */
+export function documentCode(kind: ErpApprovalKind, doc: ErpDocument): string {
+  return text(kindDocument(kind, doc).code);
 }
 
 const absent = (v: unknown) => v === undefined || v === null;
@@ -35,7 +64,7 @@ const absent = (v: unknown) => v === undefined || v === null;
 export function documentFromLaunch(kind: ErpApprovalKind, launch: Readonly<Record<string, unknown>>): ErpDocument {
   const doc: ErpDocument = {};
   for (const [field, param] of Object.entries(kind.document.launch)) {
-    if (!absent(launch[param])) doc[field] = launch[param];
+    if (param !== undefined && !absent(launch[param])) doc[field] = launch[param];
   }
   return { ...doc, ...kind.document.fromLaunch?.(launch) };
 }
@@ -54,7 +83,7 @@ export function documentWithInbox(kind: ErpApprovalKind, doc: ErpDocument, recor
   for (const field of kind.document.fromData ?? []) if (!absent(data[field])) next[field] = data[field];
   if ('notes' in data && !kind.document.keepNotes) next['notes'] = data['notes'];
   for (const field of kind.document.topLevel ?? []) if (!absent(record[field])) next[field] = record[field];
-  return kind.document.fromInbox ? kind.document.fromInbox(record, next) : next;
+  return kind.document.fromInbox ? kind.document.fromInbox(record, kindDocument(kind, next), kindDocument(kind, data)) : next;
 }
 
 /**
@@ -155,22 +184,10 @@ export function requestForOfInbox(record: ErpInboxRecord): PersonView {
 
 // Views the template draws.
 
-/** A piece of shown text: as it stands, an i18n key, or a date in a named format. */
-export type ErpPart = { text: string } | { key: string } | { date: string; format: string };
-
 export interface ErpRowView {
   label: string;
   parts: ErpPart[];
   icon?: 'document' | 'info' | 'customer';
-}
-
-export interface ErpCellView {
-  style: 'code' | 'text' | 'cut' | 'right' | 'line' | 'column' | 'badge';
-  parts: ErpPart[];
-}
-
-export interface ErpLineView {
-  rows: ErpCellView[][];
 }
 
 export interface ErpSectionView {
@@ -215,7 +232,8 @@ export function amountParts(currency: unknown, amount: Decimal | null, gap = NBS
 export const amountText = (amount: Decimal | null): string => (amount ? formatAppAmount(decimalText(amount)) : '-');
 
 /** The rows between "Document Code" and "Notes", the date row first. */
-export function headerRows(kind: ErpApprovalKind, doc: ErpDocument): ErpRowView[] {
+export function headerRows(kind: ErpApprovalKind, record: ErpDocument): ErpRowView[] {
+  const doc = kindDocument(kind, record);
   const rows: ErpRowView[] = [];
   if (kind.date) rows.push({ label: kind.date.label ?? 'Date', parts: displayed(doc[kind.date.field], kind.date.display) });
   for (const row of kind.rows) {
@@ -226,12 +244,13 @@ export function headerRows(kind: ErpApprovalKind, doc: ErpDocument): ErpRowView[
 }
 
 /** The row after the header rows: "Notes" unless the kind names another, or none. */
-export function notesRow(kind: ErpApprovalKind, doc: ErpDocument): ErpRowView | null {
+export function notesRow(kind: ErpApprovalKind, record: ErpDocument): ErpRowView | null {
+  const doc = kindDocument(kind, record);
   const notes = kind.notes === undefined ? { label: 'Notes', field: 'notes' } : kind.notes;
   return notes ? { label: notes.label, parts: [{ text: text(doc[notes.field]) }] } : null;
 }
 
-function cellView(cell: ErpCell, line: ErpLine, doc: ErpDocument): ErpCellView {
+function cellView<L>(cell: ErpCell<L>, line: L, doc: ErpDocument): ErpCellView {
   switch (cell.cell) {
     case 'code':
       return { style: 'code', parts: [{ text: text(read(cell.value, line, doc)) }] };
@@ -262,26 +281,30 @@ function cellView(cell: ErpCell, line: ErpLine, doc: ErpDocument): ErpCellView {
   }
 }
 
+/** A line's cells grouped into its rows. */
+const lineView = (doc: ErpDocument) => <L>(line: L, cells: Cells<L>): ErpLineView => {
+  const rows: ErpCellView[][] = [];
+  for (const cell of cells) {
+    if (cell.when && !cell.when(line, doc)) continue;
+    const at = cell.row ?? 0;
+    (rows[at] ??= []).push(cellView(cell, line, doc));
+  }
+  return { rows: rows.filter(Boolean) };
+};
+
 export function linesOf(value: unknown): ErpLine[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /** The kind's sections as shown: each line's cells grouped into rows, then the totals. */
-export function sectionViews(kind: ErpApprovalKind, doc: ErpDocument): ErpSectionView[] {
+export function sectionViews(kind: ErpApprovalKind, record: ErpDocument): ErpSectionView[] {
+  const doc = kindDocument(kind, record);
   return kind.sections.map((section) => ({
     heading: section.heading,
     info: (section.info ?? []).map((i): ErpRowView => ({ label: i.label, parts: [{ text: text(read(i.value, doc, doc)) }], icon: 'info' })),
     groups: section.groups.map((group) => ({
       ...(group.heading ? { heading: group.heading } : {}),
-      lines: linesOf(read(group.list, doc, doc)).map((line) => {
-        const rows: ErpCellView[][] = [];
-        for (const cell of group.cells) {
-          if (cell.when && !cell.when(line, doc)) continue;
-          const at = cell.row ?? 0;
-          (rows[at] ??= []).push(cellView(cell, line, doc));
-        }
-        return { rows: rows.filter(Boolean) };
-      }),
+      lines: 'derived' in group ? group.derived(doc, lineView(doc)) : linesOf(read(group.list, doc, doc)).map((line) => lineView(doc)(line, group.cells)),
     })),
     totals: (section.totals ?? [])
       .filter((t) => !t.when || t.when(doc))

@@ -7,7 +7,7 @@ function launchOf(kind: ErpApprovalKind, opening: RequestOpening): ErpApprovalPa
   const entry = opening.entry;
   const launch: ErpApprovalParams = { requestNo: String(opening.requestNo ?? '') };
   for (const param of [...Object.values(kind.document.launch), ...(kind.document.params ?? [])]) {
-    if (entry[param] !== undefined && entry[param] !== null) launch[param] = entry[param];
+    if (param !== undefined && entry[param] !== undefined && entry[param] !== null) launch[param] = entry[param];
   }
   return launch;
 }

@@ -1,11 +1,29 @@
 import { erpDecimal } from '@core/services/formatting/amount-format';
+import type * as v from 'valibot';
 import { isRecord, text } from '@core/util/records';
-import { linesOf, NBSP } from '../pattern/erp-approval';
-import { readPurchaseCharges, readPurchaseLines } from '../erp-approval.schemas';
-import type { ErpApprovalKind, ErpDocument, ErpFurtherRead, ErpPurchaseRead, ErpHeaderRow, ErpLine, ErpSection } from '../pattern/erp-kind';
+import { NBSP } from '../pattern/erp-approval';
+import { readErpLines } from '../erp-approval.schemas';
+import { type Cells, derivedLines, type ErpApprovalKind, type ErpFurtherRead, type ErpHeaderRow, type ErpPurchaseRead, type ErpSection } from '../pattern/erp-kind';
+import {
+  type PurchaseCharge,
+  PurchaseChargeSchema,
+  PurchaseContractSchema,
+  PurchaseCostingSheetSchema,
+  PurchaseDcNoteSchema,
+  PurchaseInvoiceSchema,
+  type PurchaseLine,
+  PurchaseLineSchema,
+  PurchaseOrderSchema,
+  PurchasePrepaymentInvoiceSchema,
+  PurchasePrepaymentSettlementSchema,
+  type PurchaseRequisition,
+  PurchaseRequisitionSchema,
+  type PurchaseReturnLine,
+  PurchaseReturnRequisitionSchema,
+  PurchaseReturnSchema,
+} from './purchase.schemas';
 import { inboxOf } from '../pattern/erp-services';
 import {
-  type Cells,
   chargeTitle,
   docCurrency,
   fieldOf,
@@ -25,13 +43,13 @@ import {
 
 const DATE = { field: 'date', display: { as: 'date', format: 'ddMMMyyyy' } } as const;
 const DATE_TIME = { field: 'date', display: { as: 'dateTime' } } as const;
-const dateRow = (label: string, field: string): ErpHeaderRow => ({ label, value: field, display: { as: 'date', format: 'ddMMMyyyy' } });
-const amountRow = (label = 'Amount'): ErpHeaderRow => ({ label, value: headerSum('invoiceAmount', 'taxAmount'), display: { as: 'amount', currency: 'currencyCode' } });
-const vendorRow: ErpHeaderRow = { label: 'Vendor', value: 'vendorName' };
-const detail = (cells: Cells, list = 'details'): ErpSection => ({ heading: 'DETAIL', groups: [{ list, cells }] });
+type Amounts = { invoiceAmount?: unknown; taxAmount?: unknown; currencyCode?: unknown };
+const dateRow = <D>(label: string, field: keyof D): ErpHeaderRow<D> => ({ label, value: (doc) => doc[field], display: { as: 'date', format: 'ddMMMyyyy' } });
+const amountRow = (label = 'Amount'): ErpHeaderRow<Amounts> => ({ label, value: headerSum<Amounts>('invoiceAmount', 'taxAmount'), display: { as: 'amount', currency: 'currencyCode' } });
+const vendorRow: ErpHeaderRow<{ vendorName?: unknown }> = { label: 'Vendor', value: 'vendorName' };
 
 /** The purchase order's and invoice's header of the launch: the vendor's name, the status as a whole number. */
-const purchaseHeader = (launch: Readonly<Record<string, unknown>>): ErpDocument => ({
+const purchaseHeader = (launch: Readonly<Record<string, unknown>>) => ({
   vendorName: fieldOf('vendor', 'accountName')(launch),
   reqStatus: wholeNumber(launch['reqStatus']),
 });
@@ -46,31 +64,31 @@ export function purchaseNoteReference(launch: Readonly<Record<string, unknown>>)
 export const PURCHASE_SOURCES: Readonly<Record<string, string>> = { INV: 'Purchase Invoice', PRT: 'Purchase Return', GR: 'Good Receipt' };
 
 /** A purchase line: item and quantity, its amount with both taxes at the right. */
-const PURCHASE_LINE_CELLS: Cells = [
+const PURCHASE_LINE_CELLS: Cells<PurchaseLine, Amounts> = [
   { cell: 'code', value: 'item_code' },
   { cell: 'qty', qty: 'qty', unit: 'uom' },
   { cell: 'text', value: 'description', row: 1 },
   { cell: 'amount', currency: docCurrency, amount: purchaseLineAmount, row: 2 },
 ];
 
-const taxed = (l: ErpLine) => erpDecimal(l['tax_amount']).units > 0n;
+const taxed = (l: PurchaseCharge) => erpDecimal(l.tax_amount).units > 0n;
 
 /** A purchase misc charge: code and description cut at 8/12, the amount at 4/12; the tax pair only for a tax above 0. */
-export const PURCHASE_CHARGE_CELLS: Cells = [
-  { cell: 'text', cut: true, value: (l) => chargeTitle(l['code'], l['description']) },
-  { cell: 'amount', currency: docCurrency, amount: (l) => erpDecimal(l['amount']) },
+export const PURCHASE_CHARGE_CELLS: Cells<PurchaseCharge, Amounts> = [
+  { cell: 'text', cut: true, value: (l) => chargeTitle(l.code, l.description) },
+  { cell: 'amount', currency: docCurrency, amount: (l) => erpDecimal(l.amount) },
   { cell: 'text', cut: true, value: 'tax_name', row: 1, when: taxed },
-  { cell: 'amount', currency: docCurrency, amount: (l) => erpDecimal(l['tax_amount']), row: 1, when: taxed },
+  { cell: 'amount', currency: docCurrency, amount: (l) => erpDecimal(l.tax_amount), row: 1, when: taxed },
 ];
 
 /** The lines beside the inbox read, then, only after their reply, the misc charges. */
-export function linesThenCharges(lines: ErpPurchaseRead, charges: ErpPurchaseRead, into: string): ErpFurtherRead[] {
+export function linesThenCharges(lines: ErpPurchaseRead, charges: ErpPurchaseRead, into: 'detailsPO' | 'detailsData'): ErpFurtherRead[] {
   return [
     {
       id: 'lines',
       read: (calls, requestno) => calls.purchase(lines, requestno),
       apply: (reply) => {
-        const read = readPurchaseLines(reply);
+        const read = readErpLines(PurchaseLineSchema, reply);
         return (doc) => ({ ...doc, [into]: read });
       },
     },
@@ -79,14 +97,14 @@ export function linesThenCharges(lines: ErpPurchaseRead, charges: ErpPurchaseRea
       after: 'lines',
       read: (calls, requestno) => calls.purchase(charges, requestno),
       apply: (reply) => {
-        const read = readPurchaseCharges(reply);
+        const read = readErpLines(PurchaseChargeSchema, reply);
         return (doc) => ({ ...doc, miscCharge: read });
       },
     },
   ];
 }
 
-export const PURCHASE_ORDER: ErpApprovalKind = {
+export const PURCHASE_ORDER: ErpApprovalKind<v.InferOutput<typeof PurchaseOrderSchema>> = {
   page: 'PurchaseorderapprovalPage',
   title: 'Purchase Order',
   reqType: 'PURCHASE.PURCHASEORDER',
@@ -94,7 +112,7 @@ export const PURCHASE_ORDER: ErpApprovalKind = {
   read: inboxOf('ERPpurchaseApi'),
   further: linesThenCharges('getDetailPO', 'getMiscChargePO', 'detailsPO'),
   document: {
-    name: 'poData',
+    name: 'poData', schema: PurchaseOrderSchema,
     launch: { code: 'poCode', date: 'poDate', invoiceStatus: 'invoiceStatus', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount' },
     fromLaunch: purchaseHeader,
     params: ['vendor', 'reqStatus'],
@@ -116,7 +134,7 @@ export const PURCHASE_ORDER: ErpApprovalKind = {
   ],
 };
 
-export const PURCHASE_INVOICE: ErpApprovalKind = {
+export const PURCHASE_INVOICE: ErpApprovalKind<v.InferOutput<typeof PurchaseInvoiceSchema>> = {
   page: 'PurchaseinvoiceapprovalPage',
   title: 'Purchase Invoice',
   reqType: 'PURCHASE.PURCHASEINVOICE',
@@ -124,7 +142,7 @@ export const PURCHASE_INVOICE: ErpApprovalKind = {
   read: inboxOf('ERPpurchaseApi'),
   further: linesThenCharges('getDetailPurchaseInvoice', 'getMiscChargePurchaseInvoice', 'detailsData'),
   document: {
-    name: 'piData',
+    name: 'piData', schema: PurchaseInvoiceSchema,
     launch: { code: 'invoiceCode', date: 'invoiceDate', dueDate: 'dueDate', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', referenceCode: 'referenceCode', notes: 'notes' },
     fromLaunch: purchaseHeader,
     params: ['vendor', 'reqStatus'],
@@ -145,14 +163,14 @@ export const PURCHASE_INVOICE: ErpApprovalKind = {
   ],
 };
 
-export const PURCHASE_DC_NOTE: ErpApprovalKind = {
+export const PURCHASE_DC_NOTE: ErpApprovalKind<v.InferOutput<typeof PurchaseDcNoteSchema>> = {
   page: 'PurchaseDcNoteApprovalPage',
   title: 'Debit/Credit Note',
   reqType: 'PURCHASE.DCNOTE',
   feedLabel: 'PURCHASE DEBIT/CREDIT NOTE',
   read: inboxOf('ERPpurchaseDCNoteApi'),
   document: {
-    name: 'sqData',
+    name: 'sqData', schema: PurchaseDcNoteSchema,
     launch: { code: 'dcCode', date: 'dcDate', currencyCode: 'currencyCode', source: 'source', dcType: 'dcType', notes: 'notes', detailsData: 'details' },
     fromLaunch: (launch) => ({ vendorName: fieldOf('customer', 'accountName')(launch), referenceCode: purchaseNoteReference(launch), reqStatus: wholeNumber(launch['reqStatus']) }),
     params: ['customer', 'purchaseInvoice', 'purchaseReturn', 'reqStatus'],
@@ -160,33 +178,38 @@ export const PURCHASE_DC_NOTE: ErpApprovalKind = {
   },
   date: DATE,
   rows: [
-    { label: 'Type', value: (doc) => wordOf(NOTE_TYPES)(doc['dcType']), display: { as: 'translated' } },
+    { label: 'Type', value: (doc) => wordOf(NOTE_TYPES)(doc.dcType), display: { as: 'translated' } },
     vendorRow,
-    { label: 'Source', value: (doc) => wordOf(PURCHASE_SOURCES)(doc['source']), display: { as: 'translated' } },
+    { label: 'Source', value: (doc) => wordOf(PURCHASE_SOURCES)(doc.source), display: { as: 'translated' } },
     { label: 'Reference Code', value: 'referenceCode' },
-    { label: 'Amount', value: (doc) => taxedTotal(doc['detailsData'], 'amount'), display: { as: 'amount', currency: 'currencyCode' } },
+    { label: 'Amount', value: (doc) => taxedTotal(doc.detailsData, 'amount'), display: { as: 'amount', currency: 'currencyCode' } },
   ],
   sections: [
-    detail(
-      [
-        { cell: 'code', value: 'coa.nameEn' },
-        { cell: 'amount', currency: docCurrency, gap: NBSP + NBSP, amount: (l) => taxedAmount(l, 'amount') },
-        { cell: 'text', value: 'description', row: 1 },
+    {
+      heading: 'DETAIL',
+      groups: [
+        {
+          list: 'detailsData',
+          cells: [
+            { cell: 'code', value: 'coa.nameEn' },
+            { cell: 'amount', currency: docCurrency, gap: NBSP + NBSP, amount: (l) => taxedAmount(l, 'amount') },
+            { cell: 'text', value: 'description', row: 1 },
+          ],
+        },
       ],
-      'detailsData',
-    ),
+    },
   ],
   promptsAsIs: true,
 };
 
-export const PURCHASE_CONTRACT: ErpApprovalKind = {
+export const PURCHASE_CONTRACT: ErpApprovalKind<v.InferOutput<typeof PurchaseContractSchema>> = {
   page: 'PurchaseContractApprovalPage',
   title: 'Purchase Contract',
   reqType: 'PURCHASE.PURCHASECONTRACT',
   feedLabel: 'PURCHASE CONTRACT',
   read: inboxOf('ERPpurchaseContractApi'),
   document: {
-    name: 'sqData',
+    name: 'sqData', schema: PurchaseContractSchema,
     launch: {
       code: 'pcCode',
       date: 'pcDate',
@@ -203,86 +226,87 @@ export const PURCHASE_CONTRACT: ErpApprovalKind = {
   },
   date: DATE,
   rows: [vendorRow, dateRow('From', 'contractStartdate'), dateRow('To', 'contractEnddate'), amountRow()],
-  sections: [detail([...ITEM_CELLS, { cell: 'amount', currency: docCurrency, amount: (l) => taxedAmount(l, 'invoiceAmount'), row: 2 }])],
+  sections: [
+    {
+      heading: 'DETAIL',
+      groups: [{ list: 'details', cells: [...ITEM_CELLS, { cell: 'amount', currency: docCurrency, amount: (l) => taxedAmount(l, 'invoiceAmount'), row: 2 }] }],
+    },
+  ],
   promptsAsIs: true,
 };
 
 /** One row per quantity entry of each line, the line's item above its first. */
-export function requisitionRows(doc: ErpDocument): ErpLine[] {
-  return linesOf(doc['details']).flatMap((line) =>
-    linesOf(line['quantities']).map((entry, i) => ({ ...entry, first: i === 0, itemCode: line['itemCode'], item: line['item'], unitName: fieldOf('uom', 'name')(line) })),
-  );
+export function requisitionRows(doc: PurchaseRequisition) {
+  return (doc.details ?? []).flatMap((line) => (line.quantities ?? []).map((entry, i) => ({ qty: entry.qty, first: i === 0, itemCode: line.itemCode, item: line.item, unitName: line.uom?.name })));
 }
 
-export const PURCHASE_REQUISITION: ErpApprovalKind = {
+export const PURCHASE_REQUISITION: ErpApprovalKind<v.InferOutput<typeof PurchaseRequisitionSchema>> = {
   page: 'PurchaseRequisitionApprovalPage',
   title: 'Purchase Requisition',
   reqType: 'PURCHASE.PURCHASEREQUISITION',
   feedLabel: 'PURCHASE REQUISITION',
   read: utilityInbox('PURCHASE.PURCHASEREQUISITION'),
-  document: { name: 'preqData', launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', notes: 'notes' } },
+  document: { name: 'preqData', schema: PurchaseRequisitionSchema, launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', notes: 'notes' } },
   date: DATE,
   rows: [{ label: 'Currency Code', value: 'currencyCode', icon: 'info', when: hasValue('currencyCode') }],
   sections: [
     {
       heading: 'DETAIL',
       groups: [
-        {
-          list: requisitionRows,
-          cells: [
-            { cell: 'code', value: 'itemCode', when: (l) => l['first'] === true },
-            { cell: 'text', value: 'item.description', when: (l) => l['first'] === true },
-            { cell: 'date', value: (_l, doc) => doc['date'], format: 'ddMMMyyyy', row: 1 },
-            { cell: 'qty', qty: 'qty', unit: 'unitName', row: 1 },
-          ],
-        },
+        derivedLines(requisitionRows, [
+          { cell: 'code', value: 'itemCode', when: (l) => l.first },
+          { cell: 'text', value: 'item.description', when: (l) => l.first },
+          { cell: 'date', value: (_l, doc) => doc.date, format: 'ddMMMyyyy', row: 1 },
+          { cell: 'qty', qty: 'qty', unit: 'unitName', row: 1 },
+        ]),
       ],
     },
   ],
 };
 
-const RETURN_CELLS: Cells = [
+const RETURN_CELLS: Cells<PurchaseReturnLine, unknown> = [
   { cell: 'code', value: 'itemCode' },
   { cell: 'text', value: 'item.description', row: 1 },
-  { cell: 'text', value: (l) => `${text(l['qty'])}${NBSP}${text(fieldOf('uom', 'unitName')(l))}`, row: 2 },
+  { cell: 'text', value: (l) => `${text(l.qty)}${NBSP}${text(l.uom?.unitName)}`, row: 2 },
 ];
+const returnDetail: ErpSection<{ details?: readonly PurchaseReturnLine[] }> = { heading: 'DETAIL', groups: [{ list: 'details', cells: RETURN_CELLS }] };
 
-export const PURCHASE_RETURN: ErpApprovalKind = {
+export const PURCHASE_RETURN: ErpApprovalKind<v.InferOutput<typeof PurchaseReturnSchema>> = {
   page: 'PurchaseReturnApprovalPage',
   title: 'Purchase Return',
   reqType: 'PURCHASE.PURCHASERETURN',
   feedLabel: 'PURCHASE RETURN',
   read: inboxOf('ERPpurchaseReturnApi'),
-  document: { name: 'sqData', launch: { code: 'code', date: 'date', source: 'source', vendorName: 'vendorName', referenceCode: 'referenceCode', notes: 'notes' } },
+  document: { name: 'sqData', schema: PurchaseReturnSchema, launch: { code: 'code', date: 'date', source: 'source', vendorName: 'vendorName', referenceCode: 'referenceCode', notes: 'notes' } },
   date: DATE_TIME,
   rows: [
-    { label: 'Source', value: (doc) => wordOf(PURCHASE_SOURCES)(doc['source']), display: { as: 'translated' } },
+    { label: 'Source', value: (doc) => wordOf(PURCHASE_SOURCES)(doc.source), display: { as: 'translated' } },
     vendorRow,
     { label: 'Reference Document', value: 'referenceCode', icon: 'info', when: hasValue('referenceCode') },
   ],
-  sections: [detail(RETURN_CELLS)],
+  sections: [returnDetail],
 };
 
-export const PURCHASE_RETURN_REQUISITION: ErpApprovalKind = {
+export const PURCHASE_RETURN_REQUISITION: ErpApprovalKind<v.InferOutput<typeof PurchaseReturnRequisitionSchema>> = {
   page: 'PurchaseReturnRequisitionApprovalPage',
   title: 'Purchase Return Requisition',
   reqType: 'PURCHASE.PURCHASERETURNREQUISITION',
   feedLabel: 'PURCHASE RETURN REQUISITION',
   read: inboxOf('ERPpurchaseReturnRequisitionApi'),
-  document: { name: 'sqData', launch: { code: 'code', date: 'date', vendorName: 'vendorName', notes: 'notes' } },
+  document: { name: 'sqData', schema: PurchaseReturnRequisitionSchema, launch: { code: 'code', date: 'date', vendorName: 'vendorName', notes: 'notes' } },
   date: DATE,
   rows: [vendorRow],
-  sections: [detail(RETURN_CELLS)],
+  sections: [returnDetail],
 };
 
-export const PURCHASE_PREPAYMENT_SETTLEMENT: ErpApprovalKind = {
+export const PURCHASE_PREPAYMENT_SETTLEMENT: ErpApprovalKind<v.InferOutput<typeof PurchasePrepaymentSettlementSchema>> = {
   page: 'PurchasePrepaymentSettlementApprovalPage',
   title: 'Prepayment Purchase Settlement',
   reqType: 'PURCHASE.PURCHASEPREPAYMENTSETTLEMENT',
   feedLabel: 'PREPAYMENT PURCHASE SETTLEMENT',
   read: inboxOf('ERPpurchasePrepaymentSettlementApi'),
   document: {
-    name: 'sqData',
+    name: 'sqData', schema: PurchasePrepaymentSettlementSchema,
     launch: { code: 'code', date: 'date', vendorName: 'vendorName', referenceCode: 'referenceCode', prepaymentInvoiceCode: 'prepaymentInvoiceCode', currencyCode: 'currencyCode', notes: 'notes' },
   },
   date: DATE,
@@ -290,14 +314,14 @@ export const PURCHASE_PREPAYMENT_SETTLEMENT: ErpApprovalKind = {
   sections: settlementSections('Purchase Invoice'),
 };
 
-export const PURCHASE_PREPAYMENT_INVOICE: ErpApprovalKind = {
+export const PURCHASE_PREPAYMENT_INVOICE: ErpApprovalKind<v.InferOutput<typeof PurchasePrepaymentInvoiceSchema>> = {
   page: 'PurchasePrepaymentInvoiceApprovalPage',
   title: 'Purchase Prepayment Invoice',
   reqType: 'PURCHASE.PURCHASEPREPAYMENTINVOICE',
   feedLabel: 'PURCHASE PREPAYMENT INVOICE',
   read: inboxOf('ERPpurchasePrepaymentInvoiceApi'),
   document: {
-    name: 'sqData',
+    name: 'sqData', schema: PurchasePrepaymentInvoiceSchema,
     launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', vendorName: 'vendorName', notes: 'notes' },
   },
   date: DATE,
@@ -305,20 +329,20 @@ export const PURCHASE_PREPAYMENT_INVOICE: ErpApprovalKind = {
   sections: [prepaymentDetail()],
 };
 
-export const PURCHASE_COSTING_SHEET: ErpApprovalKind = {
+export const PURCHASE_COSTING_SHEET: ErpApprovalKind<v.InferOutput<typeof PurchaseCostingSheetSchema>> = {
   page: 'PurchaseCostingSheetApprovalPage',
   title: 'Purchase Costing Sheet',
   reqType: 'PURCHASE.COSTINGSHEET',
   feedLabel: 'PURCHASE COSTING SHEET',
   read: inboxOf('ERPpurchaseCostingSheetApi'),
-  document: { name: 'sqData', launch: { code: 'code', date: 'date' } },
+  document: { name: 'sqData', schema: PurchaseCostingSheetSchema, launch: { code: 'code', date: 'date' } },
   date: DATE_TIME,
   rows: [],
   notes: null,
   sections: [
     {
       heading: 'COST',
-      groups: [{ list: 'costs', cells: [{ cell: 'code', value: 'costCode' }, { cell: 'amount', amount: (l) => erpDecimal(l['amount']) }, { cell: 'text', value: 'description', row: 1 }] }],
+      groups: [{ list: 'costs', cells: [{ cell: 'code', value: 'costCode' }, { cell: 'amount', amount: (l) => erpDecimal(l.amount) }, { cell: 'text', value: 'description', row: 1 }] }],
     },
     {
       heading: 'ITEM',
@@ -327,7 +351,7 @@ export const PURCHASE_COSTING_SHEET: ErpApprovalKind = {
           list: 'items',
           cells: [
             { cell: 'code', value: 'referenceDoc' },
-            { cell: 'amount', amount: (l) => erpDecimal(l['allocAmount']) },
+            { cell: 'amount', amount: (l) => erpDecimal(l.allocAmount) },
             { cell: 'text', value: 'itemCode', row: 1 },
             { cell: 'text', value: 'item.description', row: 2 },
           ],

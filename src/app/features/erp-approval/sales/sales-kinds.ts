@@ -1,9 +1,23 @@
 import { erpDecimal } from '@core/services/formatting/amount-format';
+import type * as v from 'valibot';
 import { isRecord, text } from '@core/util/records';
-import type { ErpApprovalKind, ErpHeaderRow, ErpLineGroup, ErpSection } from '../pattern/erp-kind';
+import type { Cells, ErpApprovalKind, ErpHeaderRow } from '../pattern/erp-kind';
+import type { ItemLine, TaxedLine } from '../kinds/trade-rules';
+import {
+  ProformaInvoiceSchema,
+  SalesBadDebtSchema,
+  SalesContractSchema,
+  SalesDcNoteSchema,
+  SalesInvoiceSchema,
+  SalesPlanningSchema,
+  SalesPrepaymentInvoiceSchema,
+  SalesPrepaymentSettlementSchema,
+  SalesQuotationSchema,
+  SalesReturnSchema,
+  ShippingInstructionSchema,
+} from './sales.schemas';
 import { inboxOf } from '../pattern/erp-services';
 import {
-  type Cells,
   docCurrency,
   fieldOf,
   hasValue,
@@ -22,11 +36,16 @@ import {
 } from '../kinds/trade-rules';
 
 const DATE = { field: 'date', display: { as: 'date', format: 'ddMMMyyyy' } } as const;
-const amountRow = (label = 'Amount'): ErpHeaderRow => ({ label, value: headerSum('invoiceAmount', 'taxAmount'), display: { as: 'amount', currency: 'currencyCode' } });
-const referenceItem = (label: string, field: string): ErpHeaderRow => ({ label, value: field, icon: 'info', when: hasValue(field) });
-const dateRow = (label: string, field: string): ErpHeaderRow => ({ label, value: field, display: { as: 'date', format: 'ddMMMyyyy' } });
-/** Item lines priced by their tax records, in the document's currency. */
-const pricedItemCells = (base: string): Cells => [...ITEM_CELLS, { cell: 'amount', currency: docCurrency, amount: (l) => taxedAmount(l, base), row: 2 }];
+type Amounts = { invoiceAmount?: unknown; taxAmount?: unknown; currencyCode?: unknown };
+const amountRow = (label = 'Amount'): ErpHeaderRow<Amounts> => ({ label, value: headerSum<Amounts>('invoiceAmount', 'taxAmount'), display: { as: 'amount', currency: 'currencyCode' } });
+const referenceItem = <D>(label: string, field: keyof D): ErpHeaderRow<D> => ({ label, value: (doc) => doc[field], icon: 'info', when: hasValue(field) });
+const dateRow = <D>(label: string, field: keyof D): ErpHeaderRow<D> => ({ label, value: (doc) => doc[field], display: { as: 'date', format: 'ddMMMyyyy' } });
+/** Item lines priced from `invoiceAmount` by their tax records, in the document's currency. */
+const PRICED_ITEM_CELLS: Cells<ItemLine & TaxedLine & { invoiceAmount?: unknown }, { currencyCode?: unknown }> = [
+  ...ITEM_CELLS,
+  { cell: 'amount', currency: docCurrency, amount: (l) => taxedAmount(l, 'invoiceAmount'), row: 2 },
+];
+type Doc<S extends v.GenericSchema> = v.InferOutput<S>;
 
 /** The fulfilment words of a contract's codes ("1,2"): "Amount" for 1, "Qty" for 2, other codes dropped. */
 export function getFulfillment(codes: unknown): string[] {
@@ -46,49 +65,56 @@ export function salesNoteReference(launch: Readonly<Record<string, unknown>>): s
 /** "INV" is a sales invoice, any other source a sales return. */
 export const salesNoteSource = (source: unknown): string => (source === 'INV' ? 'Sales Invoice' : text(source) ? 'Sales Return' : '');
 
-const detail = (cells: Cells, list = 'details'): ErpSection => ({ heading: 'DETAIL', groups: [{ list, cells } satisfies ErpLineGroup] });
 
-export const SHIPPING_INSTRUCTION: ErpApprovalKind = {
+export const SHIPPING_INSTRUCTION: ErpApprovalKind<Doc<typeof ShippingInstructionSchema>> = {
   page: 'ShippingInstructionApprovalPage',
   title: 'Shipping Instruction',
   reqType: 'SALES.SHIPPINGINSTRUCTION',
   feedLabel: 'SHIPPING INSTRUCTION',
   read: inboxOf('ERPshippingInstructionApi'),
-  document: { name: 'sqData', launch: { code: 'code', date: 'date', customerName: 'customerName', soCode: 'soCode', notes: 'notes' } },
+  document: { name: 'sqData', schema: ShippingInstructionSchema, launch: { code: 'code', date: 'date', customerName: 'customerName', soCode: 'soCode', notes: 'notes' } },
   date: DATE,
   rows: [referenceItem('Reference Document', 'soCode'), { label: 'Customer', value: 'customerName' }],
   sections: [
-    detail([
-      { cell: 'code', value: 'itemCode' },
-      { cell: 'text', value: 'item.description', row: 1 },
-      { cell: 'qty', qty: 'qty', unit: 'uom.unitName', row: 2 },
-    ]),
+    {
+      heading: 'DETAIL',
+      groups: [
+        {
+          list: 'details',
+          cells: [
+            { cell: 'code', value: 'itemCode' },
+            { cell: 'text', value: 'item.description', row: 1 },
+            { cell: 'qty', qty: 'qty', unit: 'uom.unitName', row: 2 },
+          ],
+        },
+      ],
+    },
   ],
 };
 
-export const SALES_QUOTATION: ErpApprovalKind = {
+export const SALES_QUOTATION: ErpApprovalKind<Doc<typeof SalesQuotationSchema>> = {
   page: 'SalesQuotationApprovalPage',
   title: 'Sales Quotation',
   reqType: 'SALES.SALESQUOTATION',
   feedLabel: 'SALES QUOTATION',
   read: utilityInbox('SALES.SALESQUOTATION'),
   document: {
-    name: 'sqData',
+    name: 'sqData', schema: SalesQuotationSchema,
     launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', customerName: 'customerName', referenceCode: 'referenceCode', notes: 'notes' },
   },
   date: DATE,
   rows: [referenceItem('Reference Document', 'referenceCode'), amountRow(), { label: 'Customer', value: 'customerName' }],
-  sections: [detail(pricedItemCells('invoiceAmount'))],
+  sections: [{ heading: 'DETAIL', groups: [{ list: 'details', cells: PRICED_ITEM_CELLS }] }],
 };
 
-export const SALES_INVOICE: ErpApprovalKind = {
+export const SALES_INVOICE: ErpApprovalKind<Doc<typeof SalesInvoiceSchema>> = {
   page: 'SalesInvoiceApprovalPage',
   title: 'Sales Invoice',
   reqType: 'SALES.SALESINVOICE',
   feedLabel: 'SALES INVOICE',
   read: utilityInbox('SALES.SALESINVOICE'),
   document: {
-    name: 'siData',
+    name: 'siData', schema: SalesInvoiceSchema,
     launch: {
       code: 'code',
       date: 'date',
@@ -107,27 +133,27 @@ export const SALES_INVOICE: ErpApprovalKind = {
     dateRow('Due Date', 'dueDate'),
     referenceItem('Sales Order Document', 'referenceCode'),
     amountRow(),
-    { label: 'Customer', value: (doc) => nameOf(doc['customer']) },
+    { label: 'Customer', value: (doc) => nameOf(doc.customer) },
   ],
   sections: [
     {
       heading: 'DETAIL',
       groups: [
-        { list: 'details', cells: pricedItemCells('invoiceAmount') },
+        { list: 'details', cells: PRICED_ITEM_CELLS },
         { heading: 'MISC CHARGE', list: 'misccharge', cells: SALES_CHARGE_CELLS },
       ],
     },
   ],
 };
 
-export const SALES_CONTRACT: ErpApprovalKind = {
+export const SALES_CONTRACT: ErpApprovalKind<Doc<typeof SalesContractSchema>> = {
   page: 'SalescontractapprovalPage',
   title: 'Sales Contract',
   reqType: 'SALES.SALESCONTRACT',
   feedLabel: 'SALES CONTRACT',
   read: inboxOf('ERPsalesContractApi'),
   document: {
-    name: 'scData',
+    name: 'scData', schema: SalesContractSchema,
     launch: {
       code: 'scCode',
       date: 'scDate',
@@ -156,7 +182,7 @@ export const SALES_CONTRACT: ErpApprovalKind = {
   },
   date: DATE,
   rows: [
-    { label: 'Customer', value: (doc) => nameOf(doc['customer']) },
+    { label: 'Customer', value: (doc) => nameOf(doc.customer) },
     dateRow('From', 'contractStartdate'),
     dateRow('To', 'contractEnddate'),
     { label: 'Reference Code', value: 'referenceCode' },
@@ -164,10 +190,10 @@ export const SALES_CONTRACT: ErpApprovalKind = {
     amountRow(),
     { label: 'Maximum Sales Amount', value: 'maxSalesAmount', display: { as: 'amount', currency: 'currencyCode' } },
   ],
-  sections: [detail(pricedItemCells('invoiceAmount'))],
+  sections: [{ heading: 'DETAIL', groups: [{ list: 'details', cells: PRICED_ITEM_CELLS }] }],
 };
 
-export const SALES_DC_NOTE: ErpApprovalKind = {
+export const SALES_DC_NOTE: ErpApprovalKind<Doc<typeof SalesDcNoteSchema>> = {
   page: 'SalesDcNoteApprovalPage',
   title: 'Debit/Credit Note',
   reqType: 'SALES.DCNOTE',
@@ -175,7 +201,7 @@ export const SALES_DC_NOTE: ErpApprovalKind = {
   feedLabel: 'SALES DEBIT/CREDIT NOTE',
   read: inboxOf('ERPsalesDCNoteApi'),
   document: {
-    name: 'sqData',
+    name: 'sqData', schema: SalesDcNoteSchema,
     launch: { code: 'dcCode', date: 'dcDate', currencyCode: 'currencyCode', source: 'source', type: 'dcType', notes: 'notes', detailsData: 'details' },
     fromLaunch: (launch) => ({ customerName: fieldOf('customer', 'accountName')(launch), referenceCode: salesNoteReference(launch), reqStatus: wholeNumber(launch['reqStatus']) }),
     params: ['customer', 'salesInvoice', 'salesReturn', 'reqStatus'],
@@ -185,32 +211,37 @@ export const SALES_DC_NOTE: ErpApprovalKind = {
   date: DATE,
   rows: [
     { label: 'Customer', value: 'customerName' },
-    { label: 'Source', value: (doc) => salesNoteSource(doc['source']), display: { as: 'translated' } },
+    { label: 'Source', value: (doc) => salesNoteSource(doc.source), display: { as: 'translated' } },
     { label: 'Reference Code', value: 'referenceCode' },
-    { label: 'Type', value: (doc) => wordOf(NOTE_TYPES)(doc['type']), display: { as: 'translated' } },
-    { label: 'Total Amount', value: (doc) => taxedTotal(doc['detailsData'], 'amount'), display: { as: 'amount', currency: 'currencyCode' } },
+    { label: 'Type', value: (doc) => wordOf(NOTE_TYPES)(doc.type), display: { as: 'translated' } },
+    { label: 'Total Amount', value: (doc) => taxedTotal(doc.detailsData, 'amount'), display: { as: 'amount', currency: 'currencyCode' } },
   ],
   sections: [
-    detail(
-      [
-        { cell: 'code', value: 'coa.nameEn' },
-        { cell: 'amount', currency: docCurrency, amount: (l) => taxedAmount(l, 'amount') },
-        { cell: 'text', value: 'description', row: 1 },
+    {
+      heading: 'DETAIL',
+      groups: [
+        {
+          list: 'detailsData',
+          cells: [
+            { cell: 'code', value: 'coa.nameEn' },
+            { cell: 'amount', currency: docCurrency, amount: (l) => taxedAmount(l, 'amount') },
+            { cell: 'text', value: 'description', row: 1 },
+          ],
+        },
       ],
-      'detailsData',
-    ),
+    },
   ],
   promptsAsIs: true,
 };
 
-export const SALES_PREPAYMENT_SETTLEMENT: ErpApprovalKind = {
+export const SALES_PREPAYMENT_SETTLEMENT: ErpApprovalKind<Doc<typeof SalesPrepaymentSettlementSchema>> = {
   page: 'SalesPrepaymentSettlementApprovalPage',
   title: 'Prepayment Sales Settlement',
   reqType: 'SALES.SALESPREPAYMENTSETTLEMENT',
   feedLabel: 'PREPAYMENT SALES SETTLEMENT',
   read: inboxOf('ERPsalesPrepaymentSettlementApi'),
   document: {
-    name: 'sqData',
+    name: 'sqData', schema: SalesPrepaymentSettlementSchema,
     launch: { code: 'code', date: 'date', customerName: 'customerName', referenceCode: 'referenceCode', prepaymentInvoiceCode: 'prepaymentInvoiceCode', currencyCode: 'currencyCode', notes: 'notes' },
   },
   date: DATE,
@@ -222,14 +253,14 @@ export const SALES_PREPAYMENT_SETTLEMENT: ErpApprovalKind = {
   sections: settlementSections('Sales Invoice'),
 };
 
-export const SALES_PREPAYMENT_INVOICE: ErpApprovalKind = {
+export const SALES_PREPAYMENT_INVOICE: ErpApprovalKind<Doc<typeof SalesPrepaymentInvoiceSchema>> = {
   page: 'SalesPrepaymentInvoiceApprovalPage',
   title: 'Sales Prepayment Invoice',
   reqType: 'SALES.SALESPREPAYMENTINVOICE',
   feedLabel: 'SALES PREPAYMENT INVOICE',
   read: inboxOf('ERPsalesPrepaymentInvoiceApi'),
   document: {
-    name: 'sqData',
+    name: 'sqData', schema: SalesPrepaymentInvoiceSchema,
     launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', customerName: 'customerName', referenceCode: 'referenceCode', notes: 'notes' },
   },
   date: DATE,
@@ -237,39 +268,39 @@ export const SALES_PREPAYMENT_INVOICE: ErpApprovalKind = {
   sections: [prepaymentDetail()],
 };
 
-export const SALES_RETURN: ErpApprovalKind = {
+export const SALES_RETURN: ErpApprovalKind<Doc<typeof SalesReturnSchema>> = {
   page: 'SalesReturnApprovalPage',
   title: 'Sales Return',
   reqType: 'SALES.SALESRETURN',
   feedLabel: 'SALES RETURN',
   read: inboxOf('ERPsalesReturnApi'),
-  document: { name: 'sqData', launch: { code: 'code', date: 'date', customerName: 'customerName', referenceCode: 'referenceCode', notes: 'notes' } },
+  document: { name: 'sqData', schema: SalesReturnSchema, launch: { code: 'code', date: 'date', customerName: 'customerName', referenceCode: 'referenceCode', notes: 'notes' } },
   date: DATE,
   rows: [referenceItem('Reference Document', 'referenceCode'), { label: 'Customer', value: 'customerName' }],
-  sections: [detail(ITEM_CELLS)],
+  sections: [{ heading: 'DETAIL', groups: [{ list: 'details', cells: ITEM_CELLS }] }],
 };
 
-export const SALES_PLANNING: ErpApprovalKind = {
+export const SALES_PLANNING: ErpApprovalKind<Doc<typeof SalesPlanningSchema>> = {
   page: 'SalesPlanningApprovalPage',
   title: 'Sales Planning',
   reqType: 'SALES.SALESPLANNING',
   feedLabel: 'SALES PLANNING',
   read: inboxOf('ERPsalesPlaningApi'),
-  document: { name: 'sqData', launch: { code: 'code', periodFrom: 'periodFrom', periodTo: 'periodTo', docDescription: 'docDescription' } },
+  document: { name: 'sqData', schema: SalesPlanningSchema, launch: { code: 'code', periodFrom: 'periodFrom', periodTo: 'periodTo', docDescription: 'docDescription' } },
   date: null,
   rows: [dateRow('From', 'periodFrom'), dateRow('To', 'periodTo')],
   notes: { label: 'Notes', field: 'docDescription' },
-  sections: [detail(ITEM_CELLS)],
+  sections: [{ heading: 'DETAIL', groups: [{ list: 'details', cells: ITEM_CELLS }] }],
 };
 
-export const SALES_BAD_DEBT: ErpApprovalKind = {
+export const SALES_BAD_DEBT: ErpApprovalKind<Doc<typeof SalesBadDebtSchema>> = {
   page: 'SalesBadDebtApprovalPage',
   title: 'Sales Bad Debt',
   reqType: 'SALES.SALESBADDEBT',
   feedLabel: 'SALES BAD DEBT',
   read: inboxOf('ERPsalesBadDebtApi'),
   document: {
-    name: 'sqData',
+    name: 'sqData', schema: SalesBadDebtSchema,
     launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', customerName: 'customerName', referenceCode: 'referenceCode', reason: 'reason' },
   },
   date: DATE,
@@ -281,28 +312,28 @@ export const SALES_BAD_DEBT: ErpApprovalKind = {
 /** The proforma's source words; an unknown code shows as it comes. */
 export const PROFORMA_SOURCES: Readonly<Record<string, string>> = { SO: 'Sales Order', SQ: 'Sales Quotation', SC: 'Sales Contract' };
 
-export const PROFORMA_INVOICE: ErpApprovalKind = {
+export const PROFORMA_INVOICE: ErpApprovalKind<Doc<typeof ProformaInvoiceSchema>> = {
   page: 'ProformaInvoiceApprovalPage',
   title: 'Proforma Invoice',
   reqType: 'SALES.PROFORMAINVOICE',
   feedLabel: 'PROFORMA INVOICE',
   read: inboxOf('ERPproformaInvoiceApi'),
   document: {
-    name: 'sqData',
+    name: 'sqData', schema: ProformaInvoiceSchema,
     launch: { code: 'code', date: 'date', source: 'source', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', customerName: 'customerName' },
   },
   date: DATE,
   rows: [
-    { label: 'Source', value: (doc) => wordOf(PROFORMA_SOURCES)(doc['source']), display: { as: 'translated' } },
+    { label: 'Source', value: (doc) => wordOf(PROFORMA_SOURCES)(doc.source), display: { as: 'translated' } },
     amountRow(),
     { label: 'Customer', value: 'customerName' },
   ],
   notes: null,
   sections: [
-    detail([
-      ...ITEM_CELLS,
-      { cell: 'code', value: (l) => `[${text(fieldOf('docRelation', 'referenceCode')(l))}]`, row: 2, when: (l) => isRecord(l['docRelation']) },
-    ]),
+    {
+      heading: 'DETAIL',
+      groups: [{ list: 'details', cells: [...ITEM_CELLS, { cell: 'code', value: (l) => `[${text(l.docRelation?.referenceCode)}]`, row: 2, when: (l) => l.docRelation !== undefined }] }],
+    },
   ],
 };
 

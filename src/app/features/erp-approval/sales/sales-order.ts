@@ -1,35 +1,34 @@
 import { erpDecimal } from '@core/services/formatting/amount-format';
+import type * as v from 'valibot';
 import { isRecord, text } from '@core/util/records';
 import { sameValue } from '@core/util/same-value';
 import { ErpApprovalGateway } from '../erp-approval.gateway';
-import { linesOf } from '../pattern/erp-approval';
-import type { ErpApprovalKind, ErpDocument, ErpLine } from '../pattern/erp-kind';
+import { readLaunchLines } from '../erp-approval.schemas';
+import type { Cells, ErpApprovalKind } from '../pattern/erp-kind';
 import { inboxOf } from '../pattern/erp-services';
-import { type Cells, docCurrency, headerSum, ITEM_CELLS, paidCharges, SALES_CHARGE_CELLS, taxedAmount, wholeNumber } from '../kinds/trade-rules';
+import { SalesChargeSchema, type SalesOrderLine, SalesOrderSchema } from './sales.schemas';
+import { docCurrency, headerSum, ITEM_CELLS, paidCharges, SALES_CHARGE_CELLS, taxedAmount, wholeNumber } from '../kinds/trade-rules';
 
 /** The sales order's line totals: each line with its `totalAmount` (its taxes applied, unrounded). */
-export function calcDetail(lines: unknown): ErpLine[] {
-  return linesOf(lines).map((line) => ({ ...line, totalAmount: taxedAmount(line, 'invoiceAmount') }));
+export function calcDetail(lines: readonly SalesOrderLine[] | undefined): SalesOrderLine[] {
+  return (lines ?? []).map((line) => ({ ...line, totalAmount: taxedAmount(line, 'invoiceAmount') }));
 }
 
 /** `soData` of the launch record: the amounts as decimals, the status as a whole number, the misc charges of payment type 1. */
-export function salesOrderOfLaunch(launch: Readonly<Record<string, unknown>>): ErpDocument {
+export function salesOrderOfLaunch(launch: Readonly<Record<string, unknown>>) {
   const view = launch['view'];
   return {
     invoiceAmount: erpDecimal(launch['invoiceAmount']),
     taxAmount: erpDecimal(launch['taxAmount']),
     totalAmount: erpDecimal(isRecord(view) ? view['totalamount'] : undefined),
     reqStatus: wholeNumber(launch['reqStatus']),
-    miscCharge: paidCharges(launch['misccharge']),
+    miscCharge: paidCharges(readLaunchLines(SalesChargeSchema, launch['misccharge'])),
   };
 }
 
-const LINE_CELLS: Cells = [
-  ...ITEM_CELLS,
-  { cell: 'amount', currency: docCurrency, amount: (l) => erpDecimal(l['totalAmount']), row: 2 },
-];
+const LINE_CELLS: Cells<SalesOrderLine, { currencyCode?: unknown }> = [...ITEM_CELLS, { cell: 'amount', currency: docCurrency, amount: (l) => erpDecimal(l.totalAmount), row: 2 }];
 
-export const SALES_ORDER: ErpApprovalKind = {
+export const SALES_ORDER: ErpApprovalKind<v.InferOutput<typeof SalesOrderSchema>> = {
   page: 'SalesorderapprovalPage',
   title: 'Sales Order',
   reqType: 'SALES.SALESORDER',
@@ -37,16 +36,17 @@ export const SALES_ORDER: ErpApprovalKind = {
   read: inboxOf('ERPsalesOrderApi'),
   document: {
     name: 'soData',
+    schema: SalesOrderSchema,
     launch: { code: 'soCode', date: 'soDate', customer: 'customer', invoiceStatus: 'invoiceStatus', currencyCode: 'currencyCode', notes: 'notes' },
     fromLaunch: salesOrderOfLaunch,
     params: ['invoiceAmount', 'taxAmount', 'view', 'reqStatus', 'misccharge'],
     // The header is the launch record's (the feed's card carries no customer); notes and lines are the record's.
     noFill: true,
-    fromInbox: (record, doc) => ({ ...doc, detailsData: calcDetail(isRecord(record.data) ? record.data['details'] : undefined) }),
+    fromInbox: (_record, doc, data) => ({ ...doc, detailsData: calcDetail(data.details) }),
   },
   date: { field: 'date', display: { as: 'date', format: 'ddMMMyyyy' } },
   rows: [
-    { label: 'Customer', value: (doc) => (isRecord(doc['customer']) ? doc['customer']['accountName'] : '') },
+    { label: 'Customer', value: (doc) => doc.customer?.accountName ?? '' },
     { label: 'Amount', value: headerSum('invoiceAmount', 'taxAmount'), display: { as: 'amount', currency: 'currencyCode' } },
   ],
   sections: [
