@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import {
-  readComponentChoices, readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees, readFirstAccount, readScheduleList, readStoredComponent, readStoredSchedule, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears,
+  readComponentChoices, readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees, readFirstAccount, readScheduleList, readStoredComponent, readStoredSchedule, readFirstPaymentBank, readJobGrades, readPfPolicies, readTaxParams, readTaxYears, readComponentValues, readPeriodComponents, readProcessEmployees,
 } from '../../src/app/features/payroll/setup-kit/payroll-setup.schemas';
 import { checkReplies } from './reply-schemas';
 
@@ -22,6 +22,14 @@ function searchEmployees(reply: unknown): number | undefined {
   const users = (reply as { userId?: unknown }[]).filter((e) => e.userId !== null && e.userId !== undefined);
   assert.equal(read.length, users.length, `${users.length - read.length} demo employees with a user fail the schema`);
   return read.length || undefined;
+}
+
+/** An employee's stored values: every entry of the demo reply passes, and there are some. */
+function componentValues(reply: unknown) {
+  const read = readComponentValues(reply);
+  const raw = ((reply as { listcomponent?: unknown[] }[])[0]?.listcomponent ?? []).length;
+  assert.equal(read.length, raw, `${raw - read.length} demo component values fail the schema`);
+  return read[0];
 }
 
 checkReplies('payroll set-up', [
@@ -46,5 +54,8 @@ checkReplies('payroll set-up', [
   { name: "an employee's payroll data", as: hr, path: 'KVEmployeePayrollData/getempdetail?empId=1001', read: readEmployeePayrollDetail },
   { name: "the pictures' container", as: hr, path: 'Dezuzars/getUserData', read: (r) => readContainer(r) || undefined },
   { name: "the component picker's period components", as: oldHr, path: 'KVPayProcesses/getAllowDeductPeriod2?periodCode=M01', verb: 'GET', read: readComponentChoices, rows: BARE_LIST },
+  { name: "the entry grid's period components", as: oldHr, path: 'KVPayProcesses/getAllowDeductPeriod2?periodCode=M01', verb: 'GET', read: readPeriodComponents },
+  { name: "a pay process's employees", as: oldHr, path: 'KVPayProcesses/getEmpPayPeriod?periodCode=M01', read: readProcessEmployees },
+  { name: "an employee's stored component values", as: oldHr, path: 'KVPayProcesses/getempdetail?empId=2001', read: componentValues },
   { name: "the component picker's company components", as: hr, path: 'KVPayrolls/getComponent?companyId=1', read: readComponentChoices, rows: BARE_LIST },
 ]);

@@ -13,21 +13,20 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVPayProcessApi, KVPayrollApi, KVUploadPayComponentApi } from '@core/resources';
 import { PayrollUploadPrefix } from '@core/services/files/spreadsheet-transfer';
 import { injectPayrollUpload } from '@features/payroll/payday-kit';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { listWindow, spanInView, type Span } from '@core/util/scroll-window';
 import { nextTask } from '@core/util/task-slices';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
-
 import { SetupStepsComponent } from '../chain/step-header.component';
-import { containerOf, photoAddress } from '../pickers/payroll-pickers';
+import { photoAddress } from '../pickers/payroll-pickers';
 import {
-  applyDetail, BPJS_SYSTEM_COMPONENTS, COMPUTED_BY_SYSTEM, componentCount, detailEntries, entryScheduleSave, lineCells, periodColumns, promptValue,
-  savedCell, type EntryCell, type PeriodComponent, type PeriodEmployee,
+  PayrollSetupGateway, applyDetail, BPJS_SYSTEM_COMPONENTS, COMPUTED_BY_SYSTEM, componentCount, entryScheduleSave, lineCells, periodColumns, promptValue,
+  savedCell, type EntryCell, type EntrySchedule, type PeriodComponent, type PeriodEmployee,
 } from '@features/payroll/setup-kit';
 import { ENTRY_CELL_PX, ENTRY_LINE_PX, ENTRY_NAME_PX, EntryLineComponent, type EntryLine } from './entry-line.component';
 import { COLUMN_OVERSCAN, jumped, LINES_PER_STEP, linesInView } from './pay-process-entry.logic';
@@ -65,16 +64,14 @@ const LINE_OVERSCAN = 2;
   templateUrl: './pay-process-entry.page.html',
 })
 export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implements OnInit {
-  private readonly payProcess = inject(KVPayProcessApi);
-  private readonly payroll = inject(KVPayrollApi);
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly setup = inject(PayrollSetupGateway);
   private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(DialogPort);
   private readonly language = inject(LanguageService);
   private readonly clock = inject(Clock);
   private readonly sessionRead = inject(SessionRecords).getLiveSession();
   private readonly calls = injectCallRunner();
-  private readonly componentUploads = inject(KVUploadPayComponentApi);
+  private readonly track: CallTracker = (call) => this.calls.track(call);
   readonly uploads = injectPayrollUpload(this.calls);
   private readonly container = signal('');
   private readonly injector = inject(Injector);
@@ -183,19 +180,17 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   }
 
   async ngOnInit(): Promise<void> {
-    void this.calls.run(() => this.dezuzar.getUserData<unknown>(), { loading: false, policy: 'none', refusal: null }).then((r) => {
-      if (r.kind === 'ok') this.container.set(containerOf(r.reply));
+    void this.calls.run(() => this.setup.pictureContainer(this.track), { loading: false, policy: 'none', refusal: null }).then((r) => {
+      if (r.kind === 'ok') this.container.set(r.reply);
     });
     const quiet = { loading: false, refusal: null } as const;
-    const cols = await this.calls.run(() => this.payProcess.getAllowDeductPeriod2(this.periodCode), quiet);
+    const cols = await this.calls.run(() => this.setup.periodComponents(this.periodCode, this.track), quiet);
     if (cols.kind === 'cancelled') return;
-    const colRows = cols.kind === 'ok' ? keptRows(cols.reply) : null;
-    this.listcomponent.set(periodColumns(colRows ?? []));
-    const emps = await this.calls.run(() => this.payProcess.getEmpPayPeriod(this.periodCode), quiet);
+    this.listcomponent.set(periodColumns(cols.kind === 'ok' ? cols.reply : []));
+    const emps = await this.calls.run(() => this.setup.processEmployees(this.periodCode, this.track), quiet);
     if (emps.kind === 'cancelled') return;
     this.loading.set(false);
-    const empRows = emps.kind === 'ok' ? keptRows(emps.reply) : null;
-    this.dataemployee.set((empRows ?? []) as PeriodEmployee[]);
+    this.dataemployee.set(emps.kind === 'ok' ? emps.reply : []);
     this.displayEmployee();
   }
 
@@ -253,11 +248,9 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     const gen = this.generation;
     const line = this.lines()[posemp];
     if (!line) return;
-    const r = await this.calls.run(() => this.payProcess.getempdetail(line.emp.empId), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.setup.componentValues(line.emp.empId, this.track), { loading: false, policy: 'none', refusal: null });
     if (r.kind !== 'ok' || gen !== this.generation) return;
-    const entries = detailEntries(r.reply);
-    if (!entries) return;
-    line.cells.update((cells) => applyDetail(cells, entries));
+    line.cells.update((cells) => applyDetail(cells, r.reply));
   }
 
   photoOf(emp: PeriodEmployee): string {
@@ -293,7 +286,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     const mine = ++slot.latest;
     const gen = this.generation;
     slot.chain = slot.chain.then(async () => {
-      const r = await this.calls.run(() => this.payProcess.updateempcomp(empId, cell.code, value), { loading: false, refusal: null });
+      const r = await this.calls.run(() => this.setup.saveComponentValue(empId, cell.code, value, this.track), { loading: false, refusal: null });
       if (r.kind !== 'ok' || mine !== slot.latest || gen !== this.generation) return;
       for (const x of this.lines())
         if (String(x.emp.empId) === String(empId)) x.cells.update((cells) => cells.map((c) => (c.poscom === cell.poscom ? savedCell(c, value) : c)));
@@ -304,7 +297,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
 
   /** A filled pay-component workbook (browser only), registered with `uploadComponent`. */
   clickUpload(): Promise<void> {
-    return this.uploads.upload(PayrollUploadPrefix.Component, async (fileName) => await this.componentUploads.uploadComponent({ fileName }));
+    return this.uploads.upload(PayrollUploadPrefix.Component, (fileName) => this.setup.registerComponentUpload(fileName, this.track));
   }
 
   async filterEmployee(): Promise<void> {
@@ -334,10 +327,9 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     try {
       const session = await this.sessionRead;
       const saved = await this.calls.run(async () => {
-        const detail = (await this.payroll.detailSchedule(this.periodCode, session?.companyId)) as unknown as { result?: Record<string, unknown> };
-        const schedule = detail?.result;
-        if (!schedule || typeof schedule !== 'object') throw new Error('Something went wrong');
-        return this.updateperiod(schedule, session ?? {});
+        const schedule = await this.setup.storedSchedule(this.periodCode, session?.companyId, this.track);
+        if (!schedule) throw new Error('Something went wrong');
+        return this.updateperiod({ ...schedule, periodCode: schedule.periodCode ?? this.periodCode }, session ?? {});
       });
       if (saved.kind !== 'ok') return;
       const run = await this.nav.openModal('LoadingpayrollPage', {
@@ -351,8 +343,8 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     }
   }
 
-  private async updateperiod(schedule: Record<string, unknown>, session: { companyId?: unknown; userName?: unknown }): Promise<unknown> {
+  private async updateperiod(schedule: EntrySchedule, session: { companyId?: unknown; userName?: unknown }): Promise<unknown> {
     const body = entryScheduleSave(schedule, session, this.payDate, new Date(this.clock.now()).toISOString());
-    return await this.payProcess.updateSchedule(body);
+    return await this.setup.saveProcessSchedule(body, this.track);
   }
 }

@@ -11,7 +11,7 @@ import { BackendAuth } from '@core/backend/token-store';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayProcessApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { DownloadService } from '@core/services/device/download.service';
 import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
@@ -22,7 +22,7 @@ import {
 import { DialogPort } from '@platform/dialogs.port';
 
 import { SetupStepsComponent } from '../chain/step-header.component';
-import { loadPaymentBank, PayrollSetupGateway, payProcessReportAddress, publishedNow } from '@features/payroll/setup-kit';
+import { loadPaymentBank, PayrollSetupGateway, payProcessReportAddress } from '@features/payroll/setup-kit';
 import { PAY_PROCESS_STEPS } from './pay-process-steps';
 
 export interface ReviewPayProcessParams {
@@ -104,7 +104,6 @@ export const REVIEW_REPORTS = [
   `,
 })
 export class ReviewPayProcessPage extends NavPage<ReviewPayProcessParams> implements OnInit {
-  private readonly payProcess = inject(KVPayProcessApi);
   private readonly setup = inject(PayrollSetupGateway);
   private readonly downloads = inject(DownloadService);
   private readonly auth = inject(BackendAuth);
@@ -113,6 +112,7 @@ export class ReviewPayProcessPage extends NavPage<ReviewPayProcessParams> implem
   private readonly dialogs = inject(DialogPort);
   private readonly language = inject(LanguageService);
   private readonly calls = injectCallRunner();
+  private readonly track: CallTracker = (call) => this.calls.track(call);
   private readonly payment = new PaymentReports(this.calls);
 
   readonly steps = PAY_PROCESS_STEPS;
@@ -148,14 +148,14 @@ export class ReviewPayProcessPage extends NavPage<ReviewPayProcessParams> implem
   async getFeed(): Promise<void> {
     const day = this.payDay();
     const r = await this.calls.run(
-      () => this.payProcess.getFeed({ userId: this.payment.user?.userId, periodCode: this.periodCode, paydate: feedDate(day) }),
+      () => this.setup.publish({ userId: this.payment.user?.userId, periodCode: this.periodCode, paydate: feedDate(day) }, this.track),
       { busy: this.publishing, refusal: null },
     );
     if (r.kind !== 'ok') return;
     void this.payment.informMarketplace(day);
-    this.isFeed = publishedNow(r.reply);
+    this.isFeed = r.reply;
     if (this.isFeed) {
-      const v = await this.calls.run(() => this.payProcess.verifyprocess(this.periodCode), { busy: this.publishing, refusal: null });
+      const v = await this.calls.run(() => this.setup.verifyProcess(this.periodCode, this.track), { busy: this.publishing, refusal: null });
       if (v.kind === 'ok') await this.showMessage(ReviewTexts.Published);
       return;
     }

@@ -95,13 +95,6 @@ export function photoAddress(backend: string, container: string, photo: unknown)
   return `${backend}/api/Storages/${encodeURIComponent(container)}/download/${encodeURIComponent(photo)}`;
 }
 
-/** The storage container named by a `getUserData` reply: `coname` of its `ist` record. */
-export function containerOf(reply: unknown): string {
-  const result = (reply as { result?: { ist?: { coname?: unknown } } } | null)?.result;
-  const name = result?.ist?.coname;
-  return typeof name === 'string' ? name : '';
-}
-
 /** The pages "all employees" reads at most, 100 rows each. */
 export const ALL_PAGES = 200;
 export const ALL_PAGE_SIZE = 100;

@@ -1,5 +1,5 @@
 import {
-  applyDetail, COMPUTED_BY_SYSTEM, componentCount, detailEntries, entryScheduleSave, lineCells, paymentLines, payProcessReportAddress,
+  applyDetail, COMPUTED_BY_SYSTEM, componentCount, entryScheduleSave, lineCells, paymentLines, payProcessReportAddress,
   payProcessTemplateAddress, periodColumns, promptValue, publishedNow, readsAsNumber, savedCell,
 } from './pay-process';
 
@@ -56,19 +56,6 @@ describe('pay-process records', () => {
       const out = applyDetail(cells, [{ allowdeduct_code: 'BASIC', formula_result: '7' }, { formula_result: '8' } as never]);
       expect(out.map((c) => [c.value, c.transformValue])).toEqual([[0, ''], [0, ''], [0, ''], [0, ''], [0, ''], ['7', '7.00']]);
     });
-
-    it.each([
-      [[{ listcomponent: [{ allowdeduct_code: 'X' }] }], 1],
-      [[{}], 0],
-      [[], 0],
-    ])('reads the first element\'s listcomponent of %j', (reply, n) => {
-      expect(detailEntries(reply)?.length).toBe(n);
-    });
-
-    it('an unreadable detail is no list', () => {
-      expect(detailEntries({ error: 'x' })).toBeNull();
-      expect(detailEntries([{ listcomponent: 'x' }])).toBeNull();
-    });
   });
 
   describe('saving a cell', () => {
@@ -108,8 +95,10 @@ describe('pay-process records', () => {
   });
 
   it('the entry page saves the schedule with the launch pay date as pay, tax and cut-off date', () => {
+    // The schedule's own pay date is not sent.
+    const stored = { periodCode: 'M01', periodFreq: 'MONTHLY', calculatetax: 'Y', remark: 'Monthly Salary', paydate: 'old' };
     const save = entryScheduleSave(
-      { periodCode: 'M01', periodFreq: 'MONTHLY', calculatetax: 'Y', remark: 'Monthly Salary', paydate: 'old' },
+      stored,
       { companyId: 1, userName: 'hr' },
       '2024-02-29T00:00:00.000Z',
       '2024-02-01T10:00:00.000Z',

@@ -6,8 +6,6 @@ import { formatAmount } from '@core/services/formatting/currency-format';
  * schedule save, the publish reply, the two file addresses).
  */
 
-type Rec = Record<string, unknown>;
-
 /** One period component, as `getAllowDeductPeriod2` lists it. */
 export interface PeriodComponent {
   allowdeductCode: string;
@@ -91,15 +89,18 @@ export const BASE_SUFFIX = '_base';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
-/** The period components of a reply; each one with a base value is followed by its base column. */
-export function periodColumns(rows: readonly Rec[]): PeriodComponent[] {
+/** A period component as read; a missing text is empty. */
+export type PeriodComponentRead = { [K in keyof PeriodComponent]?: string | undefined };
+
+/** The period components in reply order; each one with a base value is followed by its base column. */
+export function periodColumns(rows: readonly PeriodComponentRead[]): PeriodComponent[] {
   const columns: PeriodComponent[] = [];
   for (const r of rows) {
     const c: PeriodComponent = {
-      allowdeductCode: text(r['allowdeductCode']),
-      allowdeductnameEn: text(r['allowdeductnameEn']),
-      allowdeducttype: text(r['allowdeducttype']),
-      useDefaultvalue: text(r['useDefaultvalue']),
+      allowdeductCode: text(r.allowdeductCode),
+      allowdeductnameEn: text(r.allowdeductnameEn),
+      allowdeducttype: text(r.allowdeducttype),
+      useDefaultvalue: text(r.useDefaultvalue),
     };
     columns.push(c);
     if (c.useDefaultvalue === 'Y')
@@ -131,14 +132,6 @@ export function readsAsNumber(value: unknown): boolean {
 }
 
 export const shownValue = (value: unknown) => formatAmount(text(value).trim(), 2) ?? '';
-
-/** The entries of a `getempdetail` reply: the first element's `listcomponent`. */
-export function detailEntries(reply: unknown): EmployeeComponentDetail[] | null {
-  if (!Array.isArray(reply)) return null;
-  const list = (reply[0] as Rec | undefined)?.['listcomponent'];
-  if (list === undefined) return [];
-  return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as EmployeeComponentDetail[]) : null;
-}
 
 /**
  * A line's cells filled from its detail entries; a later matching entry overwrites an earlier one.
@@ -173,17 +166,25 @@ export const promptValue = (cell: EntryCell) => (readsAsNumber(cell.value) ? tex
 /** `getFeed` compares loosely with 1: 1, "1" and true publish now; anything else was published before. */
 export const publishedNow = (reply: unknown) => reply === 1 || reply === '1' || reply === true || (typeof reply === 'string' && reply.trim() === '1');
 
+/** The schedule fields the entry page's save carries over. */
+export interface EntrySchedule {
+  periodCode?: string;
+  periodFreq?: string;
+  calculatetax?: string;
+  remark?: string;
+}
+
 /** The entry page's schedule save: the schedule's own fields, the launch pay date for all three dates. */
-export function entryScheduleSave(schedule: Rec, session: { companyId?: unknown; userName?: unknown }, paydate: unknown, nowIso: string): EntryScheduleSave {
+export function entryScheduleSave(schedule: EntrySchedule, session: { companyId?: unknown; userName?: unknown }, paydate: unknown, nowIso: string): EntryScheduleSave {
   return {
-    periodCode: schedule['periodCode'],
+    periodCode: schedule.periodCode,
     companyId: session.companyId,
-    periodFreq: schedule['periodFreq'],
+    periodFreq: schedule.periodFreq,
     paydate,
     taxdate: paydate,
     limitdate: paydate,
-    calculatetax: schedule['calculatetax'],
-    remark: schedule['remark'],
+    calculatetax: schedule.calculatetax,
+    remark: schedule.remark,
     modifiedDate: nowIso,
     modifiedBy: session.userName,
   };

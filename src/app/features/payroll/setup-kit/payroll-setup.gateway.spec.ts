@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { paramsOf, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { PayrollSetupGateway } from './payroll-setup.gateway';
-import { component, employerDataReply, payment, jobGrade, payrollEmployee, paymentBank, pfPolicy, pickerEmployee, schedule, taxLocation, taxParam, taxYear } from './payroll-setup.testing';
+import { component, componentValue, employerDataReply, periodComponent, payment, jobGrade, payrollEmployee, paymentBank, pfPolicy, pickerEmployee, schedule, taxLocation, taxParam, taxYear } from './payroll-setup.testing';
 import { storedSetup } from './wizard-record';
 
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
@@ -293,5 +293,46 @@ describe('PayrollSetupGateway: pickers and employee payroll data', () => {
   it('the payroll data: text is unreadable', async () => {
     const gateway = gatewayWith('POST', '/api/KVEmployeePayrollData/getempdetail', 'Internal Server Error');
     await expect(gateway.employeePayrollDetail(1, track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+  });
+});
+
+describe('PayrollSetupGateway: the pay component entry', () => {
+  describe.each([
+    ['a bare list', bare],
+    ['a list under result', (rows: unknown) => ({ result: rows })],
+  ])('the period components, %s', (_w, wrap) => {
+    it.each(listCases(periodComponent(), 'allowdeductCode', wrap))('%s', async (_case, reply, expected) =>
+      expectRead(gatewayWith('GET', '/api/KVPayProcesses/getAllowDeductPeriod2', reply).periodComponents('M01', track), expected));
+  });
+
+  const values = (reply: unknown) => gatewayWith('POST', '/api/KVPayProcesses/getempdetail', reply).componentValues(1001, track);
+
+  it.each([
+    ['the first record\'s entries, figures as they came', [{ listcomponent: [componentValue({ formula_result: 125000 }), componentValue({ allowdeduct_code: 'BASIC', formula_result: null })] }, { listcomponent: [componentValue()] }], 2],
+    ['an entry without its code is left out', [{ listcomponent: [componentValue(), componentValue({ allowdeduct_code: null }), 'x'] }], 1],
+    ['a record without listcomponent holds none', [{}], 0],
+    ['an empty list holds none', [], 0],
+  ])('the stored values: %s', async (_w, reply, n) => {
+    const read = await values(reply);
+    expect(read).toHaveLength(n);
+    if (n === 2) expect(read.map((e) => e.formula_result)).toEqual([125000, null]);
+  });
+
+  it.each([
+    ['text', 'Internal Server Error'],
+    ['a record where the list belongs', { listcomponent: [componentValue()] }],
+    ['a listcomponent that is no list', [{ listcomponent: 'x' }]],
+  ])('the stored values: %s is unreadable', async (_w, reply) => {
+    await expect(values(reply)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+  });
+
+  it('reads the code of the schedule the entry page saves', async () => {
+    expect((await gatewayWith('POST', '/api/KVPayrolls/detailSchedule', { result: schedule() }).storedSchedule('M01', 1, track))?.periodCode).toBe('M01');
+  });
+
+  it.each([
+    [1, true], ['1', true], [0, false], [{ result: 1 }, false], [null, false],
+  ])('publishing: a reply of %j published now: %s', async (reply, now) => {
+    expect(await gatewayWith('POST', '/api/KVPayProcesses/getFeed', reply).publish({ userId: 11, periodCode: 'M01', paydate: '25-Jan-2020' }, track)).toBe(now);
   });
 });

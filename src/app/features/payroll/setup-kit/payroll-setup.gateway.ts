@@ -1,14 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
-import { DezuzarApi, JobGradeServicesApi, KVCompanyApi, KVEmployeePayrollDataApi, KVPayPeriodApi, KVPayProcessApi, KVPayrollApi, KvPayrollWizardApi } from '@core/resources';
+import { DezuzarApi, JobGradeServicesApi, KVCompanyApi, KVEmployeePayrollDataApi, KVPayPeriodApi, KVPayProcessApi, KVPayrollApi, KvPayrollWizardApi, KVUploadPayComponentApi } from '@core/resources';
 import { readBanks, readPaidPeriods, readPayments, readPeriods, type PeriodRecord, readTaxCountry, type BankOption, type PaymentRecord, type PayComponentRecord, type PayTypeRecord } from '../records-kit';
 import {
   readComponentChoices, readComponentList, readContainer, readEmployeePayrollDetail, readEmployerData, readPayrollEmployees, readPickerEmployees, readSchedulingEmployees,
   type ComponentChoiceRecord, type EmployeePayrollDetailRecord, type PayrollEmployeeRecord, type PickerEmployee, type ProcessEmployee, type SchedulingEmployeeRecord, readProcessEmployees, readFirstAccount, readFirstPaymentBank, readJobGrades, readPfPolicies, readScheduleList, readStoredComponent,
   readStoredSchedule, readTaxParams, readTaxYears, type EmployerDataSets, type JobGradeRecord, type PaymentBankRow, type PfPolicyRecord,
-  type StoredComponent, type StoredSchedule, type StoredTaxParam,
+  type StoredComponent, type StoredSchedule, type StoredTaxParam, readComponentValues, readPeriodComponents, type ComponentValueRow, type PeriodComponentRow,
 } from './payroll-setup.schemas';
-import type { PeriodSetupRecord } from './pay-process';
+import { publishedNow, type EntryScheduleSave, type PeriodSetupRecord, type PublishRequest } from './pay-process';
 import type { FirstSetupRecord, TaxEditRecord } from './wizard-record';
 
 /**
@@ -27,6 +27,7 @@ export class PayrollSetupGateway {
   private readonly payPeriod = inject(KVPayPeriodApi);
   private readonly payData = inject(KVEmployeePayrollDataApi);
   private readonly users = inject(DezuzarApi);
+  private readonly componentUploads = inject(KVUploadPayComponentApi);
 
   // --- The set-up record -------------------------------------------------------------------
 
@@ -130,6 +131,39 @@ export class PayrollSetupGateway {
 
   savePeriodSetup(periodCode: string, record: PeriodSetupRecord, track: CallTracker): Promise<unknown> {
     return track(this.payProcess.updateempcomperiod(periodCode, record));
+  }
+
+  /** The components of a period, the entry grid's columns in reply order. */
+  async periodComponents(periodCode: string, track: CallTracker): Promise<PeriodComponentRow[]> {
+    return readPeriodComponents(await track(this.payProcess.getAllowDeductPeriod2(periodCode)));
+  }
+
+  /** An employee's stored component values; none when the reply holds none. */
+  async componentValues(empId: unknown, track: CallTracker): Promise<ComponentValueRow[]> {
+    return readComponentValues(await track(this.payProcess.getempdetail(empId)));
+  }
+
+  saveComponentValue(empId: unknown, code: string, value: string, track: CallTracker): Promise<unknown> {
+    return track(this.payProcess.updateempcomp(empId, code, value));
+  }
+
+  /** Registers an uploaded component workbook; the reply carries the log shown either way. */
+  registerComponentUpload(fileName: string, track: CallTracker): Promise<unknown> {
+    return track(this.componentUploads.uploadComponent({ fileName }));
+  }
+
+  /** The pay-process resource's schedule save, sent before a period is processed. */
+  saveProcessSchedule(record: EntryScheduleSave, track: CallTracker): Promise<unknown> {
+    return track(this.payProcess.updateSchedule(record));
+  }
+
+  /** Publishes a payment: true when this call published it, false when it was published before. */
+  async publish(request: PublishRequest, track: CallTracker): Promise<boolean> {
+    return publishedNow(await track(this.payProcess.getFeed(request)));
+  }
+
+  verifyProcess(periodCode: string, track: CallTracker): Promise<unknown> {
+    return track(this.payProcess.verifyprocess(periodCode));
   }
 
   /** The payments of one schedule. */

@@ -143,6 +143,7 @@ export function readScheduleList(reply: unknown): PayTypeRecord[] | undefined {
 
 /** A schedule as the form loads it, under the read names or the wizard's. */
 const StoredScheduleSchema = v.looseObject({
+  periodCode: text,
   remark: text,
   title: text,
   periodFreq: text,
@@ -226,3 +227,28 @@ const ComponentChoiceSchema = v.looseObject({ allowdeductCode: code, allowdeduct
 export type ComponentChoiceRecord = v.InferOutput<typeof ComponentChoiceSchema>;
 /** The picker's components: a bare list. */
 export const readComponentChoices = (reply: unknown): ComponentChoiceRecord[] => readList(ComponentChoiceSchema, reply, BARE_LIST);
+
+// --- Pay component entry -----------------------------------------------------------------
+
+/** A period component, a column of the entry grid: its code names every cell's save, so one without it is left out. */
+const PeriodComponentSchema = v.looseObject({ allowdeductCode: code, allowdeductnameEn: text, allowdeducttype: text, useDefaultvalue: text });
+export type PeriodComponentRow = v.InferOutput<typeof PeriodComponentSchema>;
+export const readPeriodComponents = (reply: unknown): PeriodComponentRow[] => readList(PeriodComponentSchema, reply);
+
+/** A stored value of one component: it fills the cell of its code, so one without it fills nothing. The figures keep their kind. */
+const ComponentValueSchema = v.looseObject({ allowdeduct_code: code, formula_status: text, formula_result: anyValue, base_result: anyValue });
+export type ComponentValueRow = v.InferOutput<typeof ComponentValueSchema>;
+
+/** The entries that pass; a `listcomponent` that is no list makes the record fail. */
+const ComponentValuesSchema = v.looseObject({
+  listcomponent: v.optional(v.pipe(v.array(v.unknown()), v.transform((items) => items.flatMap((item) => {
+    const parsed = v.safeParse(ComponentValueSchema, item);
+    return parsed.success ? [parsed.output] : [];
+  })))),
+});
+
+/**
+ * An employee's stored component values (`getempdetail` of the pay process): the first record's
+ * `listcomponent`; an empty list or a record without one holds none.
+ */
+export const readComponentValues = (reply: unknown): ComponentValueRow[] => readFirst(ComponentValuesSchema, reply, BARE_LIST)?.listcomponent ?? [];

@@ -39,3 +39,6 @@ export const component = (over: Wire = {}): Wire => ({
 export const pickerEmployee = (over: Wire = {}): Wire => ({ empId: 1001, fullName: 'Ann Lee', posNameEn: 'Staff', photo: 'ann.png', ...over });
 export const payrollEmployee = (over: Wire = {}): Wire => ({ empId: 1001, userId: 11, fullName: 'Ann Lee', posNameEn: 'Staff', photo: 'ann.png', ...over });
 export const payment = (over: Wire = {}): Wire => ({ period_code: 'M01', paydate: '2024-01-31T00:00:00.000Z', ess_verify: 'N', remark: 'January', ...over });
+
+export const periodComponent = (over: Wire = {}): Wire => ({ allowdeductCode: 'TRANSPORT', allowdeductnameEn: 'Transport', allowdeducttype: 'A', useDefaultvalue: 'Y', ...over });
+export const componentValue = (over: Wire = {}): Wire => ({ allowdeduct_code: 'AL_JKK', formula_status: 'Y', formula_result: '125000', base_result: '0', ...over });

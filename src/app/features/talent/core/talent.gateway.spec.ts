@@ -81,6 +81,16 @@ describe('TalentGateway', () => {
     expect(jobs).toEqual([{ JOB_ID: 4, JOB_POSITION: 'Dev', EXTRA: 'x' }, { JOB_ID: 'J5' }]);
   });
 
+  it('a reply none of whose records can be read says so once, without a logout, and reads as no reply', async () => {
+    const { env, talent, logouts } = setup();
+    await env.store.set('TalentToken', 't');
+    env.backend.once('POST', /talentRequest$/, { body: { success: true, data: [{ JOB_POSITION: 'No id' }, { JOB_ID: null }] } });
+    const read = talent.read('Job.getJob', { HOME: '1' }, talentJobsOf);
+    expect(await pressAlertsUntil(read, env.dialogs)).toEqual(['The server reply could not be read']);
+    expect(await read).toBeNull();
+    expect(logouts).toEqual([]);
+  });
+
   it('two calls meeting the same ended session log out once and say it once, until a new sign-in', async () => {
     const { env, talent, logouts } = setup();
     await env.store.set('TalentToken', 't');

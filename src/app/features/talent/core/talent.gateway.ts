@@ -2,14 +2,13 @@ import { inject, Injectable, WritableSignal } from '@angular/core';
 import { FailureMessages, isBackendFailure } from '@core/backend/backend-failure';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { BuilderServiceApi } from '@core/resources';
-import { CallRunnerFactory } from '@core/services/calls/call-runner';
+import { CallRunnerFactory, isUnreadableReply } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { failureMessage } from '@core/services/feedback/error-policy';
 import { RecordStore } from '@core/session/record-store.service';
-import { isRecord } from '@core/util/records';
 import { isTalentPublicList, TalentFieldOf, TalentOperation, TALENT_OPERATIONS } from './talent-operations';
 import { TALENT_KEYS, TalentFileValue, TalentFormField, TalentRequest } from './talent-records';
-import { readTalentEnvelope, TalentReply } from './talent.schemas';
+import { readTalentEnvelope, TalentReply, talentSessionRecordOf } from './talent.schemas';
 
 export const SESSION_EXPIRED = 'Session expired';
 export const TOKEN_UPDATE_FAILED = 'update token failed';
@@ -109,7 +108,7 @@ export class TalentGateway {
     const reply = readTalentEnvelope(result.reply);
     if (!reply) return { kind: 'failed', message: '' };
     // Sessionless calls take every reply as done, but a token check without a record.
-    if (ofid === 'TalentAuth.validateToken' && !isRecord(reply.data?.[0])) return { kind: 'refused', message: reply.usererrormsg ?? '', reply };
+    if (ofid === 'TalentAuth.validateToken' && !talentSessionRecordOf(reply)) return { kind: 'refused', message: reply.usererrormsg ?? '', reply };
     if (withSession && isRefusal(reply)) return { kind: 'refused', message: reply.usererrormsg ?? '', reply };
     return { kind: 'ok', reply };
   }
@@ -142,6 +141,28 @@ export class TalentGateway {
   }
 
   /**
+   * Sends, applies the failure rule, then reads the reply's records with `reader` (the
+   * operation's schema in `talent.schemas.ts`). A reply none of whose records can be read says
+   * the unreadable-reply text in the information alert (never a logout); both come back as null.
+   */
+  async read<O extends TalentOperation, T>(
+    ofid: O,
+    values: TalentValues<O>,
+    reader: (reply: TalentReply) => T,
+    options: TalentCallOptions = {},
+  ): Promise<T | null> {
+    const reply = await this.call(ofid, values, options);
+    if (!reply) return null;
+    try {
+      return reader(reply);
+    } catch (failure) {
+      if (!isUnreadableReply(failure)) throw failure;
+      await this.alerts.createVaviv(failure.message);
+      return null;
+    }
+  }
+
+  /**
    * The rows of a sessionless list for a packaged page. A failure is said in the information
    * alert (never a logout) and comes back as an error, so the page keeps what it shows.
    */
@@ -167,8 +188,8 @@ export class TalentGateway {
   /** A renewed session: the record and the token, each one whole write. */
   async storeSession(reply: TalentReply): Promise<void> {
     this.sessionEnded = false;
-    const record = reply.data?.[0];
-    if (isRecord(record)) await this.records.write('TalentData', record);
+    const record = talentSessionRecordOf(reply);
+    if (record) await this.records.write('TalentData', record);
     if (reply.session_token) {
       await this.records.write('TalentToken', reply.session_token);
       await this.records.write('access_token', reply.session_token);

@@ -2,9 +2,10 @@ import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonCard, IonCardHeader, IonCardTitle, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { TalentGateway } from '../core/talent.gateway';
+import { talentCompanyOf, type TalentCompany } from '../core/talent.schemas';
 import { InfoLine, infoIcon, labelOf, registerInfoIcons } from './talent-jobs';
 
-const LINES: readonly [icon: string, title: string, field: string][] = [
+const LINES: readonly [icon: string, title: string, field: keyof TalentCompany & string][] = [
   ['kvicon-information', 'Industry', 'INDUSTRY'],
   ['kvicon-phone2', 'Phone', 'PHONE'],
   ['kvicon-email2', 'Email', 'EMAIL'],
@@ -53,10 +54,9 @@ export class TalentJobCompanyDetailComponent implements OnInit {
 
   async loadData(): Promise<void> {
     this.companyDetail.set(this.lines(null));
-    const reply = await this.talent.call('Company.getCompanyDetail', { id: labelOf(this.companyId) });
-    const record = reply?.data?.[0];
+    const record = await this.talent.read('Company.getCompanyDetail', { id: labelOf(this.companyId) }, talentCompanyOf);
     if (!record) return;
-    this.companyName.set(labelOf(record['COMPANY_NAME']));
+    this.companyName.set(labelOf(record.COMPANY_NAME));
     this.companyDetail.set(this.lines(record));
   }
 
@@ -64,7 +64,7 @@ export class TalentJobCompanyDetailComponent implements OnInit {
     this.talent.doLogout();
   }
 
-  private lines(record: Record<string, unknown> | null): InfoLine[] {
+  private lines(record: TalentCompany | null): InfoLine[] {
     return LINES.map(([icon, title, field]) => ({ icon, title: this.translate.instant(title), label: record ? labelOf(record[field]) : null }));
   }
 }

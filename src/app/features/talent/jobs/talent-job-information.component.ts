@@ -2,9 +2,10 @@ import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TalentGateway } from '../core/talent.gateway';
+import { talentJobDetailOf, type TalentJobDetail } from '../core/talent.schemas';
 import { InfoLine, infoIcon, labelOf, registerInfoIcons, TalentJob, talentDate } from './talent-jobs';
 
-const LINES: readonly [icon: string, title: string, field: string][] = [
+const LINES: readonly [icon: string, title: string, field: keyof TalentJobDetail & string][] = [
   ['kvicon-briefcase', 'Job Position', 'JOB_POSITION'],
   ['kvicon-company', 'Location', 'JOB_LOCATION'],
   ['kvicon-wallet', 'Salary', 'JOB_SALARY'],
@@ -57,19 +58,18 @@ export class TalentJobInformationComponent implements OnInit {
 
   async loadData(): Promise<void> {
     this.generalInformation.set(this.lines({}));
-    const reply = await this.talent.call('Job.getJobDtl', { id: labelOf(this.jobDetail?.JOB_ID) });
-    const record = reply?.data?.[0];
+    const record = await this.talent.read('Job.getJobDtl', { id: labelOf(this.jobDetail?.JOB_ID) }, talentJobDetailOf);
     if (!record) return;
     this.generalInformation.set(this.lines(record));
-    this.jobDescription.set(labelOf(record['JOB_DESC']));
-    this.skillRequirement.set(labelOf(record['JOB_REQ']));
+    this.jobDescription.set(labelOf(record.JOB_DESC));
+    this.skillRequirement.set(labelOf(record.JOB_REQ));
   }
 
   doLogout(): void {
     this.talent.doLogout();
   }
 
-  private lines(record: Record<string, unknown>): InfoLine[] {
+  private lines(record: TalentJobDetail): InfoLine[] {
     return LINES.map(([icon, title, field]) => ({
       icon,
       title: this.translate.instant(title),

@@ -127,13 +127,12 @@ export class TalentJobListPage extends NavPage {
     const startOf = this.jobList().length + 1;
     // Loads run one at a time, so the entry's spinner belongs to this one.
     this.entryLoading.set(onEntry);
-    const reply = await this.talent
-      .call('Job.getJob', { HOME: '1' }, { startOf, loading: false })
+    const rows = await this.talent
+      .read('Job.getJob', { HOME: '1' }, talentJobsOf, { startOf, loading: false })
       .finally(() => this.entryLoading.set(false));
     this.loaded.set(true);
     // A reply for a position already filled would list its jobs twice.
-    if (!reply || this.jobList().length + 1 !== startOf) return;
-    const rows = talentJobsOf(reply);
+    if (!rows || this.jobList().length + 1 !== startOf) return;
     this.jobList.update((list) => [...list, ...rows]);
     this.infiniteFlage = rows.length > 0;
   }

@@ -121,6 +121,24 @@ describe('TalentJobListPage', () => {
   });
 });
 
+describe('TalentJobListPage: unreadable pages', () => {
+  it.each([
+    ['the first page', 0],
+    ['a later page', 10],
+  ])('%s of which no job can be read says so and keeps the rows', async (_name, kept) => {
+    const { env, logouts } = setup();
+    let calls = 0;
+    const unreadable = { body: { success: true, data: [{ JOB_POSITION: 'No id' }, { JOB_ID: '' }] } };
+    env.backend.on('POST', /talentRequest$/, () => (calls++ === 0 && kept ? { body: { success: true, data: jobs(kept) } } : unreadable));
+    const page = TestBed.runInInjectionContext(() => new TalentJobListPage());
+    if (kept) await page.getJobList();
+    const load = kept ? page.doInfinite({ complete: vi.fn() }) : page.getJobList();
+    expect(await pressAlertsUntil(load, env.dialogs)).toEqual(['The server reply could not be read']);
+    expect(page.jobList()).toHaveLength(kept);
+    expect(logouts).toEqual([]);
+  });
+});
+
 describe('TalentJobDetailPage', () => {
   function open(job = { JOB_ID: 7, COMPANY_ID: 2, COMPANY_VIDEO_PATH: 'video/c2', COMPANY_VIDEO: 'a.mp4', COMPANY_LOGO: 'logo.png' }) {
     const t = setup();

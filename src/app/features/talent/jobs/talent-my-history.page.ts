@@ -21,16 +21,16 @@ export type HistoryLine = 'applied' | 'finished' | 'current' | 'failed' | 'inter
  * date, the failed step for a failed one (`IS_FAILED` "1") or the last step, and the interview date.
  */
 export function historyLines(record: TalentJob, segment: HistorySegment): HistoryLine[] {
-  const interviewed = labelOf(record['MODIFIED_DATE']) !== '';
-  const due = labelOf(record['IS_VID_INTV']) === '0' && !interviewed;
+  const interviewed = labelOf(record.MODIFIED_DATE) !== '';
+  const due = labelOf(record.IS_VID_INTV) === '0' && !interviewed;
   if (segment === 'OnProcess') return ['applied', 'current', ...(due ? ['interview' as const] : interviewed ? ['interviewDone' as const] : [])];
-  return ['finished', labelOf(record['IS_FAILED']) === '1' ? 'failed' : 'current', ...(interviewed ? ['interviewDone' as const] : [])];
+  return ['finished', labelOf(record.IS_FAILED) === '1' ? 'failed' : 'current', ...(interviewed ? ['interviewDone' as const] : [])];
 }
 
 /** The right half of the current step: its scheduled time, or the interview waiting for the job seeker. */
 export function stepSchedule(record: TalentJob): 'time' | 'interview' | null {
-  if (labelOf(record['SCHEDULE_DATE'])) return 'time';
-  return labelOf(record['IS_VID_INTV']) === '0' ? 'interview' : null;
+  if (labelOf(record.SCHEDULE_DATE)) return 'time';
+  return labelOf(record.IS_VID_INTV) === '0' ? 'interview' : null;
 }
 
 /** The job seeker's applications, in process or finished; only the selected segment's reply is shown. */
@@ -65,14 +65,14 @@ export function stepSchedule(record: TalentJob): 'time' | 'interview' | null {
               </ion-row>
               @for (line of lines(job); track line) {
                 @switch (line) {
-                  @case ('applied') { <ion-row><ion-col>{{ 'Applied on' | translate }} : {{ date(job['APPLIED_DATE']) }}</ion-col></ion-row> }
-                  @case ('finished') { <ion-row><ion-col>{{ 'Finished on' | translate }} : {{ date(job['APPLIED_DATE']) }}</ion-col></ion-row> }
+                  @case ('applied') { <ion-row><ion-col>{{ 'Applied on' | translate }} : {{ date(job.APPLIED_DATE) }}</ion-col></ion-row> }
+                  @case ('finished') { <ion-row><ion-col>{{ 'Finished on' | translate }} : {{ date(job.APPLIED_DATE) }}</ion-col></ion-row> }
                   @case ('current') {
                     <ion-row>
-                      <ion-col size="6" data-testid="talent-history-step">{{ 'Current Step' | translate }} : {{ job['STEP_NAME'] }}</ion-col>
+                      <ion-col size="6" data-testid="talent-history-step">{{ 'Current Step' | translate }} : {{ job.STEP_NAME }}</ion-col>
                       <ion-col size="6" class="ion-text-end">
                         @switch (schedule(job)) {
-                          @case ('time') { {{ 'Time' | translate }} : {{ date(job['SCHEDULE_DATE']) }} }
+                          @case ('time') { {{ 'Time' | translate }} : {{ date(job.SCHEDULE_DATE) }} }
                           @case ('interview') { {{ 'Waiting for your video interview' | translate }} }
                         }
                       </ion-col>
@@ -81,14 +81,14 @@ export function stepSchedule(record: TalentJob): 'time' | 'interview' | null {
                   @case ('failed') {
                     <ion-row>
                       <ion-col size="4" class="sorry">{{ 'Sorry you are not suitable for this job' | translate }}</ion-col>
-                      <ion-col size="8" data-testid="talent-history-failed">{{ 'Failed Step' | translate }} : {{ job['STEP_NAME'] }}</ion-col>
+                      <ion-col size="8" data-testid="talent-history-failed">{{ 'Failed Step' | translate }} : {{ job.STEP_NAME }}</ion-col>
                     </ion-row>
                   }
                   @case ('interview') {
                     <ion-row><ion-col class="link" data-testid="talent-history-interview" (click)="goToVideoInterview(job)">{{ 'Go to Video Interview' | translate }}</ion-col></ion-row>
                   }
                   @case ('interviewDone') {
-                    <ion-row><ion-col>{{ 'You have finished video interview on' | translate }} {{ date(job['MODIFIED_DATE']) }}</ion-col></ion-row>
+                    <ion-row><ion-col>{{ 'You have finished video interview on' | translate }} {{ date(job.MODIFIED_DATE) }}</ion-col></ion-row>
                   }
                 }
               }
@@ -163,14 +163,11 @@ export class TalentMyHistoryPage extends NavPage implements OnInit, OnDestroy {
   /** A reply for a segment no longer selected, or for an older tap, is dropped. */
   private async load(segment: HistorySegment): Promise<void> {
     const ticket = ++this.asked;
-    const reply = await this.talent.call(
-      segment === 'OnProcess' ? 'AppliedJob.getOnProcess' : 'AppliedJob.getFinished',
-      {},
-    );
+    const rows = await this.talent.read(segment === 'OnProcess' ? 'AppliedJob.getOnProcess' : 'AppliedJob.getFinished', {}, talentJobsOf);
     if (ticket !== this.asked || this.activeSegment() !== segment) return;
     this.loaded.set(true);
-    if (!reply) return;
+    if (!rows) return;
     this.shown = segment;
-    this.jobList.set(talentJobsOf(reply));
+    this.jobList.set(rows);
   }
 }

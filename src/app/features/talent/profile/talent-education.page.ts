@@ -13,12 +13,13 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
 import { TalentGateway } from '../core/talent.gateway';
+import { talentEducationOptionsOf, talentEducationsOf, type TalentEducation } from '../core/talent.schemas';
 import { TalentRecordFormPage } from './talent-record-form';
 import { labelOf } from '../jobs/talent-jobs';
 import { TALENT_PICK_TOPIC } from './talent-pickers';
 import { EDUCATION_FORM, type EducationForm, type EducationOptions, educationOptionsOf, fieldsOf, formOf, withPicked, yearOptions } from './talent-profile';
 
-export type EducationRecord = Record<string, unknown>;
+export type EducationRecord = TalentEducation;
 export interface TalentEducationDetailParams {
   educationDetail: EducationRecord;
 }
@@ -43,8 +44,8 @@ export interface TalentAddEducationParams {
         @for (e of educationList(); track $index) {
           <ion-item button detail="false" data-testid="talent-education-row" (click)="goToDetail(e)">
             <ion-grid><ion-row>
-              <ion-col size="8"><b>{{ e['INSTITUTION_NAME'] }}</b><div>{{ e['MAJOR'] }}</div><div>{{ e['PERIODE'] }}</div></ion-col>
-              <ion-col size="4" class="ion-text-end">{{ e['DEGREE'] }}</ion-col>
+              <ion-col size="8"><b>{{ e.INSTITUTION_NAME }}</b><div>{{ e.MAJOR }}</div><div>{{ e.PERIODE }}</div></ion-col>
+              <ion-col size="4" class="ion-text-end">{{ e.DEGREE }}</ion-col>
             </ion-row></ion-grid>
           </ion-item>
         }
@@ -71,10 +72,9 @@ export class TalentMyProfileEducationListPage extends NavPage {
   }
 
   async getEducationList(): Promise<void> {
-    const reply = await this.talent.call('TalentProfile.getEducations', {});
+    const rows = await this.talent.read('TalentProfile.getEducations', {}, talentEducationsOf);
     this.loaded.set(true);
-    const rows = reply && Array.isArray(reply.data) ? reply.data : [];
-    if (rows.length > 0) this.educationList.set(rows);
+    if (rows?.length) this.educationList.set(rows);
   }
 
   goToDetail(record: EducationRecord): Promise<boolean> {
@@ -102,7 +102,7 @@ const FORM_TEMPLATE = `
     <ion-list>
       <ion-item>
         <ion-select data-testid="talent-edu-level" labelPlacement="stacked" [label]="'Level' | translate" [value]="education().eduLevel" (ionChange)="setField('eduLevel', $any($event).detail.value)">
-          @for (l of options().levelOptions; track $index) { <ion-select-option [value]="text(l['EDUTYPE_CODE'])">{{ l['EDUTYPE_NAME_EN'] }}</ion-select-option> }
+          @for (l of options().levelOptions; track $index) { <ion-select-option [value]="text(l.EDUTYPE_CODE)">{{ l.EDUTYPE_NAME_EN }}</ion-select-option> }
         </ion-select>
       </ion-item>
       <ion-item button data-testid="talent-edu-institution" [attr.aria-label]="'Institution Name' | translate" (click)="pickInstitution()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'Institution Name' | translate" [value]="education().eduInstitution"></ion-input></ion-item>
@@ -159,8 +159,8 @@ abstract class EducationFormPage<P extends object> extends TalentRecordFormPage<
   protected abstract start(): void;
 
   async loadOptions(): Promise<void> {
-    const reply = await this.talent.call('TalentProfile.getEducationOptions', {}, { loading: false });
-    if (reply) this.options.set(educationOptionsOf(reply.data));
+    const read = await this.talent.read('TalentProfile.getEducationOptions', {}, talentEducationOptionsOf, { loading: false });
+    if (read !== null) this.options.set(educationOptionsOf(read));
   }
 
   setField(key: keyof EducationForm, value: unknown): void {

@@ -10,16 +10,16 @@ import { NumberFieldComponent } from '@core/components/number-field/number-field
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import { TalentGateway } from '../core/talent.gateway';
+import { talentExperiencesOf, talentLeaveReasonsOf, type TalentExperience, type TalentLeaveReason } from '../core/talent.schemas';
 import { TalentRecordFormPage } from './talent-record-form';
 import { labelOf } from '../jobs/talent-jobs';
 import { CURRENCY_OPTIONS, EXPERIENCE_FORM, type ExperienceForm, fieldsOf, formOf, FREQUENCY_OPTIONS, MONTH_OPTIONS, yearOptions } from './talent-profile';
 
-export type LeaveReason = Record<string, unknown>;
+export type LeaveReason = TalentLeaveReason;
 /** A work-experience record as listed, carrying the whole leaving-reason list of its reply. */
-export type ExperienceRecord = Record<string, unknown> & { leaveReason: LeaveReason[] };
+export type ExperienceRecord = TalentExperience & { leaveReason: LeaveReason[] };
 export interface TalentExperienceDetailParams {
   experienceDetail: ExperienceRecord;
 }
@@ -28,9 +28,8 @@ export interface TalentAddExperienceParams {
 }
 
 /** The rows and leaving reasons a successful reply leaves: an empty `data` keeps the rows, never the reasons. */
-export function experienceListAfter(rows: ExperienceRecord[], reply: { data?: unknown; leaveReason?: unknown }): { rows: ExperienceRecord[]; leaveReason: LeaveReason[] } {
-  const leaveReason = Array.isArray(reply.leaveReason) ? reply.leaveReason.filter(isRecord) : [];
-  const data = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+export function experienceListAfter(rows: ExperienceRecord[], read: { data: TalentExperience[]; leaveReason: LeaveReason[] }): { rows: ExperienceRecord[]; leaveReason: LeaveReason[] } {
+  const { data, leaveReason } = read;
   return { leaveReason, rows: data.length > 0 ? data.map((r) => ({ ...r, leaveReason })) : rows };
 }
 
@@ -50,7 +49,7 @@ export function experienceListAfter(rows: ExperienceRecord[], reply: { data?: un
       <ion-list>
         @for (e of experienceList(); track $index) {
           <ion-item button detail="false" data-testid="talent-experience-row" (click)="goToDetail(e)">
-            <ion-label><b>{{ e['COMPANY_NAME'] }}</b><div>{{ e['JOB_POSITION'] }}</div><div>{{ e['PERIODE'] }}</div></ion-label>
+            <ion-label><b>{{ e.COMPANY_NAME }}</b><div>{{ e.JOB_POSITION }}</div><div>{{ e.PERIODE }}</div></ion-label>
           </ion-item>
         }
       </ion-list>
@@ -77,10 +76,10 @@ export class TalentMyProfileExperienceListPage extends NavPage {
   }
 
   async getExperienceList(): Promise<void> {
-    const reply = await this.talent.call('TalentProfile.getExperiences', {});
+    const read = await this.talent.read('TalentProfile.getExperiences', {}, (r) => ({ data: talentExperiencesOf(r), leaveReason: talentLeaveReasonsOf(r) }));
     this.loaded.set(true);
-    if (!reply) return;
-    const next = experienceListAfter(this.experienceList(), reply);
+    if (!read) return;
+    const next = experienceListAfter(this.experienceList(), read);
     this.leaveReason = next.leaveReason;
     this.experienceList.set(next.rows);
   }
@@ -142,7 +141,7 @@ const FORM_TEMPLATE = `
         </ion-select></ion-item>
       <ion-item>
         <ion-select data-testid="talent-exp-leave-reason" [label]="'Reason for Leaving' | translate" labelPlacement="stacked" [value]="experience().leaveReason" (ionChange)="setField('leaveReason', $any($event).detail.value)">
-          @for (o of leaveReasonOptions; track $index) { <ion-select-option [value]="text(o['REASON_CODE'])">{{ o['REASON_DESC_EN'] }}</ion-select-option> }
+          @for (o of leaveReasonOptions; track $index) { <ion-select-option [value]="text(o.REASON_CODE)">{{ o.REASON_DESC_EN }}</ion-select-option> }
         </ion-select>
       </ion-item>
       <ion-item><ion-input data-testid="talent-exp-ref-name" type="text" [placeholder]="'Reference Name' | translate" [value]="experience().referenceName" (ionInput)="setField('referenceName', $any($event).detail.value)"></ion-input></ion-item>

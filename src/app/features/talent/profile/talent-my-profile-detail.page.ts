@@ -22,6 +22,7 @@ import { TalentFileChooser } from '../core/talent-file-chooser';
 import { fileExtension } from '../core/talent-files';
 import type { TalentData, TalentFileValue } from '../core/talent-records';
 import { TalentGateway } from '../core/talent.gateway';
+import { talentProfileOf, talentSavedProfileOf, type TalentProfile } from '../core/talent.schemas';
 import { labelOf } from '../jobs/talent-jobs';
 import { TALENT_PICK_TOPIC } from './talent-pickers';
 import { checkValidation, emptyPersonalInfo, type PersonalInfo, personalFields, personalInfoOf, pickedEntries } from './talent-profile';
@@ -144,14 +145,13 @@ export class TalentMyProfileDetailPage extends NavPage implements OnInit, OnDest
   }
 
   async getPersonalInfo(): Promise<void> {
-    const reply = await this.talent.call('TalentProfile.getProfile', {});
-    const profile = reply?.data?.[0];
-    if (!isRecord(profile)) return;
+    const profile = await this.talent.read('TalentProfile.getProfile', {}, talentProfileOf);
+    if (!profile) return;
     const base = BackendConfig.getTalentPath();
-    this.imgPath.set(profile['TALENT_PHOTO'] ? `${base}${labelOf(profile['TALENT_PHOTO'])}` : '');
-    if (profile['TALENT_CV']) this.cvPath.set(`${base}${labelOf(profile['TALENT_CV'])}`);
+    this.imgPath.set(profile.TALENT_PHOTO ? `${base}${profile.TALENT_PHOTO}` : '');
+    if (profile.TALENT_CV) this.cvPath.set(`${base}${profile.TALENT_CV}`);
     this.info.set(personalInfoOf(profile));
-    this.domicileName.set(labelOf(profile['TALENT_CITY']));
+    this.domicileName.set(labelOf(profile.TALENT_CITY));
   }
 
   findDomicile(): Promise<boolean> {
@@ -187,20 +187,20 @@ export class TalentMyProfileDetailPage extends NavPage implements OnInit, OnDest
     }, { busy: this.busy });
     if (outcome.kind === 'busy') return;
     if (outcome.kind !== 'ok') return this.talent.fail(outcome);
-    await this.succesfullyUpdate(outcome.reply.data?.[0]);
+    await this.succesfullyUpdate(talentSavedProfileOf(outcome.reply));
     void this.toast.create('Success Update Profile', 3000, 'bottom');
   }
 
   /** The menu's name and photo follow the new record; the chosen files are sent and cleared. */
-  async succesfullyUpdate(record: unknown): Promise<void> {
-    const r = isRecord(record) ? record : {};
+  async succesfullyUpdate(record: TalentProfile | undefined): Promise<void> {
+    const r: TalentProfile = record ?? {};
     const stored = await this.records
-      .update<TalentData>('TalentData', (current) => (isRecord(current) ? { ...current, TALENT_NAME: labelOf(r['TALENT_NAME']) || current['TALENT_NAME'], TALENT_PHOTO: labelOf(r['TALENT_PHOTO']) || current['TALENT_PHOTO'] } : null))
+      .update<TalentData>('TalentData', (current) => (isRecord(current) ? { ...current, TALENT_NAME: r.TALENT_NAME || current['TALENT_NAME'], TALENT_PHOTO: r.TALENT_PHOTO || current['TALENT_PHOTO'] } : null))
       .catch(() => null);
     if (stored) this.events.publish(MENU_GET, 'talent');
     const base = BackendConfig.getTalentPath();
-    if (r['TALENT_PHOTO']) this.imgPath.set(`${base}${labelOf(r['TALENT_PHOTO'])}`);
-    if (r['TALENT_CV']) this.cvPath.set(`${base}${labelOf(r['TALENT_CV'])}`);
+    if (r.TALENT_PHOTO) this.imgPath.set(`${base}${r.TALENT_PHOTO}`);
+    if (r.TALENT_CV) this.cvPath.set(`${base}${r.TALENT_CV}`);
     this.filePhotoUpload = null;
     this.fileCVUpload = null;
     this.photoFileName.set('');

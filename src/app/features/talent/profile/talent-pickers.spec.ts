@@ -53,19 +53,22 @@ describe('talent pickers', () => {
     const logouts: unknown[] = [];
     TestBed.inject(EventBus).subscribe('user:logout', (v: unknown) => logouts.push(v));
     let open!: () => void;
-    env.backend.once('POST', /talentRequest$/, { body: { success: true, data: [{ CITY_NAME: 'Depok' }] } });
-    env.backend.once('POST', /talentRequest$/, { gate: new Promise<void>((r) => (open = r)), body: { success: true, data: [{ CITY_NAME: 'Old' }] } });
+    env.backend.once('POST', /talentRequest$/, { body: { success: true, data: [{ CITY_ID: 3276, CITY_NAME: 'Depok' }] } });
+    env.backend.once('POST', /talentRequest$/, { gate: new Promise<void>((r) => (open = r)), body: { success: true, data: [{ CITY_ID: 1, CITY_NAME: 'Old' }] } });
     const page = TestBed.runInInjectionContext(() => new TalentRegionSearchPage());
     const older = page.search('Bandu');
     await flush();
     await page.search('Depo');
     open();
     await older;
-    expect(page.regions()).toEqual([{ CITY_NAME: 'Depok' }]);
+    expect(page.regions()).toEqual([{ CITY_ID: 3276, CITY_NAME: 'Depok' }]);
+    // A reply of which no region can be read is a failed search too.
+    env.backend.once('POST', /talentRequest$/, { body: { success: true, data: [{ CITY_NAME: 'No id' }] } });
+    await page.search('Depo ');
     env.backend.on('POST', /talentRequest$/, { body: { success: false, usererrormsg: 'Session expired' } });
     await page.search('Depok');
     await flush();
-    expect(page.regions()).toEqual([{ CITY_NAME: 'Depok' }]);
+    expect(page.regions()).toEqual([{ CITY_ID: 3276, CITY_NAME: 'Depok' }]);
     expect(env.dialogs.openDialogs('alert')).toHaveLength(0);
     expect(logouts).toEqual([]);
   });

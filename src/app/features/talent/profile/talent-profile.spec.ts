@@ -67,9 +67,9 @@ describe('talent profile rules', () => {
 
   it('a reply with no rows but leaving reasons keeps the rows and takes the reasons; rows carry the whole list', () => {
     const reasons = [{ REASON_CODE: 'A', REASON_DESC_EN: 'a' }];
-    const kept = [{ COMPANY_NAME: 'Old', leaveReason: [] }];
+    const kept = [{ EXPERIENCE_ID: 1, COMPANY_NAME: 'Old', leaveReason: [] }];
     expect(experienceListAfter(kept, { data: [], leaveReason: reasons })).toEqual({ rows: kept, leaveReason: reasons });
-    expect(experienceListAfter(kept, { data: [{ COMPANY_NAME: 'New' }], leaveReason: reasons }).rows).toEqual([{ COMPANY_NAME: 'New', leaveReason: reasons }]);
+    expect(experienceListAfter(kept, { data: [{ EXPERIENCE_ID: 2, COMPANY_NAME: 'New' }], leaveReason: reasons }).rows).toEqual([{ EXPERIENCE_ID: 2, COMPANY_NAME: 'New', leaveReason: reasons }]);
   });
 
   it.each([

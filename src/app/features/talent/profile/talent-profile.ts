@@ -1,5 +1,6 @@
 import { formatByTokens } from '@core/services/formatting/date-tokens';
 import { isRecord } from '@core/util/records';
+import type { TalentEducationOptions } from '../core/talent.schemas';
 import { labelOf } from '../jobs/talent-jobs';
 
 /** The four parts of the job seeker's profile, in their fixed order. */
@@ -166,14 +167,9 @@ export function yearOptions(now: number, back = 60): string[] {
 }
 
 /** The education levels, majors and institutions, read from the options reply. */
-export interface EducationOptions {
-  levelOptions: Record<string, unknown>[];
-  majors: Record<string, unknown>[];
-  institutions: Record<string, unknown>[];
-}
+export type EducationOptions = { [K in 'levelOptions' | 'majors' | 'institutions']: NonNullable<TalentEducationOptions[K]> };
 
-export function educationOptionsOf(reply: unknown): EducationOptions {
-  const first = Array.isArray(reply) && isRecord(reply[0]) ? reply[0] : {};
-  const rows = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord) : []);
-  return { levelOptions: rows(first['levelOptions']), majors: rows(first['majors']), institutions: rows(first['institutions']) };
+/** The choices read; a list the reply lacks offers none. */
+export function educationOptionsOf(read: TalentEducationOptions | undefined): EducationOptions {
+  return { levelOptions: read?.levelOptions ?? [], majors: read?.majors ?? [], institutions: read?.institutions ?? [] };
 }

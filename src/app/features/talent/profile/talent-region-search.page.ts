@@ -6,10 +6,10 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { LatestSearch } from '@shell/company-search/company-directory.service';
 import { TalentGateway } from '../core/talent.gateway';
-import type { TalentReply } from '../core/talent.schemas';
+import { talentRegionsOf, type TalentRegion } from '../core/talent.schemas';
 import { MIN_SEARCH, PickEntry, regionChoice, TALENT_PICK_TOPIC, typedRegion } from './talent-pickers';
 
-type Region = Record<string, unknown>;
+type Region = TalentRegion;
 
 /** Picks a city from the talent service's regions, or the typed text itself. */
 @Component({
@@ -31,7 +31,7 @@ type Region = Record<string, unknown>;
           <ion-item button data-testid="talent-region-typed" (click)="selected2()"><ion-label>{{ textSearch() }}</ion-label></ion-item>
         }
         @for (r of regions(); track $index) {
-          <ion-item button data-testid="talent-region-row" (click)="selected(r)"><ion-label>{{ r['CITY_NAME'] }}, {{ r['STATE_NAME'] }}</ion-label></ion-item>
+          <ion-item button data-testid="talent-region-row" (click)="selected(r)"><ion-label>{{ r.CITY_NAME }}, {{ r.STATE_NAME }}</ion-label></ion-item>
         }
       </ion-list>
     </ion-content>
@@ -45,16 +45,21 @@ export class TalentRegionSearchPage extends NavPage implements OnDestroy {
   readonly textSearch = signal('');
   readonly regions = signal<Region[]>([]);
   // Only the reply to the newest text fills the list.
-  private readonly latest = new LatestSearch<TalentReply | null>(async (text) => {
+  private readonly latest = new LatestSearch<Region[] | null>(async (text) => {
     const outcome = await this.talent.request('AboutApp.getRegions', { search: text }, { loading: false });
-    return outcome.kind === 'ok' ? outcome.reply : null;
+    if (outcome.kind !== 'ok') return null;
+    try {
+      return talentRegionsOf(outcome.reply);
+    } catch {
+      return null;
+    }
   });
 
   search(text: string): Promise<void> | void {
     this.textSearch.set(text);
     if (text.length < MIN_SEARCH) return;
     // A failed search says nothing and changes nothing.
-    return this.latest.start(text, (reply) => reply && this.regions.set(reply.data ?? []), () => undefined);
+    return this.latest.start(text, (rows) => rows && this.regions.set(rows), () => undefined);
   }
 
   selected(region: Region): Promise<boolean> {

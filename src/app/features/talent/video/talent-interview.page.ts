@@ -12,8 +12,10 @@ import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
 import type { TalentData } from '../core/talent-records';
 import { endsSession, isRefusal, TalentGateway } from '../core/talent.gateway';
+import { talentQuestionsOf } from '../core/talent.schemas';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { labelOf, type TalentJob } from '../jobs/talent-jobs';
-import { answerFields, type InterviewAnswer, type InterviewQuestion, questionsOf, recordedAnswer, TALENT_INTERVIEW_SAVED, webAnswer } from './talent-interview';
+import { answerFields, type InterviewAnswer, type InterviewQuestion, recordedAnswer, TALENT_INTERVIEW_SAVED, webAnswer } from './talent-interview';
 import { TalentVideoSource, type VideoTake } from './talent-video-source';
 
 export const SAVE_QUESTION = 'Are you sure you want save the video?';
@@ -126,8 +128,13 @@ export class TalentInterviewRecordVideoPage extends NavPage<TalentJob> implement
     const outcome = await this.talent.request('TalentVideo.getInterviewQuestion', { jobid: labelOf(this.param('JOB_ID')) });
     this.loaded.set(true);
     if (outcome.kind === 'ok' && !isRefusal(outcome.reply)) {
-      this.questions.set(questionsOf(outcome.reply.data));
-      return;
+      try {
+        this.questions.set(talentQuestionsOf(outcome.reply));
+        return;
+      } catch (failure) {
+        if (!isUnreadableReply(failure)) throw failure;
+        return this.talent.fail({ kind: 'failed', message: failure.message }, true);
+      }
     }
     const message = outcome.kind === 'ok' || outcome.kind === 'refused' ? labelOf(outcome.reply.usererrormsg) : outcome.kind === 'failed' ? outcome.message : '';
     await this.talent.fail({ kind: 'failed', message }, true);

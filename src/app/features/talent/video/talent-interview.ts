@@ -1,6 +1,6 @@
-import { isRecord } from '@core/util/records';
 import { talentFile } from '../core/talent-files';
 import type { TalentFileValue } from '../core/talent-records';
+import type { TalentQuestion } from '../core/talent.schemas';
 import { labelOf, type TalentJob } from '../jobs/talent-jobs';
 import type { VideoUploadOptions } from './talent-video';
 
@@ -8,11 +8,7 @@ import type { VideoUploadOptions } from './talent-video';
 export const TALENT_INTERVIEW_SAVED = 'talent:interviewsaved';
 
 /** One interview question of a job. */
-export interface InterviewQuestion {
-  QUESTION_ID?: string | number;
-  QUESTION?: string;
-  [field: string]: unknown;
-}
+export type InterviewQuestion = TalentQuestion;
 
 /** An answer kept on the interview page until it is saved: a recorded or a chosen video and its question. */
 export type InterviewAnswer = (
@@ -28,11 +24,6 @@ export function recordedAnswer(a: { data: string; media: unknown; fileName: stri
 
 export function webAnswer(a: { data: string; event: unknown; fileName: string; popback: unknown; question: InterviewQuestion }): InterviewAnswer {
   return { flagBtn: 'web', url: a.data, eventsWebview: a.event, options: a.fileName, popback: a.popback, question: a.question, filename: a.fileName };
-}
-
-/** The questions of a reply, in the order received. */
-export function questionsOf(data: unknown): InterviewQuestion[] {
-  return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
 /** The fields that save one answer: the application, the question and the video. */

@@ -12,6 +12,7 @@ import { Clock } from '@platform/clock.port';
 import { talentFile } from '../core/talent-files';
 import type { TalentData } from '../core/talent-records';
 import { TalentGateway } from '../core/talent.gateway';
+import { talentVideoOf } from '../core/talent.schemas';
 import { labelOf } from '../jobs/talent-jobs';
 import { type TalentVideoItem, uploadOf } from './talent-video';
 import { TalentVideoSource } from './talent-video-source';
@@ -152,10 +153,10 @@ export class TalentRecordVideoPage extends NavPage<TalentVideoItem> implements O
     const outcome = await this.talent.request('TalentVideo.uploadVideo', { file: talentFile(upload.data, upload.fileName, upload.contentType) }, { busy: this.isUploading, loading: false });
     if (outcome.kind === 'busy') return;
     if (outcome.kind !== 'ok') return this.talent.fail(outcome);
-    const stored = outcome.reply.data?.[0];
-    if (isRecord(stored))
+    const stored = talentVideoOf(outcome.reply);
+    if (stored)
       await this.records
-        .update<TalentData>('TalentData', (current) => (isRecord(current) ? { ...current, VIDEO_PATH: labelOf(stored['VIDEO_PATH']), VIDEO_FILE: labelOf(stored['VIDEO_FILE']) } : null))
+        .update<TalentData>('TalentData', (current) => (isRecord(current) ? { ...current, VIDEO_PATH: labelOf(stored.VIDEO_PATH), VIDEO_FILE: labelOf(stored.VIDEO_FILE) } : null))
         .catch(() => null);
     await this.uploaded();
   }
