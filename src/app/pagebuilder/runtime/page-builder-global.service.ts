@@ -18,6 +18,7 @@ import {
   type PageOption,
   type PageSchema,
   type ParamEntry,
+  readPageSchema,
   type Values,
 } from './records';
 
@@ -223,7 +224,7 @@ export class PageBuilderGlobal {
 
   async getPageSchemaById(pageId: number | string): Promise<PageSchema> {
     const record = await this.getPageById(pageId);
-    return JSON.parse(record.schema) as PageSchema;
+    return readPageSchema(record.schema);
   }
 
   /** The packaged schema, read and parsed anew each time: pages change the schema they get. */
@@ -232,7 +233,7 @@ export class PageBuilderGlobal {
     if (!url) throw { message: 'No packaged page has this id', status: 404 };
     const reply = await this.http.send<string>({ method: 'GET', url, responseType: 'text' });
     if (reply.status !== 200) throw { message: 'No packaged page has this id', status: reply.status };
-    return JSON.parse(reply.body) as PageSchema;
+    return readPageSchema(reply.body);
   }
 
   /** Whether the user may open the page; a failed check counts as no. One question per id. */

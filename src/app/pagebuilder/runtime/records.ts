@@ -9,6 +9,7 @@ export {
   serverPageLaunch,
   type BuilderPageLaunch,
 } from '@core/navigation/builder-page-launch';
+import { isRecord } from '../../core/util/records';
 import type { CheckedPageRecord } from './page-builder.schemas';
 
 /** One named value; lists of entries are how parameters travel between pages and into requests. */
@@ -60,7 +61,7 @@ export interface WidgetSchema {
   paramCondition?: string;
   enableCondition?: ParamEntry[];
   enableParamCondition?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface PageSchema {
@@ -109,16 +110,67 @@ export interface PendingUpload {
 
 /** One option of a choice widget, and the form of a schema's fixed `data` lists. */
 export interface SelectOption {
-  data_label: string;
-  data_value: unknown;
-  data_selected?: boolean | number | string;
-  data_other?: Record<string, unknown>;
+  data_label?: unknown;
+  data_value?: unknown;
+  data_selected?: unknown;
+  data_other?: Record<string, unknown> | null;
 }
 
 export type Values = Record<string, unknown>;
 
 /** The one record check, under the name the runtime's callers use. */
 export { isRecord as isPlainObject } from '../../core/util/records';
+
+/*
+ * Typed readers of a widget's own fields. A schema is the builder's JSON, open by design: each
+ * widget reads the fields it knows, and a field of the wrong kind reads as absent.
+ */
+
+export const isParamEntry = (x: unknown): x is ParamEntry => isRecord(x) && typeof x.paramKey === 'string';
+
+/** An entry list as the schema holds it (the same list, so in-place fills reach the schema); stray items are left out. */
+export function entryList(x: unknown): ParamEntry[] | undefined {
+  if (!Array.isArray(x)) return undefined;
+  return x.every(isParamEntry) ? x : x.filter(isParamEntry);
+}
+
+export const isSelectOption = (x: unknown): x is SelectOption =>
+  isRecord(x) && (x.data_other === undefined || x.data_other === null || isRecord(x.data_other));
+
+/** A choice list as the schema holds it (the same list when every item is an option); stray items are left out. */
+export function optionList(x: unknown): SelectOption[] {
+  if (!Array.isArray(x)) return [];
+  return x.every(isSelectOption) ? x : x.filter(isSelectOption);
+}
+
+/** The widget's entry list under `key`, kept on the schema (a missing or mixed list is replaced) so fills and additions last. */
+export function ownEntryList(s: WidgetSchema, key: string): ParamEntry[] {
+  const list = entryList(s[key]) ?? [];
+  if (list !== s[key]) s[key] = list;
+  return list;
+}
+
+/** The widget's choice list under `key`, kept on the schema as `ownEntryList` keeps entries. */
+export function ownOptionList(s: WidgetSchema, key: string): SelectOption[] {
+  const list = optionList(s[key]);
+  if (list !== s[key]) s[key] = list;
+  return list;
+}
+
+/** A field naming something (a key, a label, an action): text, or a number in its text form. */
+export const fieldText = (x: unknown): string | undefined => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : undefined);
+
+/** The field of a source row that a schema field names (a row that is no record has none). */
+export function rowField(row: unknown, key: unknown): unknown {
+  const k = fieldText(key);
+  return k !== undefined && isRecord(row) ? row[k] : undefined;
+}
+
+/** A page id as the builder writes it, text or a number. */
+export const pageRef = (x: unknown): string | number | undefined => (typeof x === 'string' || typeof x === 'number' ? x : undefined);
+
+/** A switch: absent reads as the widget's default, anything else by its truth. */
+export const fieldFlag = <F extends boolean | undefined>(x: unknown, fallback: F): boolean | F => (x === undefined || x === null ? fallback : !!x);
 
 /** A page-option flag compared with 1: true, 1 and "1". */
 export const flagIsOne = (v: unknown): boolean => v === true || v === 1 || v === '1';
@@ -133,4 +185,54 @@ export function entriesToRecord(entries: readonly ParamEntry[] | null | undefine
 /** One entry per own field of the object, in its field order. */
 export function recordToEntries(record: Record<string, unknown>): ParamEntry[] {
   return Object.keys(record).map((paramKey) => ({ paramKey, paramValue: record[paramKey] }));
+}
+
+const isWidget = (x: unknown): x is WidgetSchema => isRecord(x) && typeof x.widget === 'string';
+const widgetList = (x: unknown): WidgetSchema[] => (Array.isArray(x) ? x.filter(isWidget) : []);
+const looseFlag = (x: unknown): boolean | number | string | undefined =>
+  typeof x === 'boolean' || typeof x === 'number' || typeof x === 'string' ? x : undefined;
+const optionalNumber = (x: unknown): number | undefined => (typeof x === 'number' ? x : typeof x === 'string' && /^\s*\d+\s*$/.test(x) ? Number(x) : undefined);
+const optionalText = (x: unknown): string | undefined => (typeof x === 'string' ? x : undefined);
+
+/** A page option as the runtime reads it: each named field of its kind (another kind reads as absent). */
+export function readPageOption(x: unknown): PageOption {
+  const o = isRecord(x) ? x : {};
+  const words = o.filterAfterWordsLength;
+  return {
+    ...o,
+    paramData: entryList(o.paramData) ?? [],
+    paramActive: looseFlag(o.paramActive),
+    paramAsBody: looseFlag(o.paramAsBody),
+    paramAsRequestHeaderGet: looseFlag(o.paramAsRequestHeaderGet),
+    paramAsRequestBodyGet: looseFlag(o.paramAsRequestBodyGet),
+    paramAsRequestHeaderPost: looseFlag(o.paramAsRequestHeaderPost),
+    passPostResult: looseFlag(o.passPostResult),
+    pageLimit: optionalNumber(o.pageLimit),
+    useFilter: looseFlag(o.useFilter),
+    filterName: optionalText(o.filterName),
+    filterText: optionalText(o.filterText),
+    filterOnBody: looseFlag(o.filterOnBody),
+    filterAfterWordsLength: typeof words === 'number' || typeof words === 'string' || words === null ? words : undefined,
+    apiSourceGet: optionalText(o.apiSourceGet),
+    apiTypeGet: optionalText(o.apiTypeGet),
+    apiMethodGet: optionalText(o.apiMethodGet),
+    pageStatic: typeof o.pageStatic === 'boolean' ? o.pageStatic : undefined,
+  };
+}
+
+/**
+ * A page's schema text, read: the three widget lists hold only records that name their widget,
+ * and the option is a record with an entry list. Text that is no JSON record throws.
+ */
+export function readPageSchema(text: string): PageSchema {
+  const raw: unknown = JSON.parse(text);
+  if (!isRecord(raw)) throw new Error('The page schema is no record');
+  const fixed = raw.staticOption;
+  return {
+    pageContent: widgetList(raw.pageContent),
+    pageHeader: widgetList(raw.pageHeader),
+    pageFooter: widgetList(raw.pageFooter),
+    pageOption: readPageOption(raw.pageOption),
+    ...(isRecord(fixed) ? { staticOption: { pageTitle: fieldText(fixed.pageTitle) ?? '', pageType: Number(fixed.pageType) } } : {}),
+  };
 }

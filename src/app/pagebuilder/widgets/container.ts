@@ -1,9 +1,8 @@
-import { isPlainObject, type BuilderPageRecord, type Values, type WidgetSchema } from '../runtime/records';
+import { isPlainObject, readPageSchema, type BuilderPageRecord, type Values, type WidgetSchema } from '../runtime/records';
 
 /** The content list of a linked page record (its `schema` text parsed). */
 export function linkedContent(record: BuilderPageRecord): WidgetSchema[] {
-  const schema = JSON.parse(record.schema) as { pageContent?: unknown };
-  return Array.isArray(schema?.pageContent) ? (schema.pageContent as WidgetSchema[]) : [];
+  return readPageSchema(record.schema).pageContent;
 }
 
 /** A fresh set of shallow copies, so widgets of one rendering never write into another's entries. */

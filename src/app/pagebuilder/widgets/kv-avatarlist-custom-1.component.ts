@@ -74,6 +74,6 @@ export class KvAvatarlistCustom1Component extends AvatarRowWidget {
 
   openButton(): void {
     const s = this.schema;
-    this.redirectPage(s['buttonAction'], s['buttonActionTarget'], s['buttonPageLinkId'], s['buttonPageLinkParam'], s['buttonLinkAccess']);
+    this.redirectPage(s.buttonAction, s.buttonActionTarget, s.buttonPageLinkId, s.buttonPageLinkParam, s.buttonLinkAccess);
   }
 }

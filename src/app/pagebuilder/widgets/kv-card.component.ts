@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DynamicContentChildHandlerComponent } from '../runtime/handlers/dynamic-content-handler.component';
-import { isPlainObject, type PageActionRecord, type Values, type WidgetSchema } from '../runtime/records';
+import { entryList, isPlainObject, pageRef, type PageActionRecord, type Values, type WidgetSchema } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { copiesOf, linkedContent, uploadsAt } from './container';
 import { hasKey, nonEmpty } from './view-kit';
@@ -55,7 +55,7 @@ export class KvCardComponent extends BuilderWidget {
     return this.schema.value as Values[];
   }
   get cards(): WidgetSchema[][] {
-    return Array.isArray(this.schema['cardContent']) ? this.schema['cardContent'] : [];
+    return Array.isArray(this.schema.cardContent) ? this.schema.cardContent : [];
   }
 
   protected override inputsStep(): void {
@@ -99,13 +99,14 @@ export class KvCardComponent extends BuilderWidget {
   /** Builds the cards from the linked page; a failed fetch keeps the cards and ends the spinner. */
   async loadContent(): Promise<void> {
     const s = this.schema;
-    if (!s.pageLinkId || s.pageLinkAccess !== true) {
+    const pageId = pageRef(s.pageLinkId);
+    if (!pageId || s.pageLinkAccess !== true) {
       this.loading = false;
       return this.notify();
     }
     try {
-      const content = linkedContent(await this.global.getPageById(s.pageLinkId));
-      s['cardContent'] = Array.from({ length: this.cardCount }, () => copiesOf(content));
+      const content = linkedContent(await this.global.getPageById(pageId));
+      s.cardContent = Array.from({ length: this.cardCount }, () => copiesOf(content));
       this.callbackSchema.emit({ [this.key]: content });
       const list = this.list;
       list.push(this.newRecord(content));
@@ -120,7 +121,7 @@ export class KvCardComponent extends BuilderWidget {
   private newRecord(content: readonly WidgetSchema[]): Values {
     const record: Values = {};
     for (const e of content) if (e.name) record[e.name] = null;
-    for (const p of (this.schema['paramData'] ?? []) as { paramKey: string }[]) {
+    for (const p of entryList(this.schema['paramData']) ?? []) {
       const v = this.value?.[p.paramKey];
       if (nonEmpty(v)) record[p.paramKey] = v;
     }
@@ -130,11 +131,12 @@ export class KvCardComponent extends BuilderWidget {
   /** One more card from a fresh fetch of the linked page; nothing without access. */
   async addContent(): Promise<void> {
     const s = this.schema;
-    if (!s.pageLinkId || s.pageLinkAccess !== true) return;
+    const pageId = pageRef(s.pageLinkId);
+    if (!pageId || s.pageLinkAccess !== true) return;
     this.loading = true;
     try {
-      const content = linkedContent(await this.global.getPageById(s.pageLinkId));
-      s['cardContent'] = [...this.cards, copiesOf(content)];
+      const content = linkedContent(await this.global.getPageById(pageId));
+      s.cardContent = [...this.cards, copiesOf(content)];
       this.cardCount = this.cards.length;
       this.list.push(this.newRecord(content));
     } catch {

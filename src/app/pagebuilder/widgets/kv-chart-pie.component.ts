@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ChartConfiguration } from 'chart.js';
+import { entryList, fieldFlag, fieldText, isPlainObject } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget, RELOAD_DEBOUNCE_MS } from '../runtime/widgets/widget-base';
 import { BuilderPieChartComponent, pieConfig } from './pie-chart.component';
@@ -40,7 +41,7 @@ export class KvChartPieComponent extends BuilderWidget {
   }
 
   protected override passStep(): void {
-    const entries = Array.isArray(this.schema['apiParamData']) ? (this.schema['apiParamData'] as { paramKey: string; paramValue?: unknown }[]) : [];
+    const entries = entryList(this.schema.apiParamData) ?? [];
     let changed = false;
     for (const e of entries) {
       const v = this.value?.[e.paramKey];
@@ -62,22 +63,25 @@ export class KvChartPieComponent extends BuilderWidget {
     this.underWay--;
     if (this.underWay > 0) return;
     const s = this.schema;
-    const labels = rows.map((r) => String(r?.[s['dataLabel']] ?? ''));
-    const values = rows.map((r) => Number(r?.[s['dataValue']]) || 0);
-    this.config = rows.length ? pieConfig(labels, values, s['showLegend'] ?? true, s['positionLegend'] ?? 'bottom') : null;
+    const labelKey = fieldText(s.dataLabel) ?? '';
+    const valueKey = fieldText(s.dataValue) ?? '';
+    const at = (r: unknown, key: string): unknown => (isPlainObject(r) ? r[key] : undefined);
+    const labels = rows.map((r) => String(at(r, labelKey) ?? ''));
+    const values = rows.map((r) => Number(at(r, valueKey)) || 0);
+    this.config = rows.length ? pieConfig(labels, values, fieldFlag(s.showLegend, true), fieldText(s.positionLegend) ?? 'bottom') : null;
     this.shown = true;
     this.notify();
   }
 
-  private async rows(): Promise<Record<string, unknown>[]> {
+  private async rows(): Promise<unknown[]> {
     const s = this.schema;
-    if (!s['useSource']) {
+    if (!s.useSource) {
       const own = s.name ? this.value?.[s.name] : undefined;
       return Array.isArray(own) ? own : [];
     }
-    const params = Array.isArray(s['apiParamData']) ? s['apiParamData'] : [];
-    if (params.some((e: { paramValue?: unknown }) => e.paramValue === null || e.paramValue === undefined)) return [];
-    const call = this.loadSource(params, s['apiBodyData']);
+    const params = entryList(s.apiParamData) ?? [];
+    if (params.some((e) => e.paramValue === null || e.paramValue === undefined)) return [];
+    const call = this.loadSource(params, s.apiBodyData);
     if (!call) return [];
     try {
       const reply = await call;

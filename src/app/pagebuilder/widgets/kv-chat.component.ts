@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular/standalone';
-import { isPlainObject, type Values } from '../runtime/records';
+import { entryList, isPlainObject, ownEntryList, type Values } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget, RELOAD_DEBOUNCE_MS } from '../runtime/widgets/widget-base';
 import { formatUnicodeDate, isoOf } from './view-kit';
@@ -81,8 +81,7 @@ export class KvChatComponent extends BuilderWidget {
 
   protected override passStep(): void {
     const s = this.schema;
-    if (!Array.isArray(s['apiParamData'])) s['apiParamData'] = [];
-    const entries = s['apiParamData'] as { paramKey: string; paramValue?: unknown }[];
+    const entries = ownEntryList(s, 'apiParamData');
     let changed = false;
     if (entries.length === 0 && isPlainObject(this.value) && Object.keys(this.value).length) {
       for (const k of Object.keys(this.value)) entries.push({ paramKey: k, paramValue: this.value[k] });
@@ -113,8 +112,8 @@ export class KvChatComponent extends BuilderWidget {
   async load(): Promise<void> {
     const s = this.schema;
     let rows: Values[];
-    if (s['useSource']) {
-      const call = this.loadSource(s['apiParamData'], s['apiBodyData']);
+    if (s.useSource) {
+      const call = this.loadSource(entryList(s.apiParamData), s.apiBodyData);
       if (!call) return;
       let reply: unknown;
       try {

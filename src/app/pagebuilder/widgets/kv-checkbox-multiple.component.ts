@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
-import { isPlainObject, type SelectOption } from '../runtime/records';
+import { entryList, isPlainObject, optionList, rowField, type SelectOption } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 
@@ -23,7 +23,7 @@ import { BuilderWidget } from '../runtime/widgets/widget-base';
 })
 export class KvCheckboxMultipleComponent extends BuilderWidget {
   get options(): SelectOption[] {
-    return Array.isArray(this.schema.data) ? this.schema.data : [];
+    return optionList(this.schema.data);
   }
   get hasLabel(): boolean {
     return typeof this.schema.label === 'string' && this.schema.label !== '';
@@ -34,16 +34,16 @@ export class KvCheckboxMultipleComponent extends BuilderWidget {
   }
 
   protected override passStep(): void {
-    this.watchAndReload(this.schema.apiParamData, () => this.run());
+    this.watchAndReload(entryList(this.schema.apiParamData), () => this.run());
   }
 
   /** Copies the page values into the body, loads when asked to, then preselects. */
   async run(): Promise<void> {
     const s = this.schema;
-    if (!isPlainObject(s.apiBodyData)) s.apiBodyData = {};
-    Object.assign(s.apiBodyData, this.value ?? {});
+    const body = isPlainObject(s.apiBodyData) ? s.apiBodyData : (s.apiBodyData = {});
+    Object.assign(body, this.value ?? {});
     if (s.optionFromSource) {
-      const call = this.loadSource(s.apiParamData, s.apiBodyData);
+      const call = this.loadSource(entryList(s.apiParamData), body);
       if (!call) return;
       let reply: unknown;
       try {
@@ -59,10 +59,10 @@ export class KvCheckboxMultipleComponent extends BuilderWidget {
         console.log('kv-checkbox-multiple option format is invalid!');
         return;
       }
-      s.data = reply.map((row: Record<string, unknown>) => ({
-        data_label: row?.[s.optionLabelKey] as string,
-        data_value: row?.[s.optionValueKey],
-        data_selected: s.optionDefaultKey ? !!row?.[s.optionDefaultKey] : false,
+      s.data = reply.map((row: unknown) => ({
+        data_label: rowField(row, s.optionLabelKey),
+        data_value: rowField(row, s.optionValueKey),
+        data_selected: s.optionDefaultKey ? !!rowField(row, s.optionDefaultKey) : false,
       }));
       this.notify();
     }

@@ -8,6 +8,7 @@ import { SharePort } from '@platform/share.port';
 import { appSettings } from '../../../environments/app-settings';
 import { ListRowWidget, ROW_STYLES } from './list-row';
 import { labelled } from './view-kit';
+import { fieldFlag } from '../runtime/records';
 
 /** The vacancy message of the share sheet around the record's title. */
 export const vacancyMessage = (text: string): string =>
@@ -83,7 +84,7 @@ export class KvDatalistCustom1Component extends ListRowWidget {
 
   protected override creationStep(): void {
     super.creationStep();
-    this.useShareButton = this.schema['useShareButton'] ?? false;
+    this.useShareButton = fieldFlag(this.schema.useShareButton, false);
     this.installed = this.device.platform() !== 'web';
   }
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCol, IonGrid, IonLabel, IonRow } from '@ionic/angular/standalone';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { isPlainObject, type ParamEntry, type Values } from '../runtime/records';
+import { entryList, fieldText, isPlainObject, rowField, type ParamEntry, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
@@ -37,7 +37,7 @@ export class KvDaterangeComponent extends BuilderWidget {
   end: unknown = null;
 
   protected override creationStep(): void {
-    this.params = (this.schema.apiParamData ?? []).map((e: ParamEntry) => ({ paramKey: e.paramKey, paramValue: e.paramValue }));
+    this.params = (entryList(this.schema.apiParamData) ?? []).map((e) => ({ paramKey: e.paramKey, paramValue: e.paramValue }));
     void this.run();
   }
 
@@ -46,7 +46,7 @@ export class KvDaterangeComponent extends BuilderWidget {
   }
 
   private paramsFilled(): boolean {
-    if (this.params.length === 0) return !(this.schema.apiParamData ?? []).length;
+    if (this.params.length === 0) return !(entryList(this.schema.apiParamData) ?? []).length;
     return this.params.every((e) => nonEmpty(e.paramValue));
   }
 
@@ -65,8 +65,10 @@ export class KvDaterangeComponent extends BuilderWidget {
       if (Object.keys(record).length) this.callback.emit({ ...record });
     }
     const today = todayUtc(this.clock.now());
-    this.start = nonEmpty(this.value?.[s.valueLeft]) ? this.value[s.valueLeft] : today;
-    this.end = nonEmpty(this.value?.[s.valueRight]) ? this.value[s.valueRight] : today;
+    const left = rowField(this.value, s.valueLeft);
+    const right = rowField(this.value, s.valueRight);
+    this.start = nonEmpty(left) ? left : today;
+    this.end = nonEmpty(right) ? right : today;
     // A start after the end from the page values is handled like a pick: the end becomes the start.
     const a = readDate(this.start);
     const b = readDate(this.end);
@@ -115,8 +117,10 @@ export class KvDaterangeComponent extends BuilderWidget {
     const s = this.schema;
     const list = dateRange(this.start, this.end, !!s.hourIncrement);
     if (!list) return;
-    if (s.valueLeft) this.callback.emit({ [s.valueLeft]: isoText(this.start) });
-    if (s.valueRight) this.callback.emit({ [s.valueRight]: isoText(this.end) });
+    const left = fieldText(s.valueLeft);
+    const right = fieldText(s.valueRight);
+    if (left) this.callback.emit({ [left]: isoText(this.start) });
+    if (right) this.callback.emit({ [right]: isoText(this.end) });
     if (s.name) this.callback.emit({ [s.name]: list });
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/standalone';
 import { DynamicContentChildHandlerComponent } from '../runtime/handlers/dynamic-content-handler.component';
-import { isPlainObject, type PageActionRecord, type Values, type WidgetSchema } from '../runtime/records';
+import { isPlainObject, pageRef, type PageActionRecord, type Values, type WidgetSchema } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { copiesOf, linkedContent, uploadsAt } from './container';
 import { hasKey } from './view-kit';
@@ -73,12 +73,13 @@ export class KvFrameComponent extends BuilderWidget {
 
   async loadContent(): Promise<void> {
     const s = this.schema;
-    if (!s.pageId || s['pageAccess'] !== true) {
+    const pageId = pageRef(s.pageId);
+    if (!pageId || s.pageAccess !== true) {
       this.loading = false;
       return this.notify();
     }
     try {
-      const content = linkedContent(await this.global.getPageById(s.pageId));
+      const content = linkedContent(await this.global.getPageById(pageId));
       const count = this.list.length;
       s['frameContent'] = Array.from({ length: count }, () => copiesOf(content));
       if (hasKey(this.value, this.key)) this.callback.emit({ [this.key]: this.value[this.key] });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RecordStore } from '@core/session/record-store.service';
-import { isPlainObject, type Values } from '../runtime/records';
+import { entryList, isPlainObject, type Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { hasKey, nonEmpty, valueAt } from './view-kit';
 
@@ -27,7 +27,7 @@ export class KvHiddenComponent extends BuilderWidget {
     void this.takeValue();
   }
   protected override passStep(): void {
-    this.watchAndReload(this.schema.onChangeApiParamData, () => this.followUp());
+    this.watchAndReload(entryList(this.schema.onChangeApiParamData), () => this.followUp());
   }
 
   private async takeValue(): Promise<void> {

@@ -4,6 +4,7 @@ import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { FALLBACK_PICTURE, nonEmpty, safePicture, valueAt } from './view-kit';
+import { fieldFlag } from '../runtime/records';
 
 /** A centred picture from the page value (after the URL sanitizer); a failed one shows the fallback. */
 @Component({
@@ -35,7 +36,7 @@ export class KvImageComponent extends BuilderWidget {
     if (this.schema) this.address();
   }
   protected override creationStep(): void {
-    this.showLabel = this.schema.showLabel ?? false;
+    this.showLabel = fieldFlag(this.schema.showLabel, false);
     this.address();
   }
   protected override passStep(): void {

@@ -15,9 +15,9 @@ import { labelled, nonEmpty, valueAt } from './view-kit';
       @for (entry of list; track $index) {
         <ion-row><ion-col size="12">
           @if (!schema.bindTitle) { <h3>{{ schema.title }}</h3> }
-          @else if (has(entry, schema.title)) { <h3>{{ labelled('', entry[schema.title]) }}</h3> }
-          @if (has(entry, schema.subtitle)) { <div>{{ labelled(schema.labelSubtitle, entry[schema.subtitle]) }}</div> }
-          @if (has(entry, schema.minititle)) { <div>{{ labelled(schema.labelMinititle, entry[schema.minititle]) }}</div> }
+          @else if (has(entry, schema.title)) { <h3>{{ labelled('', cell(entry, schema.title)) }}</h3> }
+          @if (has(entry, schema.subtitle)) { <div>{{ labelled(schema.labelSubtitle, cell(entry, schema.subtitle)) }}</div> }
+          @if (has(entry, schema.minititle)) { <div>{{ labelled(schema.labelMinititle, cell(entry, schema.minititle)) }}</div> }
         </ion-col></ion-row>
       }
     </ion-grid>

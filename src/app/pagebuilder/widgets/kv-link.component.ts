@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
-import type { ParamEntry } from '../runtime/records';
+import { fieldText, pageRef, type ParamEntry } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { valueAt } from './view-kit';
 
@@ -22,6 +22,6 @@ export class KvLinkComponent extends BuilderWidget {
   open(): void {
     const s = this.schema;
     const paramData: ParamEntry[] = s['valueAsParam'] && s.name ? [{ paramKey: s.name, paramValue: valueAt(this.value, s.name) }] : [];
-    this.callbackAction.emit({ action: 'redirect', actionTarget: s['actionTarget'], pageId: s['pageId'], paramData });
+    this.callbackAction.emit({ action: 'redirect', actionTarget: fieldText(s.actionTarget), pageId: pageRef(s.pageId), paramData });
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
-import { isPlainObject, type SelectOption, type WidgetSchema } from '../runtime/records';
+import { isPlainObject, ownOptionList, rowField, type SelectOption, type WidgetSchema } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 
@@ -30,8 +30,7 @@ export class KvRadioComponent extends BuilderWidget {
   readonly group = `kv-radio-${Math.random().toString(36).slice(2)}`;
 
   get options(): SelectOption[] {
-    if (!Array.isArray(this.schema.data)) this.schema.data = [];
-    return this.schema.data;
+    return ownOptionList(this.schema, 'data');
   }
 
   isOn(o: SelectOption): boolean {
@@ -74,8 +73,7 @@ export class KvRadioComponent extends BuilderWidget {
     }
     if (!Array.isArray(rows) || loaded.has(s)) return;
     loaded.add(s);
-    for (const row of rows as Record<string, unknown>[])
-      this.options.push({ data_label: row?.[s.optionLabel] as string, data_value: row?.[s.optionValue], data_selected: false });
+    for (const row of rows) this.options.push({ data_label: rowField(row, s.optionLabel), data_value: rowField(row, s.optionValue), data_selected: false });
     this.notify();
   }
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { addDecimal, type Decimal, decimalNumber, formatAppAmount, mulDecimal, toDecimal } from '@core/services/formatting/amount-format';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
-import { isPlainObject, type Values } from '../runtime/records';
+import { fieldText, isPlainObject, rowField, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { addTotal, type CurrencyTotal } from './amount-kit';
@@ -25,29 +25,29 @@ const numberOf = (d: Exact): number => (d ? decimalNumber(d) : Number.NaN);
       @for (c of categories; track $index; let ci = $index) {
         <ion-row class="kv-receipt-head" [attr.data-testid]="'kv-receipt-category-' + ci">
           <ion-col size="6">
-            <h3>{{ c[schema.categoryLeftTitle] }}</h3>
-            <p>{{ schema.categoryLeftSubtitleLabeL }} : {{ c[schema.categoryLeftSubtitle] }}</p>
+            <h3>{{ cell(c, schema.categoryLeftTitle) }}</h3>
+            <p>{{ schema.categoryLeftSubtitleLabeL }} : {{ cell(c, schema.categoryLeftSubtitle) }}</p>
           </ion-col>
           <ion-col size="6" class="ion-text-right">
-            <h3>{{ c[schema.categoryRightTitle] }}</h3>
-            <p>{{ schema.categoryRightSubtitleLabeL }} : {{ c[schema.categoryRightSubtitle] }}</p>
+            <h3>{{ cell(c, schema.categoryRightTitle) }}</h3>
+            <p>{{ schema.categoryRightSubtitleLabeL }} : {{ cell(c, schema.categoryRightSubtitle) }}</p>
           </ion-col>
         </ion-row>
         @for (it of itemsOf(c); track $index; let ii = $index) {
           <ion-row class="ion-align-items-center" [attr.data-testid]="'kv-receipt-item-' + ci + '-' + ii">
-            <ion-col size="3">{{ it[schema.itemTitle] }}</ion-col>
-            <ion-col size="1">{{ it[schema.itemSubQty] }}</ion-col>
+            <ion-col size="3">{{ cell(it, schema.itemTitle) }}</ion-col>
+            <ion-col size="1">{{ cell(it, schema.itemSubQty) }}</ion-col>
             <ion-col size="4"><tmr-number-field class="kv-price" [testId]="'kv-receipt-price-' + ci + '-' + ii" ariaLabel="Price"
-              [value]="figureOf(it[schema.itemSubPrice])" [disabled]="disabled" (valueChange)="priceEdit(ci, ii, $event)" /></ion-col>
+              [value]="figureOf(cell(it, schema.itemSubPrice))" [disabled]="disabled" (valueChange)="priceEdit(ci, ii, $event)" /></ion-col>
             <ion-col size="1">=</ion-col>
-            <ion-col size="3" class="ion-text-right" data-testid="kv-receipt-item-subtotal">{{ shown(it['_itemSubtotal']) }}</ion-col>
+            <ion-col size="3" class="ion-text-right" data-testid="kv-receipt-item-subtotal">{{ shown(it._itemSubtotal) }}</ion-col>
           </ion-row>
         }
         <ion-row class="kv-receipt-subtotal">
           <ion-col size="6">SUBTOTAL</ion-col>
-          <ion-col size="2">{{ c[schema.currencyCode] }}</ion-col>
+          <ion-col size="2">{{ cell(c, schema.currencyCode) }}</ion-col>
           <ion-col size="1">=</ion-col>
-          <ion-col size="3" class="ion-text-right" data-testid="kv-receipt-category-subtotal">{{ shown(c['_categorySubtotal'] ?? 0) }}</ion-col>
+          <ion-col size="3" class="ion-text-right" data-testid="kv-receipt-category-subtotal">{{ shown(c._categorySubtotal ?? 0) }}</ion-col>
         </ion-row>
       }
       <div class="kv-receipt-totals">
@@ -69,14 +69,14 @@ export class KvReceiptComponent extends BuilderWidget {
   private seenList: unknown;
 
   get disabled(): boolean {
-    return isPlainObject(this.schema.validation) && this.schema.validation['disabled'] === true;
+    return isPlainObject(this.schema.validation) && this.schema.validation.disabled === true;
   }
   get categories(): Values[] {
     const list = this.schema.name ? this.value?.[this.schema.name] : undefined;
     return Array.isArray(list) ? list.filter(isPlainObject) : [];
   }
   itemsOf(c: Values): Values[] {
-    const items = c[this.schema.items];
+    const items = rowField(c, this.schema.items);
     return Array.isArray(items) ? items.filter(isPlainObject) : [];
   }
   shown(v: unknown): string {
@@ -107,15 +107,15 @@ export class KvReceiptComponent extends BuilderWidget {
     for (const c of this.categories) {
       let subtotal: Exact = { units: 0n, scale: 0 };
       for (const it of this.itemsOf(c)) {
-        const price = toDecimal(it[s.itemSubPrice] ?? 0);
-        const qtyRaw = it[s.itemSubQty];
+        const price = toDecimal(rowField(it, s.itemSubPrice) ?? 0);
+        const qtyRaw = rowField(it, s.itemSubQty);
         const qty = qtyRaw === undefined || qtyRaw === null ? toDecimal(1) : toDecimal(qtyRaw);
         const item = price && qty ? mulDecimal(price, qty) : null;
-        it['_itemSubtotal'] = numberOf(item);
+        it._itemSubtotal = numberOf(item);
         subtotal = addExact(subtotal, item);
-        c['_categorySubtotal'] = numberOf(subtotal);
+        c._categorySubtotal = numberOf(subtotal);
       }
-      addTotal(totals, c[s.currencyCode], subtotal, addExact);
+      addTotal(totals, rowField(c, s.currencyCode), subtotal, addExact);
     }
     this.totals = totals.map((t) => ({ currency: t.currency, value: numberOf(t.value) }));
   }
@@ -131,8 +131,9 @@ export class KvReceiptComponent extends BuilderWidget {
    */
   priceEdit(ci: number, ii: number, text: string | number | null | undefined): void {
     const item = this.itemsOf(this.categories[ci] ?? {})[ii];
-    if (!item) return;
-    item[this.schema.itemSubPrice] = text === null || text === undefined ? null : String(text).replace(/-/g, '');
+    const key = fieldText(this.schema.itemSubPrice);
+    if (!item || key === undefined) return;
+    item[key] = text === null || text === undefined ? null : String(text).replace(/-/g, '');
     this.count();
   }
 }

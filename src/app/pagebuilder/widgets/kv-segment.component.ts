@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, forwardRef, Input } from '@angular/
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonLabel, IonSegment, IonSegmentButton, IonSpinner } from '@ionic/angular/standalone';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { DynamicContentChildHandlerComponent } from '../runtime/handlers/dynamic-content-handler.component';
-import { flagIsOne, isPlainObject, type PageActionRecord, type PageOption, type PageSchema, type ParamEntry, type Values, type WidgetSchema } from '../runtime/records';
+import { flagIsOne, isPlainObject, readPageSchema, type PageActionRecord, type PageOption, type PageSchema, type ParamEntry, type Values, type WidgetSchema } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { uploadsAt } from './container';
 import { nonEmpty } from './view-kit';
@@ -111,7 +111,7 @@ export class KvSegmentComponent extends BuilderWidget {
         pageType = Number(schema.staticOption?.pageType);
       } else {
         const record = await this.global.getPageById(id);
-        schema = JSON.parse(record.schema) as PageSchema;
+        schema = readPageSchema(record.schema);
         pageType = Number(record.pageTypeId);
       }
     } catch {
@@ -119,14 +119,14 @@ export class KvSegmentComponent extends BuilderWidget {
       return this.show(id, { kind: 'none' });
     }
     if (this.current !== id) return;
-    this.tabContent = Array.isArray(schema.pageContent) ? schema.pageContent : [];
+    this.tabContent = schema.pageContent;
     this.pageContent = [this.tabContent];
     this.callback.emit({ [this.key]: tabNumber(id) });
     await this.processingValues(id, pageType, schema);
   }
 
   async processingValues(id: string, pageType: number, schema: PageSchema): Promise<void> {
-    const own = isPlainObject(schema.pageOption) ? schema.pageOption : { paramData: [] };
+    const own = schema.pageOption;
     const option: PageOption = { ...own, paramData: [...(own.paramData ?? []), ...(this.option?.paramData ?? [])] };
     this.pageOption = option;
     this.isListPage = this.infiniteFlag = pageType === 1;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
-import { isPlainObject, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
+import { entryList, fieldText, isPlainObject, rowField, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { findOption, NATIVE_SELECT_STYLE } from './select-kit';
 
@@ -56,26 +56,26 @@ export class KvSelectExternalComponent extends BuilderWidget {
   async loadOptions(): Promise<void> {
     const s = this.schema;
     if (s.apiTypeGet !== 'externalServer' || typeof s.apiSourceGet !== 'string') return;
-    const entries: ParamEntry[] = Array.isArray(s.paramData) ? s.paramData : [];
+    const entries = entryList(s.paramData) ?? [];
     const query = s.paramDataAsHeader === true ? entries : null;
     const pairs: Values = {};
     if (s.paramDataAsBody === true) for (const e of entries) pairs[e.paramKey] = e.paramValue;
     let body: Values = pairs;
     if (isPlainObject(s.directDataGet)) {
       const direct = s.directDataGet;
-      if (!isPlainObject(direct['body'])) direct['body'] = {};
-      fillPlaceholders(direct['body'] as Values, entries);
-      Object.assign(direct['body'] as Values, pairs);
+      const directBody = isPlainObject(direct.body) ? direct.body : (direct.body = {});
+      fillPlaceholders(directBody, entries);
+      Object.assign(directBody, pairs);
       body = direct;
     }
     try {
-      const reply = await this.global.externalServerApi(s.apiSourceGet, s.apiMethodGet ?? 'POST', query, 'url', body, s.paramUseLocalStorage === true);
-      const rows = s.resultKey ? (reply as Values | null)?.[s.resultKey] : reply;
+      const reply = await this.global.externalServerApi(s.apiSourceGet, fieldText(s.apiMethodGet) ?? 'POST', query, 'url', body, s.paramUseLocalStorage === true);
+      const rows = s.resultKey ? rowField(reply, s.resultKey) : reply;
       if (!Array.isArray(rows)) throw new Error('The option rows are no list');
-      this.optionsData = rows.map((r: Values) => ({ data_label: String(r?.[String(s.resultLabel)] ?? ''), data_value: r?.[String(s.resultValue)] }));
+      this.optionsData = rows.map((r: unknown) => ({ data_label: String(rowField(r, String(s.resultLabel)) ?? ''), data_value: rowField(r, String(s.resultValue)) }));
       const pass: unknown[] = Array.isArray(s.passValue) ? s.passValue : [];
       if (pass.length) {
-        for (const k of pass) this.finalValue[`${String(k)}Opt`] = (reply as Values)[String(k)];
+        for (const k of pass) this.finalValue[`${String(k)}Opt`] = rowField(reply, String(k));
         console.log('select external passvalue');
         this.callback.emit({ ...this.finalValue });
       }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
-import { isPlainObject, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
+import { entryList, isPlainObject, ownEntryList, rowField, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
 import { looseEqual, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { findOption, NATIVE_SELECT_STYLE, optionsOf, refreshEntries, textOf } from './select-kit';
@@ -46,10 +46,10 @@ export class KvSelectComponent extends BuilderWidget {
 
   protected override creationStep(): void {
     const s = this.schema;
-    this.apiParamDataTemp = (s.apiParamData ?? []).map((e: ParamEntry) => ({ paramKey: e.paramKey, paramValue: e.paramValue }));
+    this.apiParamDataTemp = (entryList(s.apiParamData) ?? []).map((e) => ({ paramKey: e.paramKey, paramValue: e.paramValue }));
     this.optionsData = optionsOf(s.data);
     if (isPlainObject(s.validation) && Object.prototype.hasOwnProperty.call(s.validation, 'isEnabled'))
-      this.disabled = !looseEqual(s.validation['isEnabled'], 1);
+      this.disabled = !looseEqual(s.validation.isEnabled, 1);
     if (Object.prototype.hasOwnProperty.call(s, 'useStaticData')) {
       if (s.useStaticData !== true || !s.name) return;
       this.tempVal = textOf(this.optionsData[0]?.data_value);
@@ -65,24 +65,23 @@ export class KvSelectComponent extends BuilderWidget {
 
   async getData(): Promise<void> {
     const s = this.schema;
-    if (!isPlainObject(s.apiBodyData)) s.apiBodyData = {};
-    Object.assign(s.apiBodyData, this.value ?? {});
+    const body = isPlainObject(s.apiBodyData) ? s.apiBodyData : (s.apiBodyData = {});
+    Object.assign(body, this.value ?? {});
     const load = await this.loadComponentContent();
     if (!load) return;
     if ('failed' in load) this.optionsData = [];
     else
       this.optionsData = load.rows.map((row) => {
-        const r = isPlainObject(row) ? row : {};
         const other: Record<string, unknown> = {};
-        for (const e of (s.setOtherValue ?? []) as { paramKey: string; paramSource: string }[]) other[e.paramKey] = r[e.paramSource];
-        return { data_label: String(r[s.optionLabel] ?? ''), data_value: String(r[s.optionValue] ?? ''), data_other: other, data_selected: false };
+        for (const e of entryList(s.setOtherValue) ?? []) other[e.paramKey] = rowField(row, e.paramSource);
+        return { data_label: String(rowField(row, s.optionLabel) ?? ''), data_value: String(rowField(row, s.optionValue) ?? ''), data_other: other, data_selected: false };
       });
     this.setDefaultData();
     this.notify();
   }
 
   checkParamIsNotNull(): boolean {
-    if (this.apiParamDataTemp.length === 0) return !(this.schema.apiParamData ?? []).length;
+    if (this.apiParamDataTemp.length === 0) return !(entryList(this.schema.apiParamData) ?? []).length;
     return this.apiParamDataTemp.every((e) => nonEmpty(e.paramValue));
   }
 
@@ -148,8 +147,8 @@ export class KvSelectComponent extends BuilderWidget {
   }
 
   setOtherValueFunc(v: unknown): void {
-    const entries = this.schema.setOtherValue as { paramKey: string }[] | undefined;
-    if (!Array.isArray(entries) || entries.length === 0) return;
+    const entries = entryList(this.schema.setOtherValue);
+    if (!entries || entries.length === 0) return;
     const o = findOption(this.optionsData, v);
     if (!o) return;
     const out: Values = {};
@@ -158,8 +157,7 @@ export class KvSelectComponent extends BuilderWidget {
   }
 
   protected override refreshFollowUpParams(): void {
-    if (!Array.isArray(this.schema.onChangeApiParamData)) this.schema.onChangeApiParamData = [];
-    refreshEntries(this.schema.onChangeApiParamData, this.value);
+    refreshEntries(ownEntryList(this.schema, 'onChangeApiParamData'), this.value);
   }
 
   /** "rezo" follow-ups send no body; "cfc" ones the option source's body. */

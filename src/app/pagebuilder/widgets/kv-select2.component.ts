@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonIcon, IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { isPlainObject, type ParamEntry, type Values } from '../runtime/records';
+import { entryList, isPlainObject, ownEntryList, pageRef, rowField, type Values } from '../runtime/records';
 import { nonEmpty, watchParams } from '../runtime/widgets/conditions';
 import { BuilderWidget, RELOAD_DEBOUNCE_MS } from '../runtime/widgets/widget-base';
 import { refreshEntries } from './select-kit';
@@ -33,19 +33,20 @@ export class KvSelect2Component extends BuilderWidget {
   protected override creationStep(): void {
     const s = this.schema;
     void this.pagePrivilege([['pageLinkId', 'pageLinkAccess']], false);
-    const v = isPlainObject(s.validation) ? s.validation['isEnabled'] : undefined;
+    const v = isPlainObject(s.validation) ? s.validation.isEnabled : undefined;
     this.enabled = v === 1 || v === '1';
-    if (!s.name) return;
+    const name = s.name;
+    if (!name) return;
     if (s.setDefaultFromAuth === true) {
       void this.sessions.getSession().then((session) => {
-        if (session) this.finalValue[s.name!] = (session as Values)[s.authDefaultValueKey];
+        if (session) this.finalValue[name] = rowField(session, s.authDefaultValueKey);
         this.callback.emit({ ...this.finalValue });
         this.notify();
       }, () => this.callback.emit({ ...this.finalValue }));
       return;
     }
-    const page = this.value?.[s.name];
-    this.finalValue[s.name] = nonEmpty(page) ? page : null;
+    const page = this.value?.[name];
+    this.finalValue[name] = nonEmpty(page) ? page : null;
     this.callback.emit({ ...this.finalValue });
   }
 
@@ -62,8 +63,7 @@ export class KvSelect2Component extends BuilderWidget {
     const own = this.ownRecord;
     this.ownRecord = false;
     if (!s.onChangeApiGet) return;
-    if (!Array.isArray(s.onChangeApiParamData)) s.onChangeApiParamData = [];
-    const list: ParamEntry[] = s.onChangeApiParamData;
+    const list = ownEntryList(s, 'onChangeApiParamData');
     let changed = false;
     if (list.length === 0 && isPlainObject(this.value) && Object.keys(this.value).length) {
       refreshEntries(list, this.value);
@@ -82,18 +82,17 @@ export class KvSelect2Component extends BuilderWidget {
 
   protected override refreshFollowUpParams(): void {
     const s = this.schema;
-    if (!Array.isArray(s.onChangeApiParamData)) s.onChangeApiParamData = [];
-    refreshEntries(s.onChangeApiParamData, this.value);
-    if (!isPlainObject(s.onChangeApiBodyData)) s.onChangeApiBodyData = {};
-    Object.assign(s.onChangeApiBodyData, this.value ?? {});
+    refreshEntries(ownEntryList(s, 'onChangeApiParamData'), this.value);
+    const body = isPlainObject(s.onChangeApiBodyData) ? s.onChangeApiBodyData : (s.onChangeApiBodyData = {});
+    Object.assign(body, this.value ?? {});
   }
 
   /** Opens the picker with its parameters filled in place from the page values. */
   tap(): void {
     const s = this.schema;
     if (s.pageLinkAccess !== true || !this.enabled) return;
-    const params: ParamEntry[] = Array.isArray(s.pageParam) ? s.pageParam : [];
+    const params = entryList(s.pageParam) ?? [];
     for (const e of params) if (nonEmpty(this.value?.[e.paramKey])) e.paramValue = this.value[e.paramKey];
-    this.callbackAction.emit({ action: s.isIonicPage === true ? 'redirectIonicPage' : 'redirect', pageId: s.pageLinkId, paramData: params });
+    this.callbackAction.emit({ action: s.isIonicPage === true ? 'redirectIonicPage' : 'redirect', pageId: pageRef(s.pageLinkId), paramData: params });
   }
 }

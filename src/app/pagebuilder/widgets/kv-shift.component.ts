@@ -25,7 +25,7 @@ export function pickedTime(previous: unknown, hhmm: string): string {
     <ion-list class="kv-shift">
       @for (day of days; track $index) {
         <ion-item lines="full"><ion-label class="ion-text-wrap">
-          <h2>{{ day[schema.shiftDate] | namedDateFormat: 'ddMMMMyyyy' }} - [ {{ day[schema.shiftName] }} ]</h2>
+          <h2>{{ cell(day, schema.shiftDate) | namedDateFormat: 'ddMMMMyyyy' }} - [ {{ cell(day, schema.shiftName) }} ]</h2>
           <p><b>{{ 'Shift' | translate }}</b></p>
           <ng-container *ngTemplateOutlet="times; context: { day, start: schema.shiftStartTime, end: schema.shiftEndTime, on: false }" />
           @if (schema.useActual) {

@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { formatAppAmount } from '@core/services/formatting/amount-format';
 import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
-import { isPlainObject, type Values } from '../runtime/records';
+import { fieldText, isPlainObject, rowField, type Values } from '../runtime/records';
 import { looseEqual, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { addTotal, type CurrencyTotal } from './amount-kit';
@@ -86,13 +86,13 @@ export class KvTotalComponent extends BuilderWidget {
       if (nonEmpty(list) && json(list) !== this.countText) this.countDetails(list);
       return;
     }
-    const key = this.value?.[s.apiParamSourceKey];
+    const key = rowField(this.value, s.apiParamSourceKey);
     if (!nonEmpty(key)) return;
     if (!looseEqual(key, this.lastSent)) {
       this.lastSent = key;
       void this.load(key);
     }
-    if (this.repeatText !== null && this.lastReply && json(this.value?.[s.repeatLengthFrom]) !== this.repeatText) this.regroup(this.lastReply);
+    if (this.repeatText !== null && this.lastReply && json(rowField(this.value, s.repeatLengthFrom)) !== this.repeatText) this.regroup(this.lastReply);
     if (this.iconUsed && nonEmpty(list) && json(list) !== this.countText) this.countDetails(list);
   }
 
@@ -101,10 +101,10 @@ export class KvTotalComponent extends BuilderWidget {
     try {
       const params = [
         { paramKey: 'empId', paramValue: await this.empId },
-        { paramKey: s.apiParamSourceAs, paramValue: key },
+        { paramKey: fieldText(s.apiParamSourceAs) ?? '', paramValue: key },
       ];
-      const reply = await this.global.rezoDirectApi(s.apiSourceGet, s.apiMethodGet ?? 'GET', params);
-      const rows = Array.isArray(reply) ? (reply.filter(isPlainObject) as Values[]) : [];
+      const reply = await this.global.rezoDirectApi(fieldText(s.apiSourceGet) ?? '', fieldText(s.apiMethodGet) ?? 'GET', params);
+      const rows = Array.isArray(reply) ? reply.filter(isPlainObject) : [];
       this.lastReply = rows;
       this.regroup(rows);
       this.val = rows;
@@ -119,21 +119,23 @@ export class KvTotalComponent extends BuilderWidget {
   regroup(records: Values[]): void {
     const s = this.schema;
     if (!s.repeatLengthFrom) return;
-    const repeat = this.value?.[s.repeatLengthFrom];
+    const repeat = rowField(this.value, s.repeatLengthFrom);
     this.repeatText = json(repeat);
-    const entries: Values[] = Array.isArray(repeat) ? repeat : [];
+    const entries: unknown[] = Array.isArray(repeat) ? repeat : [];
     const totals: CurrencyTotal[] = [];
     for (const r of records) {
-      const amount = wholeAmount(r[s.itemValueKey]);
-      if (looseEqual(r[s.countKey], s.oneTimeCountValue)) {
-        r['DETAIL'] = [{ ITEMLABEL: '1x', ITEMVALUE: r['compval'], DATE: '1x' }];
-        addTotal(totals, r[s.currencyCodeKey], amount, addInt);
-      } else if (looseEqual(r[s.countKey], s.repeatableCountValue)) {
-        r['DETAIL'] = entries.map((e) => {
-          const label = repeatLabel(isPlainObject(e) ? e['date'] : e);
-          return { ITEMLABEL: label, ITEMVALUE: r['compval'], DATE: label };
+      const amount = wholeAmount(rowField(r, s.itemValueKey));
+      const count = rowField(r, s.countKey);
+      const currency = rowField(r, s.currencyCodeKey);
+      if (looseEqual(count, s.oneTimeCountValue)) {
+        r.DETAIL = [{ ITEMLABEL: '1x', ITEMVALUE: r.compval, DATE: '1x' }];
+        addTotal(totals, currency, amount, addInt);
+      } else if (looseEqual(count, s.repeatableCountValue)) {
+        r.DETAIL = entries.map((e) => {
+          const label = repeatLabel(isPlainObject(e) ? e.date : e);
+          return { ITEMLABEL: label, ITEMVALUE: r.compval, DATE: label };
         });
-        for (let i = 0; i < entries.length; i++) addTotal(totals, r[s.currencyCodeKey], amount, addInt);
+        for (let i = 0; i < entries.length; i++) addTotal(totals, currency, amount, addInt);
       }
     }
     s.totalValue = totals;
@@ -143,11 +145,11 @@ export class KvTotalComponent extends BuilderWidget {
   /** Counts each record's detail entries under `sumKey` (or ITEMVALUE). */
   countDetails(list: unknown): void {
     const s = this.schema;
-    const key = s.sumKey || 'ITEMVALUE';
+    const key = fieldText(s.sumKey) || 'ITEMVALUE';
     const totals: CurrencyTotal[] = [];
     for (const r of Array.isArray(list) ? list : []) {
-      if (!isPlainObject(r) || !Array.isArray(r['DETAIL'])) continue;
-      for (const d of r['DETAIL']) addTotal(totals, r[s.currencyCodeKey], wholeAmount(isPlainObject(d) ? d[key] : undefined), addInt);
+      if (!isPlainObject(r) || !Array.isArray(r.DETAIL)) continue;
+      for (const d of r.DETAIL) addTotal(totals, rowField(r, s.currencyCodeKey), wholeAmount(rowField(d, key)), addInt);
     }
     s.totalValue = totals;
     this.countText = json(list);

@@ -50,11 +50,11 @@ export const extensionOf = (name: string): string => name.slice(name.lastIndexOf
   selector: 'kv-upload-image',
   imports: [IonItem, IonLabel, IonButton, IonSpinner, IonChip, IonCard, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `<input #chooser type="file" name="files[]" class="kv-hidden-chooser" tabindex="-1" [attr.aria-label]="schema.labelButton | translate" [attr.data-testid]="'kv-upload-image-input-' + schema.name" (change)="processWebImage($event)" />
+  template: `<input #chooser type="file" name="files[]" class="kv-hidden-chooser" tabindex="-1" [attr.aria-label]="words(schema.labelButton) | translate" [attr.data-testid]="'kv-upload-image-input-' + schema.name" (change)="processWebImage($event)" />
     @if (showWidget) {
       <ion-item lines="none">
-        <ion-label position="stacked" color="primary">{{ schema.labelTitle | translate }}</ion-label>
-        <ion-button slot="end" color="primary" [attr.data-testid]="'kv-upload-image-attach-' + schema.name" [disabled]="disableUpload || isUploading" (click)="upload()">{{ schema.labelButton | translate }}</ion-button>
+        <ion-label position="stacked" color="primary">{{ words(schema.labelTitle) | translate }}</ion-label>
+        <ion-button slot="end" color="primary" [attr.data-testid]="'kv-upload-image-attach-' + schema.name" [disabled]="disableUpload || isUploading" (click)="upload()">{{ words(schema.labelButton) | translate }}</ion-button>
       </ion-item>
     }
     @if (isUploading) { <ion-item lines="none" class="ion-text-center" data-testid="kv-upload-image-spinner"><ion-spinner></ion-spinner></ion-item> }

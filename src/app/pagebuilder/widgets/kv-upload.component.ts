@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angu
 import { IonCol, IonGrid, IonRow, IonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { blobToDataUrl } from '@platform/file-picker';
-import { isPlainObject, type PendingUpload, type Values } from '../runtime/records';
+import { fieldText, isPlainObject, type PendingUpload, type Values } from '../runtime/records';
 import { emptyUploadValue, type UploadFileValue } from '../runtime/upload-records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
@@ -129,12 +129,12 @@ export class KvUploadComponent extends BuilderWidget {
     if (!s.directUpload) {
       const pending: PendingUpload = {
         uploadData: { base64: dataUrl, fileName: file.name, type: file.type, eventsWebview: event },
-        uploadOption: { uploadCode: s.uploadCode ?? '', uploadStorage: s.uploadStorage ?? '', uploadType: s.uploadType ?? '' },
+        uploadOption: { uploadCode: fieldText(s.uploadCode) ?? '', uploadStorage: s.uploadStorage ?? '', uploadType: s.uploadType ?? '' },
       };
       this.finalValue[s.name] = [pending];
       this.callbackUpload.emit({ ...this.finalValue });
     } else {
-      this.finalValue[s.name] = directValue(dataUrl, file.name, s.uploadCode ?? '', event);
+      this.finalValue[s.name] = directValue(dataUrl, file.name, fieldText(s.uploadCode) ?? '', event);
       this.callback.emit({ ...this.finalValue });
     }
     this.notify();

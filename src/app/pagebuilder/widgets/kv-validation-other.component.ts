@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { nonEmpty } from './view-kit';
+import { entryList } from '../runtime/records';
 
 /** Draws nothing: loads the comparison value of the submit check once, from its "cfc" source. */
 @Component({
@@ -18,7 +19,7 @@ export class KvValidationOtherComponent extends BuilderWidget {
     const s = this.schema;
     if (typeof s.apiSourceGet !== 'string' || !s.apiSourceGet || !s.name) return;
     try {
-      const result = await this.global.cfcDirectApi(s.apiSourceGet, s.apiParamData ?? null, s.apiBodyData ?? null);
+      const result = await this.global.cfcDirectApi(s.apiSourceGet, entryList(s.apiParamData) ?? null, s.apiBodyData ?? null);
       if (nonEmpty(result)) this.callback.emit({ [s.name]: result });
       this.notify();
     } catch {

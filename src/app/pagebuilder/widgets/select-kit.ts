@@ -1,4 +1,4 @@
-import { isPlainObject, type ParamEntry, type SelectOption } from '../runtime/records';
+import { isPlainObject, optionList, type ParamEntry, type SelectOption } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 
 /**
@@ -25,7 +25,7 @@ export const findOption = (options: readonly SelectOption[], v: unknown): Select
   options.find((o) => looseEqual(o.data_value, v));
 
 /** The option records of a schema list (anything else: none). */
-export const optionsOf = (data: unknown): SelectOption[] => (Array.isArray(data) ? data.filter(isPlainObject) as unknown as SelectOption[] : []);
+export const optionsOf = (data: unknown): SelectOption[] => optionList(data);
 
 
 /** The native choice list's look inside an item. */

@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
 import { ListRowWidget } from './list-row';
+import { fieldFlag } from '../runtime/records';
 
 /** One left-hand line: the value key's field and its caption's field in the schema. */
 export type RowLine = readonly [field: string, label: string];
@@ -41,7 +42,7 @@ export abstract class TextRowWidget extends ListRowWidget {
 
   protected override inputsStep(): void {
     if (!this.schema) return;
-    this.useSideLabel = this.schema['useSideLabel'] ?? true;
+    this.useSideLabel = fieldFlag(this.schema.useSideLabel, true);
     const wrap = this.schema['isWarpText'] === true ? 'kv-wrap' : 'kv-ellipsis';
     this.textClassPrimary = `kv-title ${wrap}`;
     this.textClass = wrap;

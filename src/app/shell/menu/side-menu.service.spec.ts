@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Topics } from '@core/events/event-bus.service';
 import { flush, liveSession, setupShellTest, ShellTest } from '../root/shell-test-bed.testing';
 import type { MenuEntry } from './menu-entry';
+import { readGivenSession } from './side-menu.schemas';
 import { SideMenuService } from './side-menu.service';
 
 describe('SideMenuService', () => {
@@ -54,6 +55,35 @@ describe('SideMenuService', () => {
           .filter((p) => p.show)
           .map((p) => p.title),
       ).toEqual(['Shown R', 'Hidden A', 'Hidden bare']);
+    });
+
+    it('stored entries that are no page, or whose fields are of the wrong kind, are left out', async () => {
+      await t.seed('VIVeZivu', liveSession({ functionAuth: { emp: 'E' } }));
+      await t.seed('REZoStorage', customPrelogin([null, 'Home2Page', { title: 7 }, { title: 'Odd rule', auth: ['emp'] }, ...custom]));
+      await menu.addCustomMenu();
+      expect(menu.customPages().map((p) => p.title)).toEqual(custom.map((p) => p.title));
+    });
+  });
+
+  describe('a session record given as text', () => {
+    it.each([
+      ['no text', undefined, null],
+      ['text that is no JSON', '{', null],
+      ['a list', '[1]', null],
+      ['fields of the wrong kind', '{"path": 5, "companyphotopath": {}, "multiCompany": []}', { path: undefined, companyphotopath: undefined, multiCompany: undefined }],
+      [
+        'a company list with a stray entry',
+        '{"path": "p", "multiCompany": {"main_company": 2, "company_list": [{"company_id": 2, "company_name": "B", "company_code": "b"}, {"company_id": null}]}}',
+        { path: 'p', companyphotopath: undefined, multiCompany: { main_company: 2, company_list: [{ company_id: 2, company_name: 'B', company_code: 'b' }] } },
+      ],
+    ])('%s', (_case, text, want) => {
+      expect(readGivenSession(text)).toEqual(want);
+    });
+
+    it('fills the company selector when no session is stored', async () => {
+      await menu.loadMultiCompany('{"multiCompany": {"main_company": "1", "company_list": [{"company_id": "1", "company_name": "A", "company_code": "a"}, 3]}}');
+      expect(menu.selectCompany()).toEqual([{ company_id: '1', company_name: 'A', company_code: 'a' }]);
+      expect(menu.selectCom()).toBe('1');
     });
   });
 

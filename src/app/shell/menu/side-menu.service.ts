@@ -19,7 +19,7 @@ import { BirthdayCard } from '../session/birthday-card.service';
 import { recordGeneration } from '@core/session/generation';
 import { BuilderMenuSource } from './builder-menu.source';
 import { SideMenuGateway } from './side-menu.gateway';
-import type { RightsRefresh } from './side-menu.schemas';
+import { readCustomPages, readGivenSession, type GivenSession, type RightsRefresh } from './side-menu.schemas';
 import {
   activateBuilderMenus,
   builderLaunch,
@@ -115,7 +115,7 @@ export class SideMenuService {
     } catch {
       console.error('The custom menu cannot read the stored records');
     }
-    const pages = Array.isArray(list) ? (list as CustomPage[]) : this.customPages();
+    const pages = readCustomPages(list) ?? this.customPages();
     const { pages: evaluated, anyShown } = evaluateCustomPages(pages, session?.functionAuth);
     this.customPages.set(evaluated);
     this.showCustomPages.set(anyShown);
@@ -211,9 +211,9 @@ export class SideMenuService {
 
   /** The employee in the header, from the user data of the session; then the birthday card. */
   async loadPersonal(given?: string): Promise<void> {
-    let record: VIVeZivu | null;
+    let record: GivenSession | null;
     try {
-      record = (await this.sessions.getSession()) ?? parseRecord(given);
+      record = (await this.sessions.getSession()) ?? readGivenSession(given);
     } catch {
       void this.alert.errorAlert('Storage Error');
       return;
@@ -258,7 +258,7 @@ export class SideMenuService {
 
   /** The company selector of a multi-company user. */
   async loadMultiCompany(given?: string): Promise<void> {
-    const record = (await this.readSession()) ?? parseRecord(given);
+    const record = (await this.readSession()) ?? readGivenSession(given);
     const multi = record?.multiCompany;
     this.selectCompany.set(Array.isArray(multi?.company_list) ? multi.company_list : []);
     this.selectCom.set(
@@ -400,15 +400,5 @@ export class SideMenuService {
     } catch {
       return null;
     }
-  }
-}
-
-function parseRecord(text: string | undefined): VIVeZivu | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text) as unknown;
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as VIVeZivu) : null;
-  } catch {
-    return null;
   }
 }

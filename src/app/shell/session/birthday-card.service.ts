@@ -5,12 +5,9 @@ import { RecordStore } from '@core/session/record-store.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { isRecord } from '@core/util/records';
+import { readBirthdayCheck } from './session.schemas';
 
 export const BIRTHDAY_PAGE = 'BirthdayCardPage';
-
-type Fields = Record<string, unknown>;
-const fields = (v: unknown): Fields => (isRecord(v) ? v : {});
 
 /** The birthday card of the signed-in user; the personal-data load asks for it last. */
 @Injectable({ providedIn: 'root' })
@@ -26,30 +23,30 @@ export class BirthdayCard {
   async loadMyBirthday(): Promise<void> {
     try {
       const session = await this.sessions.getSession();
-      if (!session?.menu?.['birthday'] || this.loadBirthday) return;
+      if (!session?.menu?.birthday || this.loadBirthday) return;
       this.loadBirthday = true;
-      const reply = fields(await this.profile.getBirthday());
-      if (reply['status'] === false) {
+      const check = readBirthdayCheck(await this.profile.getBirthday());
+      if (check.status === false) {
         await this.records.remove(StoredKeys.NonActiveBirthday.key);
         return;
       }
-      if (reply['status'] !== true) return;
+      if (check.status !== true) return;
       const off = await this.records.read(StoredKeys.NonActiveBirthday.key).catch(() => null);
       // Only a ticked "don't show again" keeps the card away; an unticked close stores nothing.
       if (off === true) return;
       const { urlDownload } = await this.storagePaths.getStorageBirthday();
-      const setting = fields(fields(reply['data'])['companySetting']);
+      const setting = check.setting;
       const file = (v: unknown) => `${urlDownload}${encodeURIComponent(String(v ?? ''))}`;
       const value = await this.nav.openModal(BIRTHDAY_PAGE, {
         photoUser: session.photo,
         nameUser: session.fullName,
         userId: session.userId,
-        greeting: setting['greeting'],
-        signature_name: setting['signer'],
-        siganture_position: setting['position'],
-        picture: file(setting['picture']),
-        signature_picture: file(setting['signature']),
-        lower_picture: file(setting['logo']),
+        greeting: setting.greeting,
+        signature_name: setting.signer,
+        siganture_position: setting.position,
+        picture: file(setting.picture),
+        signature_picture: file(setting.signature),
+        lower_picture: file(setting.logo),
       });
       if (value === true) await this.records.write(StoredKeys.NonActiveBirthday.key, true);
     } catch {

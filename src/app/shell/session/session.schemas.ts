@@ -37,3 +37,21 @@ export function readBudgetToken(reply: unknown): BudgetTokenReply | null {
   if (typeof id !== 'string' && typeof id !== 'number') return null;
   return { id: String(id), ttl: parseInt(String(reply['ttl'] ?? ''), 10), fields: reply };
 }
+
+/** The birthday check: `status` true shows the card, false turns the stored opt-out off; the company's card setting. */
+export interface BirthdayCheck {
+  status?: boolean;
+  setting: { greeting?: unknown; signer?: unknown; position?: unknown; picture?: unknown; signature?: unknown; logo?: unknown };
+}
+
+/** A `getBirthday` reply; a reply of another kind is no verdict (no status). */
+export function readBirthdayCheck(reply: unknown): BirthdayCheck {
+  if (!isRecord(reply)) return { setting: {} };
+  const status = typeof reply['status'] === 'boolean' ? reply['status'] : undefined;
+  const data = reply['data'];
+  const s = isRecord(data) && isRecord(data['companySetting']) ? data['companySetting'] : {};
+  return {
+    status,
+    setting: { greeting: s['greeting'], signer: s['signer'], position: s['position'], picture: s['picture'], signature: s['signature'], logo: s['logo'] },
+  };
+}

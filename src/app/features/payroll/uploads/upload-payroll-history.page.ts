@@ -20,6 +20,7 @@ import { PayrollGateway } from '../payroll.gateway';
 import { monthFirst, payDayOf } from '../wizard/wizard-rules';
 import { injectPayrollUpload } from './payroll-upload';
 import { historyTemplateQuery } from './payroll-upload-rules';
+import { recordGeneration } from '@core/session/generation';
 
 /** One pay date to upload a history for. */
 export interface HistoryPeriod {
@@ -107,7 +108,7 @@ export class UploadPayrollHistoryPage extends NavPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const session = await this.sessionRead;
-    this.isKV6 = Number(session?.isKV6) === 1;
+    this.isKV6 = recordGeneration(session) === 'newer';
     await this.getemppayperiod();
   }
 

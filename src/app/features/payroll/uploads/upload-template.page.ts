@@ -21,6 +21,7 @@ import type { StatusType } from '../payroll.schemas';
 import { payDayOf } from '../wizard/wizard-rules';
 import { injectPayrollUpload } from './payroll-upload';
 import { attendanceSettings, componentTemplateQuery, startAfterEnd } from './payroll-upload-rules';
+import { recordGeneration } from '@core/session/generation';
 
 export interface UploadTemplateParams {
   periodCode?: string;
@@ -121,7 +122,7 @@ export class UploadTemplatePage extends NavPage<UploadTemplateParams> implements
     const session = await this.sessionRead;
     this.companyCode = String(session?.companyCode ?? '');
     this.companyId = session?.companyId;
-    this.isKV6 = Number(session?.isKV6) === 1;
+    this.isKV6 = recordGeneration(session) === 'newer';
     const track = <T>(call: Observable<T>) => this.calls.track(call);
     const status = await this.calls.run(() => this.gateway.statusTypes(this.companyCode, track), quietRead);
     // Without the status types the period settings are never asked for.

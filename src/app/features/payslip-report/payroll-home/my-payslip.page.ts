@@ -17,6 +17,7 @@ import { NavigationService, PAGE_NAME_PROP } from '@core/navigation/navigation.s
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
 import { isRecord } from '@core/util/records';
+import type { VIVeZivu } from '@core/session/session-records';
 import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
@@ -37,8 +38,8 @@ import {
 type Rec = Record<string, unknown>;
 
 /** The signed-in user holds the payroll right of the session's function rights. */
-const hasPayrollRight = (session: Rec): boolean => {
-  const rights = session['functionAuth'];
+const hasPayrollRight = (session: VIVeZivu): boolean => {
+  const rights: unknown = session.functionAuth;
   return isRecord(rights) && !!rights['hrm.payroll'];
 };
 
@@ -183,7 +184,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
   /** One re-check or download at a time. */
   readonly checking = signal(false);
   private storedPin: string | undefined;
-  private session: Rec = {};
+  private session: VIVeZivu = {};
   private left = false;
   private readonly track: CallTracker = (call) => this.calls.track(call);
 
@@ -201,11 +202,11 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
   async ngOnInit(): Promise<void> {
     this.lang.set(this.language.current());
     const [session, stored] = await Promise.all([this.viveZivu.getVIVEZivu().catch(() => null), this.records.getPrelogin().catch(() => null)]);
-    this.session = (session ?? {}) as Rec;
+    this.session = session ?? {};
     this.storedPin = stored?.storedPIN || undefined;
     this.generation.set(recordGeneration(this.session));
-    const menu = this.session['menu'] as Rec | undefined;
-    if (!menu) {
+    const menu: unknown = this.session.menu;
+    if (!isRecord(menu)) {
       this.events.publish(Topics.UserLogout);
       return;
     }
@@ -224,7 +225,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
 
   private async askPayrollAuth(): Promise<void> {
     const r = await this.calls.run(
-      () => this.gateway.payrollRights(this.session['companyId'], this.session['companyCode'], this.track),
+      () => this.gateway.payrollRights(this.session.companyId, this.session.companyCode, this.track),
       { loading: false, policy: 'none', refusal: null },
     );
     if (r.kind !== 'ok' || this.left) return;
@@ -250,7 +251,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
       if (!this.left) await this.nav.pop();
       return;
     }
-    const owner = { empId: this.session['empId'], companyId: this.session['companyId'] };
+    const owner = { empId: this.session.empId, companyId: this.session.companyId };
     if (this.form === 'list') this.isSpinner.set(true);
     const forms = await this.list(() => this.gateway.taxForms(owner, this.track));
     if (forms === 'not-started') return;
@@ -317,7 +318,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
     // A failed download takes the person home (the download service does that).
     await this.calls.run(
       async () => {
-        const session = ((await this.viveZivu.getVIVEZivu()) ?? {}) as Rec;
+        const session = (await this.viveZivu.getVIVEZivu()) ?? {};
         await this.files.pdf('KVSpt1721A1s', payrollHomeTaxFormRequest(session, taxform, this.isCordova), `${taxform.filename ?? ''}.pdf`);
       },
       { busy: this.checking, policy: 'none', refusal: null },
@@ -334,15 +335,15 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
     if (this.checking()) return;
     const r = await this.calls.run(
       async () => {
-        const [stored, session] = [await this.records.getPrelogin(), ((await this.viveZivu.getVIVEZivu()) ?? {}) as Rec];
-        const directory = 'pass1' in entry ? await this.doLDAP(session['companyCode']) : false;
+        const [stored, session] = [await this.records.getPrelogin(), (await this.viveZivu.getVIVEZivu()) ?? {}];
+        const directory = 'pass1' in entry ? await this.doLDAP(session.companyCode) : false;
         const request = payrollHomeRecheckRequest(
-          { session, stored: (stored ?? null) as Rec | null, entry, pinTag: appSettings.payslipPinTag, directory },
+          { session, stored: stored ?? null, entry, pinTag: appSettings.payslipPinTag, directory },
           this.sha1,
         );
         const verdict = await this.gateway.recheck(request, this.track);
         if (verdict !== 'passed' || this.form !== 'list') return { verdict, page: 'PaySlipDetailPage' as PageName };
-        const country = await this.gateway.taxCountry(session['companyId'], this.track);
+        const country = await this.gateway.taxCountry(session.companyId, this.track);
         return { verdict, page: (country === 'TH' ? 'PaySlipDetailThPage' : 'PaySlipDetailPage') as PageName };
       },
       { busy: this.checking, policy: 'none', refusal: null },

@@ -1,6 +1,8 @@
 import { scrambleBlocks } from '@shell/pin/enkripsi.provider';
 import { hashSecret, type Hasher } from '@shell/login/login-credentials';
+import type { REZoStorage, VIVeZivu } from '@core/session/session-records';
 import type { RecheckEntry } from '../payslip/payslip-records';
+import type { TaxFormEntry } from '../payslip/payslip.schemas';
 import { directoryModeOf, payrollLevelOf, recheckStatusOf } from '../payslip/payslip.schemas';
 
 type Rec = Record<string, unknown>;
@@ -78,9 +80,9 @@ export function isDirectoryMode(reply: unknown): boolean {
 }
 
 export interface RecheckInput {
-  session: Rec;
+  session: VIVeZivu;
   /** `REZoStorage`: the stored PIN credential and the pre-login data. */
-  stored: Rec | null;
+  stored: REZoStorage | null;
   entry: RecheckEntry;
   /** The tag of both PIN texts (a setting shared with the backend). */
   pinTag: string;
@@ -95,18 +97,18 @@ export interface RecheckInput {
  */
 export function payrollHomeRecheckRequest(input: RecheckInput, hasher: Hasher): Rec {
   const { session, stored, entry, pinTag } = input;
-  const tail = { ist: session['companyCode'], preLoginData: stored?.['storedPrelogin'], deviceInfo: {}, checkonly: true };
+  const tail = { ist: session.companyCode, preLoginData: stored?.storedPrelogin, deviceInfo: {}, checkonly: true };
   if ('pin1' in entry) {
     const pin = String(entry.pin1 ?? '');
     const npwd = scrambleBlocks(base64Text(`${pinTag}:${pin}`) ?? '', 2);
     const username = scrambleBlocks(base64Text(`${pin}:${pinTag}`) ?? '', 3);
-    return { username, password: stored?.['storedPIN'], npwd, ...tail };
+    return { username, password: stored?.storedPIN, npwd, ...tail };
   }
   const typed = String(entry.pass1 ?? '').trim();
-  const { password, npwd } = hashSecret(hasher, String(session['userName'] ?? ''), typed);
+  const { password, npwd } = hashSecret(hasher, String(session.userName ?? ''), typed);
   const ldap = input.directory ? directoryPassword(typed) : null;
-  if (ldap !== null) return { username: session['userLdap'], password: ldap, npwd, ...tail };
-  return { username: session['userName'], password, npwd, ...tail };
+  if (ldap !== null) return { username: session.userLdap, password: ldap, npwd, ...tail };
+  return { username: session.userName, password, npwd, ...tail };
 }
 
 /** Whether the typed secret was empty (its rejection says so). */
@@ -123,19 +125,19 @@ export function payslipPictures(lang: string): { fill: string; empty: string } |
 }
 
 /** The tax form's PDF request of the payroll home: a list of one record, in its backend order. */
-export function payrollHomeTaxFormRequest(session: Rec, form: Rec, isCordova: boolean): Rec[] {
+export function payrollHomeTaxFormRequest(session: VIVeZivu, form: TaxFormEntry, isCordova: boolean): Rec[] {
   return [
     {
-      fullName: session['fullName'],
-      emailUser: session['email'],
+      fullName: session.fullName,
+      emailUser: session.email,
       sendEmail: false,
       isCordova,
-      companyCode: session['companyCode'],
-      companyId: session['companyId'],
-      currentYear: form['currentyear'],
-      procytdhId: form['procytdh_id'],
-      taxCode: form['tax_code'],
-      empId: form['emp_id'],
+      companyCode: session.companyCode,
+      companyId: session.companyId,
+      currentYear: form.currentyear,
+      procytdhId: form.procytdh_id,
+      taxCode: form.tax_code,
+      empId: form.emp_id,
     },
   ];
 }

@@ -1,4 +1,6 @@
+import type { VIVeZivu } from '@core/session/session-records';
 import { hashSecret, type Hasher } from '@shell/login/login-credentials';
+import type { TaxFormEntry } from './payslip.schemas';
 
 type Rec = Record<string, unknown>;
 
@@ -15,32 +17,32 @@ export function withRemarks<T extends { remark?: string }>(rows: readonly T[], i
 }
 
 /** The tax form's PDF request: a list of one record, in the backend's field order. */
-export function taxFormRequest(session: Rec, form: Rec, isCordova: boolean): Rec[] {
+export function taxFormRequest(session: VIVeZivu, form: TaxFormEntry, isCordova: boolean): Rec[] {
   return [
     {
-      fullName: session['fullName'],
-      emailUser: session['email'],
+      fullName: session.fullName,
+      emailUser: session.email,
       sendEmail: false,
       isCordova,
-      companyCode: session['companyCode'],
-      currentYear: form['currentyear'],
-      procytdhId: form['procytdh_id'],
-      taxCode: form['tax_code'],
-      companyId: session['companyId'],
-      empId: form['emp_id'],
+      companyCode: session.companyCode,
+      currentYear: form.currentyear,
+      procytdhId: form.procytdh_id,
+      taxCode: form.tax_code,
+      companyId: session.companyId,
+      empId: form.emp_id,
     },
   ];
 }
 
 /** The payslip's PDF request: one record (not a list). */
-export function payslipPdfRequest(session: Rec, payslipKey: unknown, isCordova: boolean): Rec {
+export function payslipPdfRequest(session: VIVeZivu, payslipKey: unknown, isCordova: boolean): Rec {
   return {
-    fullName: session['fullName'],
-    emailUser: session['email'],
+    fullName: session.fullName,
+    emailUser: session.email,
     sendEmail: false,
     isCordova,
-    companyCode: session['companyCode'],
-    companyId: session['companyId'],
+    companyCode: session.companyCode,
+    companyId: session.companyId,
     procmtdh_id: payslipKey,
   };
 }
@@ -52,13 +54,13 @@ export type RecheckEntry = { pin1: string } | { pass1: string };
  * The check-only login of a payslip re-check. The PIN road sends the PIN as typed with the
  * stored PIN credential; the password road the password's two hashes under the login salt.
  */
-export function recheckRequest(hasher: Hasher, session: Rec, storedPin: unknown, entry: RecheckEntry): Rec {
-  const base = { ist: session['companyCode'], preLoginData: {}, deviceInfo: {}, checkonly: true };
+export function recheckRequest(hasher: Hasher, session: VIVeZivu, storedPin: unknown, entry: RecheckEntry): Rec {
+  const base = { ist: session.companyCode, preLoginData: {}, deviceInfo: {}, checkonly: true };
   if ('pin1' in entry) {
     const pin = String(entry.pin1 ?? '');
     return { username: pin, password: storedPin, npwd: pin, ...base };
   }
-  const userName = String(session['userName'] ?? '');
+  const userName = String(session.userName ?? '');
   const { password, npwd } = hashSecret(hasher, userName, String(entry.pass1 ?? ''));
   return { username: userName, password, npwd, ...base };
 }

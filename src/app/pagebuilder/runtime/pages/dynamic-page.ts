@@ -18,7 +18,7 @@ import {
   type ActionNotification,
   builderPageName,
   type BuilderPageLaunch,
-  isPlainObject,
+  readPageSchema,
   type PageActionRecord,
   type PageOption,
   type PageSchema,
@@ -140,14 +140,14 @@ export abstract class DynamicPage extends NavPage<BuilderPageLaunch> implements 
     try {
       const schema: PageSchema = this.pageStatic
         ? await this.global.getStaticPage(this.pageIndex)
-        : JSON.parse((await this.global.getPageById(this.pageIndex)).schema);
+        : readPageSchema((await this.global.getPageById(this.pageIndex)).schema);
       if (!this.alive) return false;
-      this.pageOption = isPlainObject(schema.pageOption) ? schema.pageOption : { paramData: [] };
+      this.pageOption = schema.pageOption;
       if (this.pageStatic) this.pageOption.pageStatic = true;
       this.pageOption.paramData = await this.global.setParamData(this.pageOption.paramData, this.pageOption.apiTypeGet !== 'external' && this.pageOption.apiTypeGet !== 'externalServer');
-      this.pageContent.set(Array.isArray(schema.pageContent) ? schema.pageContent : []);
-      this.pageHeader.set(Array.isArray(schema.pageHeader) ? schema.pageHeader : []);
-      this.pageFooter.set(Array.isArray(schema.pageFooter) ? schema.pageFooter : []);
+      this.pageContent.set(schema.pageContent);
+      this.pageHeader.set(schema.pageHeader);
+      this.pageFooter.set(schema.pageFooter);
       this.spinner.set(0);
       return true;
     } catch {

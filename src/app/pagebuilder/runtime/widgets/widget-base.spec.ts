@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageBuilderGlobal } from '../page-builder-global.service';
-import type { Values, WidgetSchema } from '../records';
+import { entryList, type Values, type WidgetSchema } from '../records';
 import { type BuilderTest, CFC, flush, pass, setupBuilderTest } from '../testing/pagebuilder.testing';
 import { BuilderWidget, FOLLOW_UP_DELAY_MS, RELOAD_DEBOUNCE_MS } from './widget-base';
 import { followUpRecord, sourceCall } from './widget-sources';
@@ -15,7 +15,7 @@ class WatchingWidget extends BuilderWidget {
     this.callback.subscribe((v) => this.emitted.push(v));
   }
   protected override passStep(): void {
-    this.watchAndReload(this.schema['apiParamData'], () => this.reload());
+    this.watchAndReload(entryList(this.schema.apiParamData), () => this.reload());
   }
   async reload(): Promise<void> {
     const call = this.loadSource();

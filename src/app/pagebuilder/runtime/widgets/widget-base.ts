@@ -15,7 +15,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 import { NamedTimers } from '../named-timers';
 import { PageBuilderGlobal } from '../page-builder-global.service';
-import { type PageActionRecord, type ParamEntry, type Values, type WidgetSchema } from '../records';
+import { entryList, fieldText, pageRef, rowField, type PageActionRecord, type ParamEntry, type Values, type WidgetSchema } from '../records';
 import { fillParams, watchParams } from './conditions';
 import { followUpRecord, sourceCall } from './widget-sources';
 
@@ -65,6 +65,12 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
     if (this.created) this.passStep();
   }
 
+  /** For templates: a row's field named by a schema field, and a schema field as text. */
+  protected readonly cell = rowField;
+  protected words(x: unknown): string {
+    return fieldText(x) ?? '';
+  }
+
   protected inputsStep(): void {}
   protected creationStep(): void {}
   protected passStep(): void {}
@@ -89,9 +95,9 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
   protected async pagePrivilege(pairs: readonly [idField: string, flagField: string][], afterSession: boolean, zeroCounts = false): Promise<void> {
     if (afterSession && !(await this.sessions.getSession().catch(() => null))) return;
     for (const [idField, flagField] of pairs) {
-      const id = this.schema[idField];
-      const given = zeroCounts ? id !== undefined && id !== null && id !== '' : !!id;
-      if (!given || this.schema[flagField] === true) continue;
+      const id = pageRef(this.schema[idField]);
+      const given = zeroCounts ? id !== undefined && id !== '' : !!id;
+      if (id === undefined || !given || this.schema[flagField] === true) continue;
       this.schema[flagField] = await this.global.isPageAccessible(id);
       this.notify();
     }
@@ -99,7 +105,7 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
 
   /** The widget's own source by `apiTypeGet`; null when there is nothing to load. */
   protected loadSource(
-    params: ParamEntry[] | null | undefined = this.schema.apiParamData,
+    params: ParamEntry[] | null | undefined = entryList(this.schema.apiParamData),
     body: unknown = this.schema.apiBodyData,
     defaultMethod = 'GET',
   ): Promise<unknown> | null {
@@ -130,7 +136,7 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
 
   /** The follow-up parameters take the current page values (widgets may refine this). */
   protected refreshFollowUpParams(): void {
-    watchParams(this.schema.onChangeApiParamData, this.value);
+    watchParams(entryList(this.schema.onChangeApiParamData), this.value);
   }
 
   /** After a follow-up record was merged (widgets that watch their own effects note it). */
@@ -146,7 +152,7 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
       kind: s.onChangeApiType,
       source: s.onChangeApiSource,
       method: s.onChangeApiMethod,
-      params: s.onChangeApiParamData,
+      params: entryList(s.onChangeApiParamData),
       body: this.followUpBody(),
     });
     if (!call) return;
@@ -163,10 +169,10 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
   }
 
   /** A link's tap: "back" needs no access; parameters filled in place from the page values. */
-  protected redirectPage(action: string, actionTarget: string | undefined, pageId: unknown, paramData: ParamEntry[] | undefined, access: unknown, extra: Partial<PageActionRecord> = {}): boolean {
+  protected redirectPage(action: unknown, actionTarget: unknown, pageId: unknown, paramData: unknown, access: unknown, extra: Partial<PageActionRecord> = {}): boolean {
     if (action !== 'back' && !access) return false;
-    const params = fillParams(paramData ?? [], this.value);
-    this.callbackAction.emit({ action, actionTarget, pageId: pageId as string | number, paramData: params, ...extra });
+    const params = fillParams(entryList(paramData) ?? [], this.value);
+    this.callbackAction.emit({ action: fieldText(action) ?? '', actionTarget: fieldText(actionTarget), pageId: pageRef(pageId), paramData: params, ...extra });
     return true;
   }
 }

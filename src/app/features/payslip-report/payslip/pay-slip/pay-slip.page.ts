@@ -22,7 +22,6 @@ import { PayslipRecheckDialog } from '../payslip-recheck';
 import { PayslipGateway, type PayslipOwner } from '../payslip.gateway';
 import type { PayslipEntry, TaxFormEntry } from '../payslip.schemas';
 
-type Rec = Record<string, unknown>;
 
 /** A feed card opens the list with its entry and the way home; the list shows the user's own payslips either way. */
 export interface PaySlipListParams {
@@ -148,7 +147,7 @@ export class PaySlipPage extends NavPage<PaySlipListParams> implements OnInit {
   async generatePdf(form: TaxFormEntry): Promise<void> {
     await this.calls.run(
       async () => {
-        const session = ((await this.viveZivu.getVIVEZivu()) ?? {}) as Rec;
+        const session = (await this.viveZivu.getVIVEZivu()) ?? {};
         await this.files.pdf('KVSpt1721A1s', taxFormRequest(session, form, this.isCordova), `${form.filename ?? ''}.pdf`);
       },
       { busy: this.checking, policy: 'none', refusal: null },
@@ -165,7 +164,7 @@ export class PaySlipPage extends NavPage<PaySlipListParams> implements OnInit {
     const r = await this.calls.run(
       async () => {
         const [prelogin, session] = [await this.records.getPrelogin(), await this.viveZivu.getVIVEZivu()];
-        const request = recheckRequest(this.sha1, (session ?? {}) as Rec, prelogin?.storedPIN, entry);
+        const request = recheckRequest(this.sha1, session ?? {}, prelogin?.storedPIN, entry);
         return this.gateway.recheck(request, (call) => this.calls.track(call));
       },
       { busy: this.checking, policy: 'none', refusal: null },

@@ -5,6 +5,7 @@ import { TalentGateway } from '@features/talent';
 import { HttpTransport } from '@platform/http.port';
 import { appSettings } from '../../../../../environments/app-settings';
 import { isPlainObject, type Values } from '../../records';
+import { readTalentSignIn, readTalentTokenCheck } from '../../page-builder.schemas';
 
 const MENU_GET = 'MENU:GET';
 export const RELAY_PATH = 'api/BuilderServices/externalDirect';
@@ -38,7 +39,7 @@ export class FormHooks {
           route: `${appSettings.talentPath.replace(/\/*$/, '/')}index.cfm`,
           option: { isForm: true },
           param: { app_ver: '1.3', ofid: 'TalentAuth.validateToken' },
-          body: { user_id: fresh['user_id'], session_token: fresh['session_token'] },
+          body: { user_id: fresh.user_id, session_token: fresh.session_token },
         }),
         responseType: 'json',
       });
@@ -50,12 +51,11 @@ export class FormHooks {
       return;
     }
     await this.records.remove('talentNewData').catch(() => undefined);
-    const r: Values = isPlainObject(reply) ? reply : {};
-    const first = Array.isArray(r['data']) ? r['data'][0] : undefined;
-    if (isPlainObject(first)) await this.records.write('TalentData', first);
-    if (typeof r['session_token'] === 'string') {
-      await this.records.write('TalentToken', r['session_token']);
-      await this.records.write('access_token', r['session_token']);
+    const { talent, token } = readTalentTokenCheck(reply);
+    if (talent) await this.records.write('TalentData', talent);
+    if (token !== undefined) {
+      await this.records.write('TalentToken', token);
+      await this.records.write('access_token', token);
     }
     this.events.publish(MENU_GET, 'talent');
   }
@@ -68,12 +68,12 @@ export class FormHooks {
   async talentSignIn(source: string, body: unknown): Promise<unknown> {
     if (source !== 'TalentAuth.login') throw { message: 'This form has nowhere to send to' };
     const form = isPlainObject(body) ? body : {};
-    const outcome = await this.talent.request('TalentAuth.login', { email: String(form['email'] ?? ''), password: String(form['password'] ?? '') }, { loading: false });
+    const outcome = await this.talent.request('TalentAuth.login', { email: String(form.email ?? ''), password: String(form.password ?? '') }, { loading: false });
     if (outcome.kind === 'busy') throw { message: '' };
     if (outcome.kind === 'failed') throw { message: outcome.message };
-    const first = outcome.reply.data?.[0];
-    if (outcome.kind === 'refused' || !isPlainObject(first) || !first['session_token']) throw { message: (outcome.kind === 'refused' && outcome.message) || 'Sorry, something went wrong' };
-    await this.records.write('talentNewData', { user_id: first['user_id'], session_token: first['session_token'] });
+    const pair = outcome.kind === 'refused' ? null : readTalentSignIn(outcome.reply.data?.[0]);
+    if (!pair) throw { message: (outcome.kind === 'refused' && outcome.message) || 'Sorry, something went wrong' };
+    await this.records.write('talentNewData', pair);
     return { success: true };
   }
 
@@ -81,7 +81,7 @@ export class FormHooks {
   async updateTalentPhoto(result: unknown): Promise<void> {
     const first = Array.isArray(result) ? result[0] : undefined;
     if (!isPlainObject(first)) return;
-    const stored = await this.records.update<Values>('TalentData', (current) => (isPlainObject(current) ? { ...current, TALENT_PHOTO: first['TALENT_PHOTO'] } : null)).catch(() => null);
+    const stored = await this.records.update<Values>('TalentData', (current) => (isPlainObject(current) ? { ...current, TALENT_PHOTO: first.TALENT_PHOTO } : null)).catch(() => null);
     if (stored) this.events.publish(MENU_GET, 'talent');
   }
 }

@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/angular/standalone';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { fieldFlag } from '../../records';
 import { FooterWidget } from './footer-widget';
 
 /** A footer button that sends a page action; "back" needs no access. */
@@ -27,8 +28,8 @@ export class KvButtonComponent extends FooterWidget {
   press(): void {
     const s = this.schema;
     this.redirectPage(s.action, s.actionTarget, s.pageLinkId, s.paramData, s.pageLinkAccess, {
-      pageAsRoot: s.pageAsRoot,
-      useValidation: s.useValidation,
+      pageAsRoot: fieldFlag(s.pageAsRoot, undefined),
+      useValidation: fieldFlag(s.useValidation, undefined),
     });
   }
 }

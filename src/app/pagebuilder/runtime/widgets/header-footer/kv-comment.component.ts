@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { isPlainObject, type Values } from '../../records';
+import { entryList, isPlainObject, ownEntryList, type Values } from '../../records';
 import { FooterWidget } from './footer-widget';
 
 /** Whether a comment reply counts as posted. */
@@ -32,7 +32,7 @@ export class KvCommentComponent extends FooterWidget {
   protected override creationStep(): void {}
 
   protected override passStep(): void {
-    const params = (this.schema.apiParamData ??= []);
+    const params = ownEntryList(this.schema, 'apiParamData');
     const values: Values = isPlainObject(this.value) ? this.value : {};
     if (params.length === 0) {
       for (const k of Object.keys(values)) params.push({ paramKey: k, paramValue: values[k] });
@@ -51,7 +51,7 @@ export class KvCommentComponent extends FooterWidget {
     const body = (s.apiBodyData = isPlainObject(s.apiBodyData) ? s.apiBodyData : {});
     body[s.name ?? 'comment'] = this.chatBox();
     // Another source kind posts nothing: the alert shows and the guard is released.
-    const call = this.loadSource(s.apiParamData, body, 'POST');
+    const call = this.loadSource(entryList(s.apiParamData), body, 'POST');
     if (!call) return this.failed('');
     let reply: unknown;
     try {

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
-import type { ParamEntry } from '../../records';
+import { entryList, fieldText, pageRef, type ParamEntry } from '../../records';
 import { BuilderWidget } from '../widget-base';
 
 /** Header icon button: shown once access to its page is granted; hidden values override page values. */
@@ -33,10 +33,10 @@ export class KvIconbuttonComponent extends BuilderWidget {
   press(): void {
     const s = this.schema;
     if (s.action !== 'back' && !s.pageLinkAccess) return;
-    const params: ParamEntry[] = s.pageLinkParam ?? [];
+    const params = entryList(s.pageLinkParam) ?? [];
     for (const e of params) e.paramValue = this.value?.[e.paramKey];
     for (const h of this.valueHidden ?? [])
       if (h.paramValue) for (const e of params) if (e.paramKey === h.paramKey) e.paramValue = h.paramValue;
-    this.callbackAction.emit({ action: s.action, pageId: s.pageLinkId, paramData: params });
+    this.callbackAction.emit({ action: fieldText(s.action) ?? '', pageId: pageRef(s.pageLinkId), paramData: params });
   }
 }
