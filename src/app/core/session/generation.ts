@@ -55,3 +55,6 @@ export class SessionGeneration {
 
 /** The backend's `isKV6` field as the numeric flag that list and count calls send. */
 export const generationNumber = (generation: Generation): 0 | 1 => ofGeneration({ older: 0, newer: 1 } as const, generation);
+
+/** The backend's `isKV6` field as the true/false flag that report filters and upload templates send. */
+export const generationFlag = (generation: Generation): boolean => ofGeneration({ older: false, newer: true } as const, generation);

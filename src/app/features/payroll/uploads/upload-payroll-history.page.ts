@@ -20,7 +20,7 @@ import { PayrollGateway } from '../payroll.gateway';
 import { monthFirst, payDayOf } from '../wizard/wizard-rules';
 import { injectPayrollUpload } from './payroll-upload';
 import { historyTemplateQuery } from './payroll-upload-rules';
-import { recordGeneration } from '@core/session/generation';
+import { generationFlag, Generation, recordGeneration } from '@core/session/generation';
 
 /** One pay date to upload a history for. */
 export interface HistoryPeriod {
@@ -90,7 +90,7 @@ export class UploadPayrollHistoryPage extends NavPage implements OnInit {
   /** `PayHistoryUploadPage` carries its own "Back". */
   readonly withBack: boolean = false;
 
-  private isKV6 = false;
+  private generation: Generation = 'older';
   readonly periods = signal<HistoryPeriod[]>([]);
   readonly selectperiod = signal('');
   readonly payDate = signal('');
@@ -108,7 +108,7 @@ export class UploadPayrollHistoryPage extends NavPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const session = await this.sessionRead;
-    this.isKV6 = recordGeneration(session) === 'newer';
+    this.generation = recordGeneration(session);
     await this.getemppayperiod();
   }
 
@@ -170,7 +170,7 @@ export class UploadPayrollHistoryPage extends NavPage implements OnInit {
       payDate: this.payDate(),
       listcomponent: this.listcomponent(),
       listemployee: this.listemployee(),
-      isKV6: this.isKV6,
+      isKV6: generationFlag(this.generation),
     });
     await this.calls.run(() => this.transfer.downloadTemplate('KVUploadPayHistories/download', { params: JSON.stringify(query) }, 'downloadtemplate.xlsx'), { refusal: null });
   }

@@ -21,7 +21,7 @@ import type { StatusType } from '../payroll.schemas';
 import { payDayOf } from '../wizard/wizard-rules';
 import { injectPayrollUpload } from './payroll-upload';
 import { attendanceSettings, componentTemplateQuery, startAfterEnd } from './payroll-upload-rules';
-import { recordGeneration } from '@core/session/generation';
+import { generationFlag, Generation, recordGeneration } from '@core/session/generation';
 
 export interface UploadTemplateParams {
   periodCode?: string;
@@ -99,7 +99,7 @@ export class UploadTemplatePage extends NavPage<UploadTemplateParams> implements
 
   private companyCode = '';
   private companyId: unknown;
-  private isKV6 = false;
+  private generation: Generation = 'older';
   taxMode = false;
   readonly statusList = signal<StatusType[]>([]);
   readonly codes = signal<string[]>([]);
@@ -122,7 +122,7 @@ export class UploadTemplatePage extends NavPage<UploadTemplateParams> implements
     const session = await this.sessionRead;
     this.companyCode = String(session?.companyCode ?? '');
     this.companyId = session?.companyId;
-    this.isKV6 = recordGeneration(session) === 'newer';
+    this.generation = recordGeneration(session);
     const track = <T>(call: Observable<T>) => this.calls.track(call);
     const status = await this.calls.run(() => this.gateway.statusTypes(this.companyCode, track), quietRead);
     // Without the status types the period settings are never asked for.
@@ -160,7 +160,7 @@ export class UploadTemplatePage extends NavPage<UploadTemplateParams> implements
       endDate: this.endDate(),
       statusType: this.codes(),
       statusName: this.statusList(),
-      isKV6: this.isKV6,
+      isKV6: generationFlag(this.generation),
       periodCode: this.periodCode,
       useAttend: this.useattend(),
     });

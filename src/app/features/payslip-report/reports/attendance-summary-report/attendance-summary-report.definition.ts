@@ -1,5 +1,5 @@
 import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, type ReportState, standardActions } from '../engine/report-definition';
-import { generationFlag } from '../engine/report-filters';
+import { generationFlag } from '@core/session/generation';
 
 const TITLE = 'Attendance Summary Report';
 export const TOO_MANY_TYPES = 'Status Type can not more than 10 types';

@@ -1,6 +1,6 @@
 import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, type ReportState } from '../engine/report-definition';
 import { firstRefusal } from '../engine/report-rules';
-import { generationFlag } from '../engine/report-filters';
+import { generationFlag } from '@core/session/generation';
 
 export const NO_CLASS = 'Please select class before submit';
 export type ElearningTab = 'participation' | 'quiz';

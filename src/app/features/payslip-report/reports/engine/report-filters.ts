@@ -1,10 +1,6 @@
 import type { FilterUse, ReportState } from './report-definition';
 import { orderedRecord } from './report-definition';
-import { Generation, ofGeneration } from '@core/session/generation';
-
-/** The backend's `isKV6` filter flag of each generation. */
-const GENERATION_FLAG = { older: false, newer: true } as const;
-export const generationFlag = (generation: Generation): boolean => ofGeneration(GENERATION_FLAG, generation);
+import { generationFlag } from '@core/session/generation';
 
 const VALUES = {
   listEmp: (s) => s.listEmp,
