@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addDecimal, type Decimal, decimalNumber, formatAppAmount, mulDecimal, toDecimal } from '@core/services/formatting/amount-format';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { fieldText, isPlainObject, rowField, type Values } from '../runtime/records';
@@ -18,7 +19,7 @@ const numberOf = (d: Exact): number => (d ? decimalNumber(d) : Number.NaN);
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-receipt',
-  imports: [IonGrid, IonRow, IonCol, NumberFieldComponent],
+  imports: [IonGrid, IonRow, IonCol, NumberFieldComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `@if (value) {
     <ion-grid class="kv-receipt">
@@ -44,7 +45,7 @@ const numberOf = (d: Exact): number => (d ? decimalNumber(d) : Number.NaN);
           </ion-row>
         }
         <ion-row class="kv-receipt-subtotal">
-          <ion-col size="6">SUBTOTAL</ion-col>
+          <ion-col size="6">{{ 'SUBTOTAL' | translate }}</ion-col>
           <ion-col size="2">{{ cell(c, schema.currencyCode) }}</ion-col>
           <ion-col size="1">=</ion-col>
           <ion-col size="3" class="ion-text-right" data-testid="kv-receipt-category-subtotal">{{ shown(c._categorySubtotal ?? 0) }}</ion-col>

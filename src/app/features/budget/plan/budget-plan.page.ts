@@ -103,8 +103,8 @@ interface PlanRow {
           } @else {
             <div class="empty" data-testid="budget-plan-empty" [animate.enter]="transitions.fading.enter">
               <img [src]="picture" alt="" />
-              <p>this looks empty...</p>
-              <p>Let's start <a data-testid="budget-empty-add" role="button" tabindex="0" (click)="presentAddModal()" (keydown.enter)="presentAddModal()">Add Budget</a> for selected month.</p>
+              <p>{{ 'this looks empty...' | translate }}</p>
+              <p>{{ "Let's start " | translate }}<a data-testid="budget-empty-add" role="button" tabindex="0" (click)="presentAddModal()" (keydown.enter)="presentAddModal()">{{ 'Add Budget' | translate }}</a> {{ 'for selected month.' | translate }}</p>
             </div>
           }
         }

@@ -1,5 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
@@ -23,7 +24,7 @@ export interface ExitChecklistParams {
  */
 @Component({
   selector: 'page-exit-checklist',
-  imports: [IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonTextarea, IonButton, IonSpinner, ExitHeaderComponent],
+  imports: [IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonTextarea, IonButton, IonSpinner, ExitHeaderComponent, TranslatePipe],
   template: `
     <ion-header><tmr-exit-header title="Exit Checklist" [fromPageBefore]="isFromPageBefore" (back)="backButton()"></tmr-exit-header></ion-header>
     <ion-content>
@@ -58,7 +59,7 @@ export interface ExitChecklistParams {
           </ion-list>
         }
         <div class="submit-box">
-          <ion-button expand="block" data-testid="exit-submit" [disabled]="!checklistData().enableMenu || sending()" (click)="submitExitChecklist()">Submit</ion-button>
+          <ion-button expand="block" data-testid="exit-submit" [disabled]="!checklistData().enableMenu || sending()" (click)="submitExitChecklist()">{{ 'Submit' | translate }}</ion-button>
         </div>
       }
     </ion-content>

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -9,7 +10,7 @@ import { arrowBack } from 'ionicons/icons';
  */
 @Component({
   selector: 'tmr-exit-header',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar color="primary">
@@ -17,7 +18,7 @@ import { arrowBack } from 'ionicons/icons';
         @if (fromPageBefore()) {
           <ion-back-button defaultHref="/"></ion-back-button>
         } @else {
-          <ion-button data-testid="exit-back" aria-label="Back" (click)="back.emit()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+          <ion-button data-testid="exit-back" [attr.aria-label]="'Back' | translate" (click)="back.emit()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
         }
       </ion-buttons>
       <ion-title>{{ title() }}</ion-title>

@@ -1,5 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
@@ -20,12 +21,12 @@ export interface ExitInterviewReasonParams {
  */
 @Component({
   selector: 'page-exit-interview-reason',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonCheckbox, IonTextarea, IonRadioGroup, IonRadio, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonCheckbox, IonTextarea, IonRadioGroup, IonRadio, IonButton, TranslatePipe],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
-        <ion-title>Other Reason</ion-title>
+        <ion-title>{{ 'Other Reason' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -54,7 +55,7 @@ export interface ExitInterviewReasonParams {
           </ion-list>
         }
       }
-      <div class="submit-box"><ion-button expand="block" data-testid="reason-submit" [disabled]="sending()" (click)="submit()">Submit</ion-button></div>
+      <div class="submit-box"><ion-button expand="block" data-testid="reason-submit" [disabled]="sending()" (click)="submit()">{{ 'Submit' | translate }}</ion-button></div>
     </ion-content>
   `,
   styles: `.remark { padding: 8px 16px 0; color: var(--ion-color-medium); } .submit-box { padding: 16px; }`,

@@ -1,5 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
@@ -19,7 +20,7 @@ export interface ExitInterviewParams {
  */
 @Component({
   selector: 'page-exit-interview',
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonTextarea, IonRadioGroup, IonRadio, IonButton, IonSpinner, ExitHeaderComponent],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonTextarea, IonRadioGroup, IonRadio, IonButton, IonSpinner, ExitHeaderComponent, TranslatePipe],
   template: `
     <ion-header><tmr-exit-header title="Exit Interview" [fromPageBefore]="isFromPageBefore" (back)="backButton()"></tmr-exit-header></ion-header>
     <ion-content>
@@ -56,8 +57,8 @@ export interface ExitInterviewParams {
         }
         @if (questions().length) {
           <div class="submit-box">
-            <ion-button expand="block" fill="outline" data-testid="exit-other-reason" (click)="openOtherReason()">Other Reason</ion-button>
-            <ion-button expand="block" data-testid="exit-submit" [disabled]="sending()" (click)="submit()">Submit</ion-button>
+            <ion-button expand="block" fill="outline" data-testid="exit-other-reason" (click)="openOtherReason()">{{ 'Other Reason' | translate }}</ion-button>
+            <ion-button expand="block" data-testid="exit-submit" [disabled]="sending()" (click)="submit()">{{ 'Submit' | translate }}</ion-button>
           </div>
         }
       }

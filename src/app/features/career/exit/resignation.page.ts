@@ -1,5 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonThumbnail, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
@@ -9,12 +10,12 @@ import { ExitGateway } from './exit.gateway';
 /** The exit menu: the three fixed entries the exit service lets this user open, asked once per page. */
 @Component({
   selector: 'page-resignation',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonThumbnail, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonThumbnail, IonLabel, TranslatePipe],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
-        <ion-title>Resignation</ion-title>
+        <ion-title>{{ 'Resignation' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

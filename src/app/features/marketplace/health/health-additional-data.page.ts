@@ -38,7 +38,7 @@ export function healthPhotoName(n: { companyCode: unknown; userId: unknown; now:
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
-        <ion-title>Additional Data</ion-title>
+        <ion-title>{{ 'Additional Data' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -18,7 +18,7 @@ import { HealthTexts } from './health-texts';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
-        <ion-title>Benefit Comparison</ion-title>
+        <ion-title>{{ 'Benefit Comparison' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -53,7 +53,7 @@ export type GalleryCard = GalleryRow & { myRating: { active: boolean }[] };
       <ion-header>
         <ion-toolbar color="primary">
           <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>News</ion-title>
+          <ion-title>{{ 'News' | translate }}</ion-title>
         </ion-toolbar>
       </ion-header>
     }

@@ -48,7 +48,7 @@ export function historyAmount(row: Pick<PointHistoryRow, 'type' | 'point'>): str
       <ion-header>
         <ion-toolbar color="primary">
           <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>Point Rewards</ion-title>
+          <ion-title>{{ 'Point Rewards' | translate }}</ion-title>
         </ion-toolbar>
       </ion-header>
     }
@@ -56,7 +56,7 @@ export function historyAmount(row: Pick<PointHistoryRow, 'type' | 'point'>): str
       @if (!isLoadingPoint()) {
         <div class="balance" data-testid="point-balance-box">
           <ion-icon name="star-outline"></ion-icon>
-          <span>Your balance</span>
+          <span>{{ 'Your balance' | translate }}</span>
           <b data-testid="point-balance">{{ point() }} point</b>
         </div>
       }

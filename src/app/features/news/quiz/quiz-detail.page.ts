@@ -85,7 +85,7 @@ export function isScored(questions: readonly QuizQuestion[]): boolean {
                   }
                 </div>
               } @else {
-                <ion-textarea data-testid="quiz-answer" placeholder="Answer" fill="outline" [autoGrow]="true" [disabled]="submitted()" [(ngModel)]="q.answer"></ion-textarea>
+                <ion-textarea data-testid="quiz-answer" [placeholder]="'Answer' | translate" fill="outline" [autoGrow]="true" [disabled]="submitted()" [(ngModel)]="q.answer"></ion-textarea>
               }
             </div>
           }
@@ -97,7 +97,7 @@ export function isScored(questions: readonly QuizQuestion[]): boolean {
         } @else if (scored()) {
           <ion-button expand="block" data-testid="quiz-start" (click)="openSlides()">{{ start | translate }}</ion-button>
         } @else {
-          <ion-button expand="block" data-testid="quiz-submit" [disabled]="sending()" (click)="submitPolling()">Submit</ion-button>
+          <ion-button expand="block" data-testid="quiz-submit" [disabled]="sending()" (click)="submitPolling()">{{ 'Submit' | translate }}</ion-button>
         }
       } @else if (loading()) {
         <div class="tmr-skeleton" data-testid="quiz-detail-skeleton">

@@ -32,7 +32,7 @@ import { TaxYearPage } from '../chain/tax-year-page';
     }
     <ion-item><ion-select data-testid="tax-incomeMethod" interface="popover" [label]="'Annualized Method' | translate" labelPlacement="stacked"
       [value]="v()['incomeMethod']" (ionChange)="set('incomeMethod', $any($event.detail.value))">
-      <ion-select-option value="AVERAGE">Average</ion-select-option><ion-select-option value="CURRENT">Current</ion-select-option>
+      <ion-select-option value="AVERAGE">{{ 'Average' | translate }}</ion-select-option><ion-select-option value="CURRENT">{{ 'Current' | translate }}</ion-select-option>
     </ion-select></ion-item>
     @for (f of fields; track f.control) {
       @if (f.kind === 'switch') {

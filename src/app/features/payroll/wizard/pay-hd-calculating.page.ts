@@ -22,7 +22,7 @@ export const MINIMIZE_TEXT = 'While waiting, You can minimize the screen and do 
       <div class="minimize">
         <ion-icon name="information-circle-outline" aria-hidden="true"></ion-icon>
         <span>{{ minimizeText }}</span>
-        <ion-button shape="round" size="small" (click)="gotoChoose(0)">Minimize</ion-button>
+        <ion-button shape="round" size="small" (click)="gotoChoose(0)">{{ 'Minimize' | translate }}</ion-button>
       </div>
     }
     <div class="calculating">

@@ -71,7 +71,7 @@ export const ANSWER_NOT_SAVED = 'The answer to question {{number}} was not saved
         <ion-toolbar>
           <ion-grid>
             <ion-row>
-              <ion-col><ion-button expand="block" fill="outline" data-testid="talent-interview-redo" [disabled]="isSaving()" (click)="redo()">Redo</ion-button></ion-col>
+              <ion-col><ion-button expand="block" fill="outline" data-testid="talent-interview-redo" [disabled]="isSaving()" (click)="redo()">{{ 'Redo' | translate }}</ion-button></ion-col>
               <ion-col>
                 <ion-button expand="block" data-testid="talent-interview-upload" [disabled]="isSaving()" (click)="upload()">
                   upload @if (isSaving()) { <ion-spinner name="dots" color="light" /> }
