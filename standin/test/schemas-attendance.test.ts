@@ -4,7 +4,10 @@ import {
   readAttendanceRows, readClockRecords, readDayEntries, readFilteredRows, readLocationEmployees, readLocations, readOwnRow,
   readStatuses, readValidationDay, readValidationLines,
   buttonFlagsSchema, captureEmployeeSchema, serverTimeSchema, todayAttendanceSchema, todayShiftSchema,
+  mobileSettingSchema, readScannedEmployee, scannedEmployeeSchema,
 } from '../../src/app/features/attendance/attendance.schemas';
+import { ATTENDANCE_ACCESS, SCANNED_EMPLOYEE_FIELDS } from '../../src/app/features/attendance/time-attendance-scanner/scanner-lookup';
+import { readList } from '../../src/app/core/services/calls/reply-schema';
 import { readRecord } from '../../src/app/core/services/calls/reply-schema';
 import { DEMO_PASSWORD } from '../seed';
 import { login, postJson, useStandin } from './helpers';
@@ -32,6 +35,14 @@ checkReplies('attendance', [
   { name: "today's shift (older)", as: OLDER, path: `KVAttendances/getTodayShift?${day(2001, 2)}`, read: (r) => readRecord(todayShiftSchema, r).result },
   { name: 'the button flags', as: OLDER, path: `KVAttendances/getButtonAttendance?datetime=${encodeURIComponent(new Date().toISOString())}`, read: (r) => readRecord(buttonFlagsSchema, r) },
   { name: 'the capture employee', as: EMPLOYEE, path: 'Dezuzars/getUserData', read: (r) => readRecord(captureEmployeeSchema, r).result },
+  { name: 'the mobile settings', as: EMPLOYEE, verb: 'GET', path: 'SettingServices/getTsfMobile', read: (r) => readRecord(mobileSettingSchema, r) },
+  {
+    name: 'the employee view behind scanned codes',
+    as: SPV,
+    path: `ViewGoEmps/KVfind?criteria=${encodeURIComponent(JSON.stringify({ fields: SCANNED_EMPLOYEE_FIELDS, where: {} }))}&access=${encodeURIComponent(ATTENDANCE_ACCESS)}`,
+    read: (r) => (readScannedEmployee(r) ? readList(scannedEmployeeSchema, r, []) : undefined),
+    rows: [],
+  },
 ]);
 
 describe("attendance gateway schemas over the stand-in's days and locations", () => {

@@ -4,14 +4,19 @@
  */
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import { readList } from '../../src/app/core/services/calls/reply-schema';
-import { CorrectionPersonSchema, CorrectionSchema } from '../../src/app/features/attendance-correction/correction/correction.schemas';
+import { CorrectionPersonSchema, CorrectionSchema, newerShifts, olderShifts, readPeriodLines } from '../../src/app/features/attendance-correction/correction/correction.schemas';
 import { RequestHeaderSchema } from '../../src/app/features/requests/approval-kit/request-header.schemas';
 import { checkReplies, type ReplyCase } from './reply-schemas';
+
+/** Every demo record of the nested list passes: the read holds as many as the reply. */
+const everyOne = (read: unknown[] | null, raw: unknown) => (Array.isArray(raw) && raw.length > 0 && read?.length === raw.length ? { passed: read.length } : undefined);
+const hasil = (r: unknown) => (r as { hasil?: { result?: unknown } }).hasil;
 
 const year = new Date().getUTCFullYear();
 const employee = { email: 'employee@demo.tamrow', ist: 'DEMO' };
 const olderEmployee = { email: 'employee@demoold.tamrow', ist: 'DEMOOLD' };
 const no = `ATC-DEMO-${year}-0001`;
+const week = { startDate: `${year}-01-05T00:00:00.000Z`, endDate: `${year}-01-09T00:00:00.000Z` };
 
 const CASES: ReplyCase[] = [
   {
@@ -55,6 +60,31 @@ const CASES: ReplyCase[] = [
     body: { empId: 1001 },
     read: (r) => readList(CorrectionPersonSchema, r, BARE_LIST),
     rows: BARE_LIST,
+  },
+  {
+    name: 'the older shift list (getShiftDaily)',
+    as: olderEmployee,
+    path: 'KVAttCorrectionRequests/getShiftDaily?params=2',
+    read: (r) => everyOne(olderShifts(r), hasil(r)),
+  },
+  {
+    name: 'the newer shift list (getShiftDaily)',
+    as: employee,
+    path: `KVAttCorrectionRequestKv6s/getShiftDaily?params=${encodeURIComponent(JSON.stringify({ empid: 1001 }))}`,
+    read: (r) => everyOne(newerShifts(r), hasil(r)?.result),
+  },
+  {
+    name: 'the older period lines (attCorrListPage)',
+    as: olderEmployee,
+    path: 'KVAttCorrectionRequests/attCorrListPage',
+    body: { empId: 2001, ...week },
+    read: (r) => everyOne(readPeriodLines(r), r),
+  },
+  {
+    name: 'the newer period lines (getAttendanceData)',
+    as: employee,
+    path: `KVAttCorrectionRequestKv6s/getAttendanceData?params=${encodeURIComponent(JSON.stringify({ empId: 1001, ...week }))}`,
+    read: (r) => everyOne(readPeriodLines(r), hasil(r)?.result),
   },
 ];
 

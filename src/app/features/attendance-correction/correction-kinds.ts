@@ -7,6 +7,7 @@ import {
 } from '@features/requests/approval-kit';
 import type { Ttadattcorrection } from './correction/correction-records';
 import { CorrectionGateway } from './correction/correction.gateway';
+import { cancelDone } from './correction/correction.schemas';
 
 /**
  * Correction decisions. The older generation sends the whole loaded request (its lines with
@@ -21,7 +22,7 @@ export const CORRECTION_DECISIONS: RequestDecisionApi<Ttadattcorrection> = {
     cancel: ({ reqNo, injector }) => ({
       send: () => injector.get(CorrectionGateway).olderCancel(reqNo),
       successText: DecisionTexts.SuccessfullyCancel,
-      refusal: (reply) => ((reply as { success?: unknown } | null)?.success === true ? null : DecisionTexts.FailedCancel),
+      refusal: (reply) => (cancelDone(reply) ? null : DecisionTexts.FailedCancel),
     }),
   },
 };

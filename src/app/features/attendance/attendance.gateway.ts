@@ -11,9 +11,9 @@ import { ofGeneration, type Generation } from '@core/session/generation';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
 import {
   readAttendanceRows, readClockRecords, readDayEntries, readFilteredRows, readLocationEmployees, readLocations, readOwnRow,
-  readStatuses, readValidationDay, readValidationLines, hrAnswerSchema, mobileSettingSchema, pinAnswerSchema,
+  readScannedEmployee, readStatuses, readValidationDay, readValidationLines, hrAnswerSchema, mobileSettingSchema, NO_SEND_HASIL, pinAnswerSchema,
   buttonFlagsSchema, captureEmployeeSchema, recordTimeReplySchema, sendReplySchema, serverTimeSchema, todayAttendanceSchema, todayShiftSchema,
-  type RecordTimeReply, type SendHasil, type TodayAttendance, type TodayShift,
+  type ButtonFlags, type MobileSetting, type RecordTimeReply, type SendHasil, type TodayAttendance, type TodayShift,
   type AttendanceRow, type ClockRecord, type LocationEmployeeRecord, type LocationRecord, type StatusRecord,
   type ValidationDayRecord, type ValidationLineRecord,
 } from './attendance.schemas';
@@ -197,7 +197,7 @@ export class AttendanceGateway {
   }
 
   /** The company's mobile attendance settings as stored for the capture roads; another kind is the unreadable-reply failure. */
-  async mobileSettings(): Promise<Record<string, unknown>> {
+  async mobileSettings(): Promise<MobileSetting> {
     return readRecord(mobileSettingSchema, await this.settings.getTsfMobile<unknown>());
   }
 
@@ -211,9 +211,10 @@ export class AttendanceGateway {
     return readRecord(captureEmployeeSchema, await track(this.dezuzar.getUserData<unknown>())).result ?? {};
   }
 
-  /** The employee of a scanned code in the employee view, unread: the scanner's rule reads it. */
-  scannedEmployee(filter: unknown, access: unknown, track: CallTracker): Promise<unknown> {
-    return track(this.goEmployees.KVfind<unknown>(filter, access));
+  /** Name and position of a scanned code's employee in the employee view; both empty without one. */
+  async scannedEmployee(filter: unknown, access: unknown, track: CallTracker): Promise<{ fullName: string; position: string }> {
+    const row = readScannedEmployee(await track(this.goEmployees.KVfind<unknown>(filter, access)));
+    return { fullName: row?.fullName ?? '', position: row?.posNameEn ?? '' };
   }
 
   /** A stored machine spreadsheet imported: the employee numbers or the machine's records. The answer is the import page's to read. */
@@ -224,17 +225,17 @@ export class AttendanceGateway {
   /** Newer generation: a time into the temporary table, by the session's employee. */
   async addToTemp(empId: unknown, companyId: unknown, record: TempRecord, bound?: RequestOptions, track: CallTracker = UNTRACKED): Promise<SendHasil> {
     const call = this.uploads.AddToTemp<unknown>(empId, companyId, record.status, record.datetime, record.photo, record.position, ...origin(record));
-    return readRecord(sendReplySchema, await track(bound ? call.withOptions(bound) : call)).hasil ?? {};
+    return readRecord(sendReplySchema, await track(bound ? call.withOptions(bound) : call)).hasil ?? NO_SEND_HASIL;
   }
 
   /** Newer generation: a scanned code's time into the temporary table. */
   async sendQrCode(barcode: unknown, companyId: unknown, record: TempRecord, bound?: RequestOptions, track: CallTracker = UNTRACKED): Promise<SendHasil> {
     const call = this.uploads.SendQRCode<unknown>(barcode, companyId, record.status, record.datetime, record.photo, record.position, ...origin(record));
-    return readRecord(sendReplySchema, await track(bound ? call.withOptions(bound) : call)).hasil ?? {};
+    return readRecord(sendReplySchema, await track(bound ? call.withOptions(bound) : call)).hasil ?? NO_SEND_HASIL;
   }
 
   /** Older generation: the day's button flags, which its time record sends back. */
-  async buttonFlags(datetime: unknown, road: { bound?: RequestOptions; track?: CallTracker } = {}): Promise<Record<string, unknown>> {
+  async buttonFlags(datetime: unknown, road: { bound?: RequestOptions; track?: CallTracker } = {}): Promise<ButtonFlags> {
     const call = this.attendance.getButtonAttendance<unknown>(datetime);
     const sent = road.bound ? call.withOptions(road.bound) : call;
     // No flags at all are sent as none, as the time record takes them.

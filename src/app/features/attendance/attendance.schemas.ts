@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { attendanceModels } from '@core/resources/models/attendance.models';
 import { checkedItems, nullableText, recordOnly, wireId } from '@core/services/calls/reply-fields';
 import { BARE_LIST, readRows, type RowFields } from '@core/services/calls/reply-rows';
-import { modelOf, modelSchema, optionalField, readList, readRecord, wireText } from '@core/services/calls/reply-schema';
+import { modelOf, modelSchema, optionalField, readFirst, readList, readRecord, wireNumber, wireText } from '@core/services/calls/reply-schema';
 
 /**
  * The replies of the attendance lists, the validation pages, the locations and the status
@@ -101,8 +101,17 @@ export type StatusRecord = v.InferOutput<typeof statusSchema>;
 
 /** The HR check's answer: `result` true for an HR administrator. */
 export const hrAnswerSchema = recordOnly(v.looseObject({ result: v.optional(v.unknown()) }));
-/** The company's mobile attendance settings, of which the machine flag is read here. */
-export const mobileSettingSchema = recordOnly(v.looseObject({ isSetupAttendanceMachine: v.optional(v.unknown()) }));
+/** The company's mobile attendance settings: the machine flag and the photo requirement. */
+export const mobileSettingSchema = recordOnly(
+  v.looseObject({ isSetupAttendanceMachine: v.optional(v.unknown()), takePhoto: v.fallback(v.optional(v.nullable(wireNumber)), undefined) }),
+);
+export type MobileSetting = v.InferOutput<typeof mobileSettingSchema>;
+
+/** The stored copy of the settings; none when nothing is stored or it is no settings record. */
+export function storedMobileSetting(stored: unknown): MobileSetting | null {
+  const parsed = v.safeParse(mobileSettingSchema, stored);
+  return parsed.success ? parsed.output : null;
+}
 /** Whether the user has a PIN. */
 export const pinAnswerSchema = recordOnly(v.looseObject({ hasPin: v.optional(v.unknown()) }));
 
@@ -149,23 +158,33 @@ export type TodayShift = v.InferOutput<typeof todayShiftSchema>;
 /** The server's clock (`getCurrentTime`). */
 export const serverTimeSchema = recordOnly(v.looseObject({ hasil: optionalField(v.looseObject({ time: optionalField(wireText) })) }));
 
-/** What a newer send (`AddToTemp`, `SendQRCode`) says: stored or not, and its texts. */
-const sendHasil = v.looseObject({
-  success: v.optional(v.unknown()),
-  message: optionalField(wireText),
-  result: optionalField(wireText),
-  empNo: v.optional(v.unknown()),
-  fullName: v.optional(v.unknown()),
-});
+/**
+ * What a newer send (`AddToTemp`, `SendQRCode`) says: stored or not, and its texts. The server
+ * queued the record when the answer names a `status` at all, even a null one.
+ */
+const sendHasil = v.pipe(
+  v.looseObject({
+    success: v.optional(v.unknown()),
+    message: optionalField(wireText),
+    result: optionalField(wireText),
+    empNo: v.optional(v.unknown()),
+    fullName: v.optional(v.unknown()),
+  }),
+  v.transform((h) => ({ ...h, queued: Object.hasOwn(h, 'status') })),
+);
 export const sendReplySchema = recordOnly(v.looseObject({ hasil: v.fallback(v.optional(sendHasil), undefined) }));
 export type SendHasil = v.InferOutput<typeof sendHasil>;
+/** A send's answer without its `hasil`. */
+export const NO_SEND_HASIL: SendHasil = { queued: false };
 
 /** The older time record's answer: `success` 1 stores it, else the reason in `message`. */
 export const recordTimeReplySchema = recordOnly(v.looseObject({ success: v.optional(v.unknown()), message: optionalField(wireText) }));
 export type RecordTimeReply = v.InferOutput<typeof recordTimeReplySchema>;
 
 /** The day's button flags (`getButtonAttendance`), sent back with the older time record as they came. */
-export const buttonFlagsSchema = recordOnly(v.looseObject({}));
+const flag = v.optional(v.unknown());
+export const buttonFlagsSchema = recordOnly(v.looseObject({ innow: flag, outnow: flag, inyesterday: flag, outyesterday: flag, intomorrow: flag }));
+export type ButtonFlags = v.InferOutput<typeof buttonFlagsSchema>;
 
 /** The signed-in employee above a capture (`getUserData`); sending opens once it is known. */
 export const captureEmployeeSchema = recordOnly(
@@ -178,4 +197,34 @@ export const captureEmployeeSchema = recordOnly(
  */
 export function acceptedFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** The employee of a scanned code, of whom the scanner shows the name and position. */
+export const scannedEmployeeSchema = v.looseObject({ fullName: optionalField(wireText), posNameEn: optionalField(wireText) });
+/** The first employee of the employee view's bare list; none when it holds none. */
+export const readScannedEmployee = (reply: unknown) => readFirst(scannedEmployeeSchema, reply, BARE_LIST);
+
+/**
+ * One employee of a team's issue summary (a feed card's content): the name and the counts per
+ * issue code (`type`/`attendCode` with `count`/`total`), which the detail page opens with.
+ */
+const issueCountSchema = v.looseObject({ type: v.optional(v.unknown()), attendCode: v.optional(v.unknown()), count: v.optional(v.unknown()), total: v.optional(v.unknown()) });
+export const issueSummarySchema = v.looseObject({ fullName: optionalField(wireText), issues: v.optional(v.unknown()) });
+export type IssueSummary = v.InferOutput<typeof issueSummarySchema>;
+export type IssueCountRecord = v.InferOutput<typeof issueCountSchema>;
+
+/** The summary's employees; what is no record is left out. */
+export function readIssueSummaries(data: unknown): IssueSummary[] {
+  return (Array.isArray(data) ? data : []).flatMap((r) => {
+    const parsed = Array.isArray(r) ? undefined : v.safeParse(issueSummarySchema, r);
+    return parsed?.success ? [parsed.output] : [];
+  });
+}
+
+/** The issue counts of one summary employee; what is no record is left out. */
+export function readIssueCounts(issues: unknown): IssueCountRecord[] {
+  return (Array.isArray(issues) ? issues : []).flatMap((r) => {
+    const parsed = v.safeParse(issueCountSchema, r);
+    return parsed.success ? [parsed.output] : [];
+  });
 }

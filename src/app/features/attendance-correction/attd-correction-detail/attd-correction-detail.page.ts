@@ -29,11 +29,11 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AttendanceTimeRowsComponent } from '../attendance-time-rows/attendance-time-rows.component';
+import type { CorrectionShift } from '../correction/correction.schemas';
 import {
   afterTimesValid,
   AttendanceCorrectionLine,
   chooseShift,
-  CorrectionShift,
   CorrectionTexts,
   EditorWork,
   endsLater,

@@ -37,7 +37,7 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntry
   protected readonly formstat = 'new';
 
   private get attachment(): FormAttachment | null {
-    const url = String(this.navParams['url'] ?? '');
+    const url = String(this.navParams.url ?? '');
     if (!url) return null;
     const options = this.navParams.options ?? { fileName: '' };
     return { url, options, eventsWebview: this.navParams.eventsWebview ?? null };
@@ -47,22 +47,22 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntry
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
     const p = this.navParams;
     // The lines and the shift list load side by side; the names follow once both are in.
-    await Promise.all([this.loadShifts(p['requestfor'], p['companyId']), this.loadLines()]);
+    await Promise.all([this.loadShifts(p.requestfor, p.companyId), this.loadLines()]);
     this.nameLines();
   }
 
   private async loadLines(): Promise<void> {
     const p = this.navParams;
     const period: CorrectionPeriod = {
-      empId: p['requestfor'],
-      startDate: p['startdate'],
-      endDate: p['enddate'],
-      requestBy: p['requestby'],
-      requestByName: p['requestbyname'],
-      requestByPhoto: p['requestbyphoto'],
-      requestFor: p['requestfor'],
-      requestForName: p['requestforname'],
-      requestForPhoto: p['requestforphoto'],
+      empId: p.requestfor,
+      startDate: p.startdate,
+      endDate: p.enddate,
+      requestBy: p.requestby,
+      requestByName: p.requestbyname,
+      requestByPhoto: p.requestbyphoto,
+      requestFor: p.requestfor,
+      requestForName: p.requestforname,
+      requestForPhoto: p.requestforphoto,
     };
     const result = await this.runner.run(() => this.corrections.periodLines(this.generation(), period, (call) => this.runner.track(call)), { refusal: null });
     // An unreadable reply has warned already; the lines shown stay.

@@ -111,7 +111,7 @@ export class AttdCorrectionFormPage extends NavPage<AttdCorrectionFormParams> im
       url: att?.url ?? '',
       options: att?.options ?? null,
       eventsWebview: att?.eventsWebview ?? null,
-      popBack: this.navParams['popBack'] ?? (await this.pageBelow()),
+      popBack: this.navParams.popBack ?? (await this.pageBelow()),
     });
   }
 

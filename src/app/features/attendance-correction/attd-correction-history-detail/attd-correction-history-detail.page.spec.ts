@@ -77,11 +77,14 @@ describe('AttdCorrectionHistoryDetailPage', () => {
   });
 
   it.each([
-    [true, 'Successfully Cancel Request'],
-    [false, 'Failed Cancel Request'],
-  ])('older road: a cancel answered with success %s shows "%s"', async (success, text) => {
+    [{ success: true }, 'Successfully Cancel Request'],
+    [{ success: false }, 'Failed Cancel Request'],
+    [{ success: 'true' }, 'Failed Cancel Request'],
+    [[{ success: true }], 'Failed Cancel Request'],
+    [{}, 'Failed Cancel Request'],
+  ])('older road: a cancel answered %j shows "%s"', async (reply, text) => {
     const page = await open('employee', 0, 1, false);
-    env.backend.reply('POST', `${OLDER}/cancelOldRequest`, { success });
+    env.backend.reply('POST', `${OLDER}/cancelOldRequest`, reply);
     const texts = await pressAlertsUntil(page.cancel(), env.dialogs, ['Yes']);
     expect(texts).toEqual(['Are you sure want to cancel this request?', text]);
     expect(env.backend.to(`${OLDER}/cancelOldRequest`)[0].query).toEqual({ params: JSON.stringify([NO]) });

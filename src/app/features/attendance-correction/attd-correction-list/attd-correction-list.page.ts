@@ -145,7 +145,7 @@ export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionLi
         reqNo,
         empId: String(r.requestfor ?? ''),
         calls: this.runner.pending,
-        after: { popBack: this.navParams['popBack'] },
+        after: { popBack: this.navParams.popBack },
         ...ofGeneration({ older: () => CORRECTION_DECISIONS.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, this.generation())(),
       });
     } finally {

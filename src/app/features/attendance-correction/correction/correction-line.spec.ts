@@ -9,7 +9,6 @@ import {
   markDeleted,
   markUpdated,
   nameShifts,
-  newerShifts,
   openMarks,
   pickerBounds,
   takeBack,
@@ -18,6 +17,7 @@ import {
   writtenDay,
 } from './correction-line';
 import { linesFromStored, withDetailView } from './correction-records';
+import { newerShifts } from './correction.schemas';
 
 const DAY = '2027-01-02T00:00:00.000Z';
 

@@ -12,8 +12,8 @@ import {
   wholeDaysBetween,
   wireClock,
 } from '@features/requests/request-form-kit';
-import { keptRows, unreadableKept } from '@core/services/calls/reply-rows';
-import { isRecord, text, type Rec } from '@core/util/records';
+import { text } from '@core/util/records';
+import { readPeriodLines, type CorrectionShift } from './correction.schemas';
 import type { Generation } from '@core/session/generation';
 
 /**
@@ -61,17 +61,6 @@ export interface AttendanceCorrectionLine {
   [field: string]: unknown;
 }
 
-/** A shift a day may be corrected to. */
-export interface CorrectionShift {
-  shiftdailycode: string;
-  remark: string | null;
-  starttime: string | null;
-  endtime: string | null;
-  shiftcode?: string;
-  totshiftbreak?: number;
-  tempbreak?: string[];
-}
-
 export const LineType = { Update: 'U', Delete: 'D', NoChange: 'N' } as const;
 export type LineType = (typeof LineType)[keyof typeof LineType];
 
@@ -116,45 +105,9 @@ export function nameShifts(lines: AttendanceCorrectionLine[], shifts: readonly C
   return [...lines];
 }
 
-
-/** The older road's shift list: `hasil` as it comes. */
-export function olderShifts(reply: unknown): CorrectionShift[] | null {
-  const list = isRecord(reply) ? reply['hasil'] : undefined;
-  return Array.isArray(list) ? list.filter(isRecord).map((s) => ({ ...s }) as unknown as CorrectionShift) : null;
-}
-
-/** The newer road's shift list: `hasil.result`, each shift named by its code, with one empty break text per break. */
-export function newerShifts(reply: unknown): CorrectionShift[] | null {
-  const hasil = isRecord(reply) ? reply['hasil'] : undefined;
-  const list = isRecord(hasil) ? hasil['result'] : undefined;
-  if (!Array.isArray(list)) return null;
-  return list.filter(isRecord).map((s) => {
-    const code = text(s['shiftcode'] ?? s['shiftdailycode']);
-    const breaks = Math.max(0, Math.floor(Number(s['totshiftbreak']) || 0));
-    return {
-      shiftcode: code,
-      starttime: (s['starttime'] as string | null) ?? null,
-      endtime: (s['endtime'] as string | null) ?? null,
-      totshiftbreak: breaks,
-      tempbreak: Array.from({ length: breaks }, () => ''),
-      remark: code,
-      shiftdailycode: code,
-    };
-  });
-}
-
-/** Lines of a reply: a bare list (older road) or `hasil.result` (newer road), typed "N" when they carry no type. */
+/** Lines of a reply, typed "N" when they carry no type; null for a reply of another kind (warned once). */
 export function linesOf(reply: unknown): AttendanceCorrectionLine[] | null {
-  // The older generation answers the list, the newer one `hasil.result`; a reply of another kind warns once and gives null.
-  const list = keptRows<Rec>(isRecord(reply) && 'hasil' in reply ? reply['hasil'] : reply, ['result']);
-  if (!list) return null;
-  // A line is one day: without its day it cannot be shown or sent, and a list of none of them is unreadable.
-  const days = list.filter((l) => typeof l['dateobj'] === 'string' && l['dateobj'] !== '');
-  if (list.length > 0 && days.length === 0) return unreadableKept();
-  return days.map((l) => {
-    const line = { ...l } as AttendanceCorrectionLine;
-    return l['option'] ? line : withType(line, LineType.NoChange);
-  });
+  return readPeriodLines(reply)?.map((l) => (l.option ? { ...l } : withType({ ...l }, LineType.NoChange))) ?? null;
 }
 
 export const hasChange = (lines: readonly AttendanceCorrectionLine[]) => lines.some((l) => l.option !== LineType.NoChange);

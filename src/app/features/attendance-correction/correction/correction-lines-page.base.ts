@@ -9,10 +9,10 @@ import type { OpenParams } from '@core/navigation/page-contract';
 import { VIVeZivu } from '@core/session/session-records';
 import { refusalOf, resultOf } from '@features/requests/approval-kit';
 import type { FormAttachment } from '@features/requests/request-form-kit';
+import type { CorrectionShift } from './correction.schemas';
 import {
   AttendanceCorrectionLine,
   changedLines,
-  CorrectionShift,
   CorrectionTexts,
   hasChange,
   nameShifts,
@@ -144,7 +144,7 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
   }
 
   protected async backToPopBack(): Promise<void> {
-    const popBack = this.navParams['popBack'];
+    const popBack = this.navParams.popBack;
     if (popBack !== undefined && popBack !== null && popBack !== '' && (await this.nav.popTo(popBack))) return;
     await this.nav.pop();
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { isUnreadableReply } from '@core/services/calls/reply-rows';
+import { isUnreadableReply, setUnreadableReplyReporter } from '@core/services/calls/reply-rows';
 import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_LISTS } from '@testing/reply-shapes';
 import { CorrectionGateway, type CorrectionPeriod } from './correction.gateway';
@@ -22,6 +22,8 @@ const PERIOD: CorrectionPeriod = {
 const { option: _none, ...untyped } = periodLine(DAY);
 
 describe('CorrectionGateway', () => {
+  afterEach(() => setUnreadableReplyReporter(null));
+
   it.each([
     ['newer', 1, `${NEWER}/getShiftDaily`, NEWER_SHIFTS, { params: JSON.stringify({ empid: 1001 }) }, ['S1']],
     ['older', 0, `${OLDER}/getShiftDaily`, OLDER_SHIFTS, { params: '1' }, ['S1', 'N1']],
@@ -33,13 +35,24 @@ describe('CorrectionGateway', () => {
     expect(env.backend.to(path).map((r) => r.query)).toEqual([query]);
   });
 
+  // [generation, what, reply, codes read (null: the page keeps its list), warned as unreadable]
   it.each([
-    ['newer', 'a list where the envelope belongs', []],
-    ['older', 'no list', { hasil: 'none' }],
-  ] as const)('a %s shift reply with %s gives null, so the page keeps its list', async (generation, _, reply) => {
+    ['newer', 'a list where the envelope belongs', [], null, false],
+    ['older', 'no list', { hasil: 'none' }, null, false],
+    ['older', 'a list where the record belongs', [OLDER_SHIFTS], null, false],
+    ['older', 'a shift without its code beside a good one', { hasil: [{ shiftdailycode: null, remark: 'x' }, { shiftdailycode: 'S1', remark: null }] }, ['S1'], false],
+    ['older', 'shifts none of which has its code', { hasil: [{ shiftdailycode: null, remark: null, starttime: null, endtime: null }, 'x'] }, null, true],
+    ['older', 'no shifts', { hasil: [] }, [], false],
+    ['newer', 'a shift named by its daily code', { hasil: { result: [{ shiftdailycode: 'D1' }, { shiftcode: '', starttime: '08:00' }] } }, ['D1'], false],
+    ['newer', 'shifts none of which has a code', { hasil: { result: [{ shiftcode: null, starttime: null, endtime: null, totshiftbreak: null }] } }, null, true],
+    ['newer', 'no result', { hasil: { result: null } }, null, false],
+  ] as const)('a %s shift reply with %s', async (generation, _, reply, codes, warned) => {
     const env = setupRequestsTest(testSession('employee', generation === 'newer' ? 1 : 0));
+    let warnings = 0;
+    setUnreadableReplyReporter(() => warnings++);
     env.backend.reply('POST', `${generation === 'newer' ? NEWER : OLDER}/getShiftDaily`, reply);
-    expect(await TestBed.inject(CorrectionGateway).shifts(generation, 1001, 1, track)).toBeNull();
+    const shifts = await TestBed.inject(CorrectionGateway).shifts(generation, 1001, 1, track);
+    expect([shifts?.map((s) => s.shiftdailycode) ?? null, warnings > 0]).toEqual([codes, warned]);
   });
 
   it.each([
@@ -57,6 +70,10 @@ describe('CorrectionGateway', () => {
     ['a line without its day is left out', [untyped, { ...untyped, dateobj: null }], 1],
     ['lines none of which has its day are unreadable', [{ ...untyped, dateobj: null }], null],
     ['no lines are no lines', [], 0],
+    ['a line of nulls is left out', [untyped, Object.fromEntries(Object.keys(untyped).map((k) => [k, null]))], 1],
+    ['a list inside the list is no line', [untyped, [untyped]], 1],
+    ['text is unreadable', JSON.stringify('busy'), null],
+    ['an empty record holds no lines', {}, 0],
   ] as const)('period lines: %s', async (_what, lines, expected) => {
     const env = setupRequestsTest(testSession('employee', 0));
     env.backend.reply('POST', `${OLDER}/attCorrListPage`, lines);

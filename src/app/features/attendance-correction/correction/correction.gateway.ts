@@ -14,10 +14,13 @@ import {
   type CorrectionPerson,
   type CorrectionRecord,
   type CorrectionRouting,
+  type CorrectionShift,
   type CorrectionStoreReply,
+  newerShifts,
+  olderShifts,
 } from './correction.schemas';
 import { RequestHeaderSchema, type RequestHeader } from '@features/requests/approval-kit/request-header.schemas';
-import { AttendanceCorrectionLine, CorrectionShift, linesOf, newerShifts, olderShifts } from './correction-line';
+import { AttendanceCorrectionLine, linesOf } from './correction-line';
 
 /** Who asks for whom over which days: what a new correction's day lines are read for. */
 export interface CorrectionPeriod {

@@ -4,9 +4,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { IssueCount, summaryBadges } from '../kit/attendance-issues';
+import { readIssueSummaries, type IssueSummary } from '../attendance.schemas';
 
 interface SummaryRow {
-  record: Record<string, unknown>;
+  record: IssueSummary;
   fullName: string;
   badges: IssueCount[];
 }
@@ -60,16 +61,11 @@ export class AttendanceIssueSummaryPage extends NavPage<AttendanceIssueSummaryPa
 
   ngOnInit(): void {
     const p = this.navParams;
-    const list = Array.isArray(p.data) ? p.data : [];
     this.title.set(typeof p.title === 'string' ? p.title : '');
-    this.rows.set(
-      list
-        .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
-        .map((record) => ({ record, fullName: String(record['fullName'] ?? ''), badges: summaryBadges(record['issues']) })),
-    );
+    this.rows.set(readIssueSummaries(p.data).map((record) => ({ record, fullName: record.fullName ?? '', badges: summaryBadges(record.issues) })));
   }
 
-  AtdIssueDtl(record: Record<string, unknown>): Promise<boolean> {
-    return this.nav.push('AttendanceIssueDetailPage', { data: record['issues'] });
+  AtdIssueDtl(record: IssueSummary): Promise<boolean> {
+    return this.nav.push('AttendanceIssueDetailPage', { data: record.issues });
   }
 }

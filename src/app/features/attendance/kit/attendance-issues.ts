@@ -1,11 +1,11 @@
-import { AttendanceIssue, issueOf } from './attendance-list';
+import { readIssueCounts } from '../attendance.schemas';
+import { AttendanceIssue, AttendanceListRow, issueOf } from './attendance-list';
 
 /** The badges of one row's status details: one per issue detail, the lead-in only when the first is one. */
-export function rowBadges(details: unknown): { lead: boolean; badges: AttendanceIssue[] } {
-  const list = Array.isArray(details) ? details : [];
-  const codeOf = (d: unknown) => (d && typeof d === 'object' ? (d as { attendCode?: unknown }).attendCode : undefined);
-  const badges = list.map((d) => issueOf(codeOf(d))).filter((i): i is AttendanceIssue => !!i);
-  return { lead: list.length > 0 && !!issueOf(codeOf(list[0])), badges };
+export function rowBadges(details: AttendanceListRow['ttadattstatusdetails']): { lead: boolean; badges: AttendanceIssue[] } {
+  const list = details ?? [];
+  const badges = list.map((d) => issueOf(d.attendCode)).filter((i): i is AttendanceIssue => !!i);
+  return { lead: list.length > 0 && !!issueOf(list[0].attendCode), badges };
 }
 
 export interface IssueCount {
@@ -15,9 +15,7 @@ export interface IssueCount {
 
 /** The summary badges of one employee: issue codes only, and only a count other than 0. */
 export function summaryBadges(issues: unknown): IssueCount[] {
-  const list = Array.isArray(issues) ? issues : [];
-  return list.flatMap((e) => {
-    const r = (e && typeof e === 'object' ? e : {}) as { type?: unknown; count?: unknown };
+  return readIssueCounts(issues).flatMap((r) => {
     const issue = issueOf(r.type);
     const count = Number(r.count);
     return issue && Number.isFinite(count) && count !== 0 ? [{ issue, count }] : [];
@@ -30,12 +28,13 @@ export function summaryBadges(issues: unknown): IssueCount[] {
  */
 export function issueCodesOf(data: unknown): AttendanceIssue[] {
   const list = Array.isArray(data) ? data : [];
+  const plain = (e: unknown) => (typeof e === 'string' && issueOf(e) ? [issueOf(e)!] : []);
   return list.flatMap((e) => {
-    if (typeof e === 'string') return issueOf(e) ? [issueOf(e)!] : [];
-    if (!e || typeof e !== 'object') return [];
-    const r = e as { attendCode?: unknown; type?: unknown; count?: unknown; total?: unknown };
-    if (Number(r.count ?? r.total ?? 1) === 0) return [];
-    const issue = issueOf(r.attendCode ?? r.type);
-    return issue ? [issue] : [];
+    if (typeof e === 'string') return plain(e);
+    return readIssueCounts([e]).flatMap((r) => {
+      if (Number(r.count ?? r.total ?? 1) === 0) return [];
+      const issue = issueOf(r.attendCode ?? r.type);
+      return issue ? [issue] : [];
+    });
   });
 }

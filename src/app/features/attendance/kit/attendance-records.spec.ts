@@ -1,3 +1,5 @@
+import { readRecord } from '@core/services/calls/reply-schema';
+import { NO_SEND_HASIL, sendReplySchema } from '../attendance.schemas';
 import { generationOf } from '@core/session/generation';
 import {
   addToTempSuccessMessage,
@@ -56,8 +58,11 @@ describe('attendance records', () => {
   });
 
   it('treats a present status, even null, as queued by the server', () => {
-    expect(addToTempSuccessMessage({ success: true, status: null })).toBe('AlertQueAttendance');
-    expect(addToTempSuccessMessage({ success: true })).toBe('Time recorded successfully');
+    const message = (hasil: unknown) => addToTempSuccessMessage(readRecord(sendReplySchema, { hasil }).hasil ?? NO_SEND_HASIL);
+    expect(message({ success: true, status: null })).toBe('AlertQueAttendance');
+    expect(message({ success: true, status: 'Q' })).toBe('AlertQueAttendance');
+    expect(message({ success: true })).toBe('Time recorded successfully');
+    expect(message(undefined)).toBe('Time recorded successfully');
   });
 
   it('sends an SSID without its quotes', () => {

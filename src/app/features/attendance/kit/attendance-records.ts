@@ -1,4 +1,5 @@
 import { recordGeneration } from '@core/session/generation';
+import type { ButtonFlags } from '../attendance.schemas';
 
 /** Records and rules shared by the attendance pages: captures, photo names, queued records. */
 import { appSettings } from '../../../../environments/app-settings';
@@ -173,12 +174,12 @@ export const CHOICE_LABELS: Record<ChoiceButton, string> = {
 const truthy = (v: unknown) => v === true || v === 1 || v === '1';
 
 /** The server's flags as 1/0 in the fixed order ("11000"). */
-export function flagPattern(flags: Partial<Record<string, unknown>> | null | undefined): string {
+export function flagPattern(flags: ButtonFlags | null | undefined): string {
   return FLAG_ORDER.map((k) => (truthy(flags?.[k]) ? '1' : '0')).join('');
 }
 
 /** Which buttons the server's open actions call for, and whether to warn about yesterday. */
-export function chooseButtons(flags: Partial<Record<string, unknown>> | null | undefined): { buttons: ChoiceButton[]; warnYesterday: boolean } {
+export function chooseButtons(flags: ButtonFlags | null | undefined): { buttons: ChoiceButton[]; warnYesterday: boolean } {
   switch (flagPattern(flags)) {
     case '11000':
     case '01000':
@@ -195,7 +196,7 @@ export function chooseButtons(flags: Partial<Record<string, unknown>> | null | u
 }
 
 /** The flags sent for a choice; "Save Attendance" sends the server's own. */
-export function flagsForChoice(choice: ChoiceButton, server: Partial<Record<string, unknown>> | null | undefined): Record<string, unknown> {
+export function flagsForChoice(choice: ChoiceButton, server: ButtonFlags | null | undefined): Record<string, unknown> {
   const only = (key: (typeof FLAG_ORDER)[number]): AttendanceFlagButton => ({
     innow: key === 'innow',
     outnow: key === 'outnow',
@@ -218,8 +219,8 @@ export function flagsForChoice(choice: ChoiceButton, server: Partial<Record<stri
 }
 
 /** The message of an `AddToTemp` success: queued by the server when `status` is present (even null). */
-export function addToTempSuccessMessage(hasil: Record<string, unknown>): string {
-  return Object.prototype.hasOwnProperty.call(hasil, 'status') ? 'AlertQueAttendance' : 'Time recorded successfully';
+export function addToTempSuccessMessage(hasil: { queued: boolean }): string {
+  return hasil.queued ? 'AlertQueAttendance' : 'Time recorded successfully';
 }
 
 /** A reply that means an authorized network: 1, "1" or true. */

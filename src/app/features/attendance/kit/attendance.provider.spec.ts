@@ -18,6 +18,10 @@ describe('AttendanceProvider', () => {
       ['a stored setting without takePhoto', 'DEMO', {}, undefined],
       ['a stored setting without takePhoto, the no-photo company', 'q7z', {}, 0],
       ['no session known yet', undefined, { takePhoto: 0 }, 1],
+      ['a stored "0" in text', 'DEMO', { takePhoto: '0' }, 0],
+      ['a stored null, the no-photo company', 'q7z', { takePhoto: null }, 0],
+      ['a stored list is no setting: the start value', 'q7z', [{ takePhoto: 1 }], 0],
+      ['a stored text is no setting: the start value', 'DEMO', 'x', 1],
     ])('%s', async (_, code, stored, expected) => {
       expect(await resolveSetting(code, async () => stored as never)).toEqual({ takePhoto: expected });
     });

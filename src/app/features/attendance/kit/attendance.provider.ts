@@ -6,6 +6,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
 import { AttendanceGateway, UNTRACKED } from '../attendance.gateway';
+import { storedMobileSetting } from '../attendance.schemas';
 import { AttendanceDialogs } from './attendance-dialogs.service';
 import {
   AttendanceCapture,
@@ -73,7 +74,7 @@ export class AttendanceProvider {
     } catch {
       code = undefined;
     }
-    return resolveSetting(code, () => this.records.read<Record<string, unknown>>(StoredKeys.REZOAttendanceSetting.key));
+    return resolveSetting(code, () => this.records.read<unknown>(StoredKeys.REZOAttendanceSetting.key));
   }
 
   // ---- Device roads ----
@@ -219,14 +220,14 @@ export class AttendanceProvider {
 }
 
 /** The photo requirement: 1 to start with (0 for the one company), the stored value wins. */
-export async function resolveSetting(companyCode: string | undefined, readStored: () => Promise<Record<string, unknown> | null>): Promise<AttendanceSetting> {
+export async function resolveSetting(companyCode: string | undefined, readStored: () => Promise<unknown>): Promise<AttendanceSetting> {
   if (companyCode === undefined) return { takePhoto: 1 };
   const noPhotoCompany = companyCode === NO_PHOTO_COMPANY;
   let takePhoto: number | null | undefined = noPhotoCompany ? 0 : 1;
   try {
-    const stored = await readStored();
-    if (stored !== null && stored !== undefined) {
-      takePhoto = (stored as { takePhoto?: number | null }).takePhoto;
+    const stored = storedMobileSetting(await readStored());
+    if (stored !== null) {
+      takePhoto = stored.takePhoto;
       if ((takePhoto === undefined || takePhoto === null) && noPhotoCompany) takePhoto = 0;
     }
   } catch {

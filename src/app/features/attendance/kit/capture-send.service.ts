@@ -4,7 +4,7 @@ import { AttendancePosition, PhotoUploadOptions } from './attendance-records';
 import { AttendancePhotoFiles } from './photo-files';
 import { AttendancePhotoUpload } from './photo-upload.service';
 import { AttendanceGateway } from '../attendance.gateway';
-import type { RecordTimeReply } from '../attendance.schemas';
+import type { ButtonFlags, RecordTimeReply } from '../attendance.schemas';
 
 /** The photo and time-record steps the preview pages share. */
 @Injectable({ providedIn: 'root' })
@@ -30,7 +30,7 @@ export class CaptureSendService {
   }
 
   /** The day's button flags, tracked by the asking page when it gives its tracker. */
-  getButtonAttendance(datetime: unknown, track?: CallTracker): Promise<Record<string, unknown>> {
+  getButtonAttendance(datetime: unknown, track?: CallTracker): Promise<ButtonFlags> {
     return this.attendance.buttonFlags(datetime, { track });
   }
 }

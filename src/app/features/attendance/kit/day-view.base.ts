@@ -4,6 +4,7 @@ import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import type { VIVeZivu } from '@core/session/session-records';
 import { SessionRecords } from '@core/session/session-records.service';
 import type { DayFace } from './attendance-day/attendance-day.component';
 import { idOf } from '@core/util/records';
@@ -79,21 +80,21 @@ export abstract class AttendanceDayPage extends NavPage<AttendanceDayParams> {
   /** Reads the session record into the page; a record without menu flags logs out. */
   protected async readSession(): Promise<void> {
     const read = await this.runner.run(() => this.sessions.getSession(), { policy: 'none', refusal: null });
-    const s = ((read.kind === 'ok' ? read.reply : null) ?? {}) as Record<string, unknown>;
-    this.companyCode.set(String(s['companyCode'] ?? ''));
+    const s: VIVeZivu = (read.kind === 'ok' ? read.reply : null) ?? {};
+    this.companyCode.set(String(s.companyCode ?? ''));
     this.generation.set(recordGeneration(s));
-    this.companyId.set(s['companyId']);
-    this.empname.set(String(s['fullName'] ?? ''));
-    this.empno.set(String(s['empNo'] ?? ''));
-    this.userEmpid.set(idOf(s['empId']));
-    const param = this.navParams?.['empid'];
-    this.empid.set(param !== undefined && param !== null ? param : s['empId']);
+    this.companyId.set(s.companyId);
+    this.empname.set(String(s.fullName ?? ''));
+    this.empno.set(String(s.empNo ?? ''));
+    this.userEmpid.set(idOf(s.empId));
+    const param = this.navParams?.empid;
+    this.empid.set(param !== undefined && param !== null ? param : s.empId);
     this.isProfile.set(param === undefined);
     if (read.kind !== 'ok') {
       this.flags.set(noMenuFlags());
       return;
     }
-    const menu = s['menu'] as Record<string, unknown> | null | undefined;
+    const menu = s.menu;
     if (menu === undefined || menu === null) {
       this.bus.publish(Topics.UserLogout, '');
       return;

@@ -2,6 +2,7 @@ import { Component, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsAction, AnalyticsCategory } from '../kit/attendance-analytics';
+import type { ButtonFlags } from '../attendance.schemas';
 import { AttendancePosition, CHOICE_LABELS, ChoiceButton, chooseButtons, flagsForChoice, hasPosition } from '../kit/attendance-records';
 import { CapturePreviewBase, KEPT_OFFLINE, messageOf } from '../kit/capture-preview/capture-preview.base';
 import { CaptureSummaryComponent } from '../kit/capture-preview/capture-summary.component';
@@ -24,7 +25,7 @@ export class TimeAttendancePreviewRezoPage extends CapturePreviewBase implements
 
   readonly labels = CHOICE_LABELS;
   readonly checkAttendance = signal<Record<string, unknown>>({ innow: true, outnow: true, inyesterday: false, outyesterday: false, intomorrow: false });
-  private serverFlags: Record<string, unknown> = {};
+  private serverFlags: ButtonFlags = {};
   readonly buttons = signal<ChoiceButton[]>([]);
 
   ngOnInit(): void {
@@ -40,7 +41,7 @@ export class TimeAttendancePreviewRezoPage extends CapturePreviewBase implements
 
   /** The server's open actions become the buttons (`loadDummy`). */
   private async loadButtons(): Promise<void> {
-    let flags: Record<string, unknown>;
+    let flags: ButtonFlags;
     try {
       flags = await this.send.getButtonAttendance(this.datetime, (call) => this.runner.track(call));
     } catch {

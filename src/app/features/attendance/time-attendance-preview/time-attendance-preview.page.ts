@@ -51,8 +51,8 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
   ngOnInit(): void {
     const p = this.navParams;
     this.readCapture(p);
-    this.inputStatus = p['status'];
-    this.data = p['data'] ?? '';
+    this.inputStatus = p.status;
+    this.data = p.data ?? '';
     void this.provider.getAttendanceSetting().then((s) => this.takePhoto.set(s.takePhoto));
     void this.showPhoto();
     void this.load();

@@ -1,3 +1,5 @@
+import { storedMobileSetting } from '../attendance.schemas';
+
 /** A server flag that may come as true, 1 or "1". */
 export function isOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
@@ -7,6 +9,6 @@ export function isOn(value: unknown): boolean {
  * Whether the company records attendance on machines: its mobile attendance settings (the
  * stored `getTsfMobile` reply) carry `isSetupAttendanceMachine` on. Unread settings say no.
  */
-export function hasAttendanceMachines(setting: Record<string, unknown> | null | undefined): boolean {
-  return !!setting && isOn(setting['isSetupAttendanceMachine']);
+export function hasAttendanceMachines(stored: unknown): boolean {
+  return isOn(storedMobileSetting(stored)?.isSetupAttendanceMachine);
 }

@@ -222,6 +222,8 @@ describe('TimeAttendanceRecordPage', () => {
     [{ isSetupAttendanceMachine: true }, true],
     [{}, false],
     [null, false],
+    [[{ isSetupAttendanceMachine: '1' }], false],
+    ['1', false],
   ])('reads the machine setting of %j as %s', (setting, on) => {
     expect(hasAttendanceMachines(setting)).toBe(on);
   });

@@ -180,9 +180,9 @@ export class TimeAttendanceRecordPage extends AttendanceDayPage {
     );
     await this.provider.updateAttendanceSetting();
     this.takePhoto.set((await this.provider.getAttendanceSetting()).takePhoto);
-    let stored: Record<string, unknown> | null = null;
+    let stored: unknown = null;
     try {
-      stored = await this.records.read<Record<string, unknown>>(StoredKeys.REZOAttendanceSetting.key);
+      stored = await this.records.read<unknown>(StoredKeys.REZOAttendanceSetting.key);
     } catch {
       stored = null;
     }

@@ -8,12 +8,5 @@ export function scannedEmployeeFilter(empNo: unknown): string {
 
 export const ATTENDANCE_ACCESS = JSON.stringify({ accessData: 'hrm.attendance', accessFunc: 'hrm.attendance' });
 
-/** Name and position of the first row; both empty without one. */
-export function scannedEmployee(reply: unknown): { fullName: string; position: string } {
-  const row = Array.isArray(reply) ? (reply[0] as Record<string, unknown> | undefined) : undefined;
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  return { fullName: text(row?.['fullName']), position: text(row?.['posNameEn']) };
-}
-
 /** Position request of the scanner page: a fix up to five minutes old will do. */
 export const SCANNER_POSITION = { enableHighAccuracy: true, timeoutMs: 10_000, maximumAgeMs: 300_000 } as const;

@@ -10,7 +10,7 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { GeolocationPort } from '@platform/geolocation.port';
 import { AttendancePhotoFiles } from '../kit/photo-files';
 import { AttendanceMapNote } from '../time-attendance-map/map-note';
-import { ATTENDANCE_ACCESS, SCANNER_POSITION, scannedEmployee, scannedEmployeeFilter } from './scanner-lookup';
+import { ATTENDANCE_ACCESS, SCANNER_POSITION, scannedEmployeeFilter } from './scanner-lookup';
 import { AttendanceGateway } from '../attendance.gateway';
 
 /** A scanned code's result: whose code it was, the photo and the time it went with. */
@@ -97,9 +97,9 @@ export class TimeAttendanceScannerPage extends NavPage<ScanResultParams> impleme
 
   ngOnInit(): void {
     const p = this.navParams;
-    this.empNo.set(p['empNo'] === undefined || p['empNo'] === null ? '' : String(p['empNo']));
-    this.photo.set(typeof p['photo'] === 'string' ? p['photo'] : '');
-    this.datetime.set(p['time'] ? String(p['time']) : null);
+    this.empNo.set(p.empNo === undefined || p.empNo === null ? '' : String(p.empNo));
+    this.photo.set(typeof p.photo === 'string' ? p.photo : '');
+    this.datetime.set(p.time ? String(p.time) : null);
     void this.showPhoto();
     void this.findEmployee();
     void this.locate();
@@ -113,9 +113,8 @@ export class TimeAttendanceScannerPage extends NavPage<ScanResultParams> impleme
       refusal: null,
     });
     if (found.kind !== 'ok') return;
-    const e = scannedEmployee(found.reply);
-    this.fullName.set(e.fullName);
-    this.position.set(e.position);
+    this.fullName.set(found.reply.fullName);
+    this.position.set(found.reply.position);
   }
 
   private async locate(): Promise<void> {

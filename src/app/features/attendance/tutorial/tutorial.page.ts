@@ -16,12 +16,12 @@ export interface TutorialParams {
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ navParams['title'] }}</ion-title>
+        <ion-title>{{ navParams.title }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       @if (link()) {
-        <img [src]="link()" [alt]="navParams['title'] ?? ''" />
+        <img [src]="link()" [alt]="navParams.title ?? ''" />
       }
     </ion-content>
   `,
@@ -30,7 +30,7 @@ export interface TutorialParams {
 export class TutorialPage extends NavPage<TutorialParams> {
   /** Only web addresses are shown. */
   link(): string {
-    const link = this.navParams['link'];
+    const link = this.navParams.link;
     return typeof link === 'string' && /^https?:\/\//i.test(link) ? link : '';
   }
 }

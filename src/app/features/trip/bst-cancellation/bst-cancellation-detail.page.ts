@@ -34,7 +34,7 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
   });
   readonly header = computed<Tcltrequest | null>(() => {
     const c = this.cancellation();
-    return c ? (kitHeader(c.workflow, { reqNo: c.requestNo, requestfor: c.requestfor, requestedby: c.requestedby, requestdate: c.requestdate }) as Tcltrequest | null) : null;
+    return c ? (kitHeader(c.workflow, { reqNo: c.requestNo, requestfor: c.requestfor, requestedby: c.requestedby, requestdate: c.requestdate })) : null;
   });
 
   /** The day and allowance lines a destination added to this trip starts from; handed to the edit form. */

@@ -13,13 +13,13 @@ export interface BusinessTripAllowanceParams {
   empId?: unknown;
   dateFrom?: unknown;
   dateTo?: unknown;
-  callback?: unknown;
-  arrAllowance?: unknown;
-  grandTotal?: unknown;
-  headAllowance?: unknown;
+  callback?: (lines: TripAllowanceLine[]) => unknown;
+  arrAllowance?: TripAllowanceLine[];
+  grandTotal?: TripCurrencyTotal[];
+  headAllowance?: AllowanceTemplate[];
   destinationName?: unknown;
   totalDays?: unknown;
-  fromRequest?: unknown;
+  fromRequest?: boolean;
 }
 
 /** The allowance lines of one destination by item, with daily subtotals and a total per currency. */
@@ -50,9 +50,9 @@ export class BusinessTripAllowancePage extends NavPage<BusinessTripAllowancePara
 
   ngOnInit(): void {
     const p = this.navParams;
-    this.lines.set(copy((p.arrAllowance as TripAllowanceLine[]) ?? []));
-    this.grandTotal.set(copy((p.grandTotal as TripCurrencyTotal[]) ?? []));
-    this.headAllowance.set(Array.isArray(p.headAllowance) ? (p.headAllowance as AllowanceTemplate[]) : []);
+    this.lines.set(copy(p.arrAllowance ?? []));
+    this.grandTotal.set(copy(p.grandTotal ?? []));
+    this.headAllowance.set(Array.isArray(p.headAllowance) ? p.headAllowance : []);
     this.destinationName.set(String(p.destinationName ?? ''));
     this.totalDays.set(Number(p.totalDays ?? 0));
     this.fromRequest.set(p.fromRequest === true);

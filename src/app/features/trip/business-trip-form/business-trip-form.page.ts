@@ -77,7 +77,7 @@ export class BusinessTripFormPage extends NavPage<BusinessTripFormParams> implem
     // The request is for the signed-in employee until another one is picked.
     this.empId.set(s?.empId ?? '');
     this.empName.set(String(s?.fullName ?? ''));
-    this.empNo.set(String(s?.['empNo'] ?? ''));
+    this.empNo.set(String(s?.empNo ?? ''));
     this.empPhoto.set(String(s?.photo ?? ''));
     this.empUserId.set(String(s?.userId ?? ''));
     await this.loadPurposes();

@@ -4,20 +4,28 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { isAmountInput } from '../trip-request/trip-money';
 import { TripCurrencyTotal, TripType } from '../trip-request/trip-records';
-import { declarationTotals, DeclItem } from '../trip-declaration/declaration-records';
+import { declarationTotals, DeclItem, type DestinationRef } from '../trip-declaration/declaration-records';
 import { RefusedFigures } from '../trip-request/refused-figures';
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? null)) as T;
 
+/** What the declaration pages open the allowance editor with, and the way the lines go back. */
+export interface DeclarationAllowanceData {
+  empId?: unknown;
+  destinationName?: DestinationRef | null;
+  startdate?: unknown;
+  enddate?: unknown;
+  totalDays?: number;
+  allowances?: DeclItem[];
+  grandTotal?: TripCurrencyTotal[];
+  headAllowance?: DeclItem[];
+  callback?: (lines: DeclItem[], noTotals: boolean) => unknown;
+}
+
 /** One destination's declared allowances, editable when `val` is 1. */
 export interface DeclarationDetailAllowanceParams {
-  data?: unknown;
+  data?: DeclarationAllowanceData | null;
   val?: unknown;
-  allowances?: unknown;
-  headAllowance?: unknown;
-  grandTotal?: unknown;
-  destinationName?: unknown;
-  totalDays?: unknown;
 }
 
 /**
@@ -48,20 +56,18 @@ export class DeclarationDetailAllowancePage extends NavPage<DeclarationDetailAll
   dateOf = (l: DeclItem) => l.ondutyDate;
   amountOf = (l: DeclItem) => l.allowanceValue;
 
-  private get data(): Record<string, unknown> {
-    const d = this.navParams.data;
-    return typeof d === 'object' && d !== null ? (d as Record<string, unknown>) : {};
+  private get data(): DeclarationAllowanceData {
+    return this.navParams.data ?? {};
   }
 
   ngOnInit(): void {
     const d = this.data;
     this.editable.set(Number(this.navParams.val) === 1);
-    this.lines.set(copy(Array.isArray(d['allowances']) ? (d['allowances'] as DeclItem[]) : []));
-    this.headAllowance.set(Array.isArray(d['headAllowance']) ? (d['headAllowance'] as DeclItem[]) : []);
-    this.grandTotal.set(Array.isArray(d['grandTotal']) ? (d['grandTotal'] as TripCurrencyTotal[]) : []);
-    const name = d['destinationName'] as { nameEn?: unknown } | null | undefined;
-    this.destination.set(String(name?.nameEn ?? ''));
-    this.totalDays.set(Number(d['totalDays'] ?? 0) || 0);
+    this.lines.set(copy(Array.isArray(d.allowances) ? d.allowances : []));
+    this.headAllowance.set(Array.isArray(d.headAllowance) ? d.headAllowance : []);
+    this.grandTotal.set(Array.isArray(d.grandTotal) ? d.grandTotal : []);
+    this.destination.set(String(d.destinationName?.nameEn ?? ''));
+    this.totalDays.set(Number(d.totalDays ?? 0) || 0);
   }
 
   /** A line takes a typed amount; an emptied one is 0, anything that is no amount is not taken. */
@@ -74,7 +80,7 @@ export class DeclarationDetailAllowancePage extends NavPage<DeclarationDetailAll
   }
 
   async update(): Promise<void> {
-    const callback = this.data['callback'];
+    const callback = this.data.callback;
     if (typeof callback === 'function') void callback(this.lines(), this.grandTotal().length === 0);
     await this.nav.pop();
   }

@@ -6,11 +6,19 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { normalizeWall } from '@features/requests/request-form-kit';
-import { checkDayTimes, DeclarationTexts, DeclDay, withTimeBounds } from '../trip-declaration/declaration-records';
+import { checkDayTimes, DeclarationTexts, DeclDay, withTimeBounds, type DestinationRef } from '../trip-declaration/declaration-records';
+
+/** What the declaration pages open the time editor with: the destination as its record or, older, its typed name. */
+export interface DeclarationTimeData {
+  empId?: unknown;
+  destinationName?: DestinationRef | string | null;
+  attendances?: DeclDay[];
+  callback?: (lines: DeclDay[]) => unknown;
+}
 
 /** One declared day, editable when `val` is 1. */
 export interface DeclarationDetailTimeParams {
-  data?: unknown;
+  data?: DeclarationTimeData | null;
   val?: unknown;
 }
 
@@ -32,16 +40,15 @@ export class DeclarationDetailTimePage extends NavPage<DeclarationDetailTimePara
   readonly editable = signal(false);
   readonly destination = signal('');
 
-  private get data(): { attendances?: unknown; callback?: unknown; destinationName?: unknown } {
-    const d = this.navParams.data;
-    return typeof d === 'object' && d !== null ? d : {};
+  private get data(): DeclarationTimeData {
+    return this.navParams.data ?? {};
   }
 
   ngOnInit(): void {
     this.editable.set(Number(this.navParams.val) === 1);
-    const name = this.data.destinationName as { nameEn?: unknown } | string | null | undefined;
+    const name = this.data.destinationName;
     this.destination.set(String((typeof name === 'object' && name !== null ? name.nameEn : name) ?? ''));
-    this.lines.set(withTimeBounds(Array.isArray(this.data.attendances) ? (this.data.attendances as DeclDay[]) : []));
+    this.lines.set(withTimeBounds(Array.isArray(this.data.attendances) ? this.data.attendances : []));
   }
 
   title(): string {

@@ -47,10 +47,10 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
   /** The allowance pages' headings (newer generation). */
   readonly allowances = signal<DeclItem[]>([]);
   readonly head = computed(() => readHeader(this.loaded(), DECLARATION_SHAPE));
-  readonly record = computed<DatedRequest | null>(() => this.loaded() as DatedRequest | null);
+  readonly record = computed<DatedRequest | null>(() => this.loaded());
   readonly header = computed<Tcltrequest | null>(() => {
     const h = this.head();
-    return this.loaded() ? (kitHeader(h.workflow, { reqNo: this.requestNo(), requestfor: h.requestfor, requestedby: h.requestedby, requestdate: h.requestdate }) as Tcltrequest | null) : null;
+    return this.loaded() ? (kitHeader(h.workflow, { reqNo: this.requestNo(), requestfor: h.requestfor, requestedby: h.requestedby, requestdate: h.requestdate })) : null;
   });
   readonly dateColumns = computed<RequestDateColumn[]>(() => {
     const d = this.destinations();

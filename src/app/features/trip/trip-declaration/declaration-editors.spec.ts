@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setupRequestsTest } from '@testing/page-test-bed';
 import { DeclarationDetailAllowancePage } from '../declaration-detail-allowance/declaration-detail-allowance.page';
-import { DeclarationDetailTimePage } from '../declaration-detail-time/declaration-detail-time.page';
+import { DeclarationDetailTimePage, type DeclarationTimeData } from '../declaration-detail-time/declaration-detail-time.page';
 import { DeclDay, DeclItem } from './declaration-records';
 
 const at = (hhmm: string) => `2025-03-10T${hhmm}:00.000Z`;
@@ -13,7 +13,7 @@ const item = (itemCode: string, currencyCode: string, allowanceValue: string): D
 });
 
 describe('DeclarationDetailTimePage', () => {
-  function open(val: number, lines: DeclDay[], destinationName: unknown = { nameEn: 'Jakarta' }) {
+  function open(val: number, lines: DeclDay[], destinationName: DeclarationTimeData['destinationName'] = { nameEn: 'Jakarta' }) {
     const env = setupRequestsTest();
     const handed: DeclDay[][] = [];
     const page = TestBed.runInInjectionContext(() => new DeclarationDetailTimePage());

@@ -9,6 +9,7 @@ import {
   newDestination,
   cancellationOf,
   DECLARATION_SHAPE,
+  kitHeader,
   readDestinations,
   readHeader,
   rebuildRange,
@@ -178,5 +179,21 @@ describe('a follow-up record as the trip schemas read it', () => {
     ['a destination line of another kind is left out', { ttadondutydeclarationdtls: [{ destinationNo: 1, ttadondutydeclarationdtlItem: [{ itemCode: 'MEAL', rel_allowance: { itemName: 'Meal' } }, 'junk'] }, 7] }, (r: ReturnType<typeof read>) => readDestinations(r, DECLARATION_SHAPE).map((d) => d.allowances.map((l) => l.itemName)), [['Meal']]],
   ] as const)('%s', (_what, over, pick, expected) => {
     expect(pick(read(over))).toEqual(expected);
+  });
+});
+
+describe('the request header shown above a follow-up', () => {
+  const header = (workflow: Record<string, unknown>, requestdate: unknown) => {
+    const h = readHeader(readFollowUpRecord([{ requestNo: 'DC-1', requestfor: 1001, requestedby: 1002, requestdate, tcltrequests: workflow }]), DECLARATION_SHAPE);
+    const k = kitHeader(h.workflow, { reqNo: 'DC-1', requestfor: h.requestfor, requestedby: h.requestedby, requestdate: h.requestdate });
+    return k && [k.status, k.reqDate, k.requester, k.reqemp];
+  };
+  it.each([
+    ['the workflow\'s own values', { status: 1, requester: 7, reqDate: '2027-03-02T00:00:00.000Z' }, '2027-03-01T00:00:00.000Z', [1, '2027-03-02T00:00:00.000Z', '7', '1001']],
+    ['the record\'s date and requester when the workflow has none', { status: '3' }, '2027-03-01T00:00:00.000Z', ['3', '2027-03-01T00:00:00.000Z', '1002', '1001']],
+    ['a status or date of another kind is none', { status: { x: 1 }, reqDate: 5 }, '2027-03-01T00:00:00.000Z', [undefined, undefined, '1002', '1001']],
+    ['null values are none', { status: null, reqDate: null, requester: null }, null, [undefined, undefined, '1002', '1001']],
+  ] as const)('%s', (_what, workflow, date, expected) => {
+    expect(header(workflow, date)).toEqual(expected);
   });
 });

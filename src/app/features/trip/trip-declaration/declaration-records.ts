@@ -2,6 +2,7 @@ import { addDays, compareWall } from '@features/requests/request-form-kit';
 import { decimalText, minorOrZero } from '../trip-request/trip-money';
 import { DailyShiftHours, dayStampOf, DayStamp, dayTypeLabel, grandTotals, totalDaysOf, TripCurrencyTotal, TripType } from '../trip-request/trip-records';
 import { text, type Rec } from '@core/util/records';
+import type { Tcltrequest } from '@features/requests/approval-kit';
 import { allowanceNameOf, hasilMessage, saveMessageOf, type FollowUpRecordSchema, type readAllowanceTemplates, type readScheduleDays } from '../trip-request/trip.schemas';
 import type * as v from 'valibot';
 
@@ -358,7 +359,7 @@ export function withTimeBounds<T extends DeclDay>(days: T[]): T[] {
  * destinations as edited, under the shape's relation names.
  */
 export function olderRecord(first: FollowUpRecord | Rec, dests: readonly DeclDestination[], shape: RecordShape, fields: { remark: string | null; wf_type: string; uploadfilename: string | null }): Rec[] {
-  const companyId: unknown = 'companyId' in first ? first.companyId : undefined;
+  const companyId: unknown = first.companyId;
   const stops = dests.map(({ key: _key, ...d }) => {
     const { attendances, allowances, ...rest } = d;
     return { ...rest, companyId, [shape.days]: attendances, [shape.items]: allowances };
@@ -390,9 +391,18 @@ export function cancellationOf(first: FollowUpRecord | null | undefined): TripCa
 }
 
 /** A workflow record as the request kit's header: the number, whose it is, who filed it. */
-export function kitHeader(workflow: Workflow | null, o: { reqNo: string; requestfor: unknown; requestedby: unknown; requestdate: unknown }): Rec | null {
+export function kitHeader(workflow: Workflow | null, o: { reqNo: string; requestfor: unknown; requestedby: unknown; requestdate: unknown }): Tcltrequest | null {
   if (!workflow) return null;
-  return { ...workflow, reqNo: o.reqNo, reqemp: text(o.requestfor), requester: text(workflow.requester ?? o.requestedby), reqDate: workflow.reqDate ?? o.requestdate };
+  const { status, reqDate, ...rest } = workflow;
+  const date = reqDate ?? o.requestdate;
+  return {
+    ...rest,
+    status: typeof status === 'number' || typeof status === 'string' ? status : undefined,
+    reqNo: o.reqNo,
+    reqemp: text(o.requestfor),
+    requester: text(workflow.requester ?? o.requestedby),
+    reqDate: typeof date === 'string' ? date : undefined,
+  };
 }
 
 /** The text of a newer save (see {@link saveMessageOf}). */
