@@ -8,6 +8,7 @@ import {
 } from '@features/requests/approval-kit';
 import { HoursInput, OvtCancelRequestSummary, Ttadovtrequestdetail } from './overtime-records';
 import { minutesBetween, wallMs } from '@core/services/formatting/wall-time';
+import type { AttendDay } from '../overtime.schemas';
 
 export const HoursType = { Static: 'static', Relative: 'relative' } as const;
 export type HoursType = (typeof HoursType)[keyof typeof HoursType];
@@ -73,26 +74,6 @@ export function dayBlocks<L extends { ovtdate?: string | null }>(lines: readonly
     block.lines.push(line);
   }
   return blocks;
-}
-
-/** One day's attendance entry of `getMultiAttendData`. */
-export interface AttendDay {
-  value?: string;
-  date?: string;
-  starttime?: string | null;
-  endtime?: string | null;
-  shiftdailyCode?: string | null;
-  shiftstarttime?: string | null;
-  shiftendtime?: string | null;
-  breakStarttime?: string | null;
-  breakEndtime?: string | null;
-  [field: string]: unknown;
-}
-
-/** The day entries of the reply (`result.result`). */
-export function attendDays(reply: unknown): AttendDay[] {
-  const list = (reply as { result?: { result?: unknown } } | null)?.result?.result;
-  return Array.isArray(list) ? (list as AttendDay[]) : [];
 }
 
 /**
