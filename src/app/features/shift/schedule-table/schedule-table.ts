@@ -467,7 +467,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
 
   async funcAuth(): Promise<void> {
     const session = await this.sessions.getSession().catch(() => null);
-    const menu = (session?.menu ?? {}) as Record<string, unknown>;
+    const menu = session?.menu ?? {};
     this.isHR.set(menu['setting-shiftschedule'] === true);
     this.isSPV.set(menu['show-button-shiftschedule'] === true);
     this.empIdLogin = session?.empId ?? null;
