@@ -83,7 +83,7 @@ export function dayBlocks<L extends { ovtdate?: string | null }>(lines: readonly
 export function withAttendance(lines: readonly DetailLine[], days: readonly AttendDay[], key: 'value' | 'date' = 'value'): DetailLine[] {
   return lines.map((line) => {
     const d = wallMs(line.ovtdate);
-    const entry = d === null ? undefined : days.find((e) => wallMs(e[key]) === d);
+    const entry = d === null ? undefined : days.find((e) => wallMs(key === 'date' ? e.date : e.value) === d);
     if (!entry) return line;
     return {
       ...line,
