@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { BARE_LIST, readRows } from '../../src/app/core/services/calls/reply-rows';
 import {
-  readAttendanceEntries, readAvailability, readCancellation, readDailyShifts, readDayShift, readDetail, readHistory, readLeaveTypes, readReasons,
+  readAttendanceEntries, readAttendDays, readAvailability, readEditable, readEmpShiftDays, readCancellation, readDailyShifts, readDayShift, readDetail, readHistory, readLeaveTypes, readReasons,
 } from '../../src/app/features/overtime/overtime.schemas';
 import { DEMO_PASSWORD } from '../seed';
 import { login, postJson, useStandin } from './helpers';
@@ -27,6 +27,19 @@ checkReplies('overtime', [
 
 describe("overtime gateway schemas over the stand-in's request lines", () => {
   const s = useStandin();
+
+  it("reads every day of the stand-in's schedule and attendance, and the record a request is edited from", async () => {
+    const tok = (await login(s.url, employee.email, DEMO_PASSWORD, employee.ist)).record.id;
+    const post = (path: string, body: unknown = {}) => postJson(`${s.url}/api/${path}`, body, { Authorization: tok });
+    const range = `list_empid=1001&company_id=1&startdate=${Y - 1}-03-05T00:00:00.000Z&enddate=${Y - 1}-03-07T00:00:00.000Z`;
+    const schedule = (await post(`KVShiftScheduleKV6s/getEmpShift?${range}`)).json;
+    assert.equal(readEmpShiftDays(schedule).length, JSON.parse(schedule.myDate)[0].length);
+    assert.ok(readEmpShiftDays(schedule).length > 0);
+    const attendance = (await post('KVAttendances/getMultiAttendData?empId=1001&companyId=1', [day])).json;
+    assert.equal(readAttendDays(attendance).length, attendance.result.result.length);
+    const editable = readEditable((await post(`kvRequests/getEditOvertime?requestNo=OVT-DEMO-${Y}-0001`)).json);
+    assert.ok(editable?.tcltrequests?.reqNo);
+  });
 
   it("keeps every line and cancellation of the demo requests and every line of a cancellation", async () => {
     const tok = (await login(s.url, employee.email, DEMO_PASSWORD, employee.ist)).record.id;

@@ -11,6 +11,7 @@ import {
   viewParams,
 } from '@features/requests/approval-kit';
 import { LeaveGateway, type LeaveRecordKind } from './leave.gateway';
+import { olderCancelAccepted, readCancellationEntry } from './leave.schemas';
 import {
   cancellationFormParams,
   LeaveCancelRecord,
@@ -25,7 +26,7 @@ function olderDecide<R extends object>(kind: LeaveRecordKind) {
 }
 
 /** An older-generation cancel is refused unless its reply says `success`. */
-const cancelled = (reply: unknown) => ((reply as { success?: unknown } | null)?.success ? null : DecisionTexts.FailedCancel);
+const cancelled = (reply: unknown) => (olderCancelAccepted(reply) ? null : DecisionTexts.FailedCancel);
 
 /** Leave decisions; the older generation decides through the leave resource and publishes nothing. */
 export const LEAVE_DECISIONS: RequestDecisionApi<Ttadleaverequest> = {
@@ -95,9 +96,10 @@ export const LEAVE_CANCELLATION_KIND = {
 } satisfies RequestKind;
 
 /** A list row (status, requester) that is the user's own draft or revised cancellation. */
-export function isOwnOpenCancellation(entry: Record<string, unknown>, userId: unknown): boolean {
-  const open = sameValue(entry['status'], HrReqStatusCode.Draft) || sameValue(entry['status'], HrReqStatusCode.Revised);
-  return open && sameValue(entry['requester'], userId);
+export function isOwnOpenCancellation(entry: unknown, userId: unknown): boolean {
+  const { status, requester } = readCancellationEntry(entry);
+  const open = sameValue(status, HrReqStatusCode.Draft) || sameValue(status, HrReqStatusCode.Revised);
+  return open && sameValue(requester, userId);
 }
 
 /**
@@ -113,7 +115,7 @@ async function openLeaveCancellationEntry(opening: RequestOpening): Promise<void
   }
   let leave: Ttadleaverequest | undefined;
   try {
-    leave = await injector.get(LeaveGateway).leaveRequest(entry['leaverequestNo'], (call) => calls.track(call));
+    leave = await injector.get(LeaveGateway).leaveRequest(readCancellationEntry(entry).leaverequestNo, (call) => calls.track(call));
   } catch {
     return;
   }

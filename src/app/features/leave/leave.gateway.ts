@@ -33,6 +33,7 @@ import {
   NewerBalanceSchema,
   OlderBalanceSchema,
   RequestForSchema,
+  RESULT_LIST,
   SettingEmployeeSchema,
   StoreReplySchema,
   type BalanceEntries,
@@ -128,7 +129,7 @@ export class LeaveGateway {
 
   /** Older generation: an employee's entitlement records (`getLeaveTypeForm`). */
   async entitlements(empId: unknown, track: CallTracker): Promise<OlderBalance[]> {
-    return readList(OlderBalanceSchema, await track(this.older.getLeaveTypeForm({ empId })), ['result']);
+    return readList(OlderBalanceSchema, await track(this.older.getLeaveTypeForm({ empId })), RESULT_LIST);
   }
 
   /** The company's leave types (`gettypeleave`). */
@@ -227,7 +228,7 @@ export class LeaveGateway {
 
   /** The people a request may be filed for, from the launch kind's list. */
   async requestForPage(list: RequestForList, params: Record<string, unknown>, track: CallTracker): Promise<RequestForRecord[]> {
-    return readList(RequestForSchema, await track(this.requestFor[list](params)), ['result']);
+    return readList(RequestForSchema, await track(this.requestFor[list](params)), RESULT_LIST);
   }
 
   // ---- stores ----

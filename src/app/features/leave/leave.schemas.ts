@@ -9,6 +9,7 @@ import {
   wireNumber,
   wireText,
 } from '../../core/services/calls/reply-schema';
+import type { RowFields } from '../../core/services/calls/reply-rows';
 import { isRecord } from '../../core/util/records';
 import { RequestHeaderRelation } from '../requests/approval-kit/request-header.schemas';
 
@@ -198,6 +199,33 @@ export const StoreReplySchema = v.looseObject({ success: anything, result: anyth
 
 /** A spreadsheet import's reply: its message and the rows it did not take. */
 export const ImportReplySchema = v.looseObject({ message: anything, fail: anything });
+
+/** Where the older entitlements and the request-for people lie. */
+export const RESULT_LIST: RowFields = ['result'];
+
+/**
+ * A cancellation's row of a request list, as the opening reads it: its state, who filed it and
+ * the leave it cancels.
+ */
+const CancellationEntrySchema = v.looseObject({
+  status: optionalField(v.union([v.number(), v.string()])),
+  requester: optionalField(v.union([v.number(), v.string()])),
+  leaverequestNo: optionalField(v.union([v.string(), v.number()])),
+});
+export type CancellationEntry = v.InferOutput<typeof CancellationEntrySchema>;
+/** The row's fields; a row of another kind has none. */
+export const readCancellationEntry = (entry: unknown): CancellationEntry => {
+  const read = v.safeParse(CancellationEntrySchema, entry);
+  return read.success ? read.output : {};
+};
+
+const OlderCancelReplySchema = v.looseObject({ success: anything });
+/** An older cancel is accepted only when its reply's `success` says so. */
+export const olderCancelAccepted = (reply: unknown): boolean => {
+  if (!isRecord(reply)) return false;
+  const read = v.safeParse(OlderCancelReplySchema, reply);
+  return read.success && !!read.output.success;
+};
 
 /** The days already covered by a leave's cancellations (`getTotalDays`): a count, or nothing. */
 export const CoveredDaysSchema = v.union([

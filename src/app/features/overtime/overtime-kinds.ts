@@ -3,13 +3,12 @@ import type { PageName } from '@core/navigation/page-name';
 import {
   DecisionTexts,
   detailPageOf,
-  firstRecord,
-  relationOf,
   RequestDecisionApi,
   RequestKind,
   viewParams,
 } from '@features/requests/approval-kit';
 import { OvertimeGateway } from './overtime.gateway';
+import { readMessage } from './overtime.schemas';
 
 /** Overtime decisions; the older generation sends the decision record to the overtime resource. */
 export const OVERTIME_DECISIONS: RequestDecisionApi<unknown> = {
@@ -20,7 +19,7 @@ export const OVERTIME_DECISIONS: RequestDecisionApi<unknown> = {
   older: {
     decide: (_action, { injector }) => ({
       send: ({ payload }) => injector.get(OvertimeGateway).approveOlder(payload),
-      successText: (reply) => String((reply as { message?: unknown } | null)?.message ?? ''),
+      successText: readMessage,
       refusal: () => null,
       after: {},
     }),
@@ -44,10 +43,9 @@ export const OVERTIME_KIND = {
   footer: { draftBar: true, addCancellation: 'row' },
   /** The card opens the newer generation's detail on both generations. */
   openFromFeed: ({ lookup, injector, requestNo, nav, popBack, ownRevised }) =>
-    lookup(injector.get(OvertimeGateway).editableOvertime(requestNo), async (reply) => {
-      const rec = firstRecord(reply);
+    lookup(injector.get(OvertimeGateway).editableOvertime(requestNo), async (rec) => {
       if (!rec) return false;
-      const params = ownRevised(relationOf(rec, 'tcltrequests'))
+      const params = ownRevised(rec.tcltrequests)
         ? { requestNo, popBack, fromFeed: true }
         : { requestNo, from_request: true, fromFeed: true };
       await nav.push(OVERTIME_KIND.detailPage.newer, params);
@@ -55,13 +53,12 @@ export const OVERTIME_KIND = {
     }),
   /** The user's own revised request opens in the edit form, any other in the detail. */
   openEntry: ({ lookup, injector, requestNo, nav, popBack, ownRevised, user }) =>
-    lookup(injector.get(OvertimeGateway).editableOvertime(requestNo), async (reply) => {
-      const arr = firstRecord(reply);
+    lookup(injector.get(OvertimeGateway).editableOvertime(requestNo), async (arr) => {
       if (!arr) return false;
       const callback = () => Promise.resolve();
       let page: PageName;
       let params: Record<string, unknown>;
-      if (ownRevised(relationOf(arr, 'tcltrequests'))) {
+      if (ownRevised(arr.tcltrequests)) {
         const edit = { arr, empname: user.empname, from_request: true, from_history: true, hideNewRequest: true, callback };
         page = ofGeneration(EDIT_PAGE, user.generation);
         // Only the newer edit form is told the page to go back to.
@@ -86,7 +83,7 @@ export const OVERTIME_CANCELLATION_DECISIONS: RequestDecisionApi<unknown> = {
   older: {
     decide: (_action, { injector }) => ({
       send: ({ payload }) => injector.get(OvertimeGateway).approveCancellationOlder(payload),
-      successText: (reply) => String((reply as { message?: unknown } | null)?.message ?? ''),
+      successText: readMessage,
       refusal: () => null,
     }),
     cancel: ({ reqNo, injector }) => ({

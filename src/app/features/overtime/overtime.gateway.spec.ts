@@ -73,6 +73,7 @@ describe('OvertimeGateway', () => {
   it.each([
     ['no day entries', {}],
     ['a list of another shape', { result: [] }],
+    ['only members of another kind', { result: { result: ['x', null] } }],
   ])('a reply with %s gives no days', async (_, reply) => {
     const env = setupRequestsTest(testSession('employee', 1));
     env.backend.reply('POST', `${ATT}/getMultiAttendData`, reply);

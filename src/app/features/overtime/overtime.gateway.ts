@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { BackendCall, CallTracker } from '@core/backend/backend-call';
 import type { PageRequest } from '@core/components/paged-list/paged-list';
 import {
@@ -15,16 +15,19 @@ import {
 } from '@core/resources';
 import { isUnreadableReply, unreadableKept } from '@core/services/calls/reply-rows';
 import { Generation, ofGeneration } from '@core/session/generation';
-import { attendDays, type AttendDay } from './overtime-request/overtime-detail';
-import { empShiftDays, type EmpShiftDay } from './overtime-request/overtime-entry';
 import type { OvertimeEntryRow } from './overtime-request/overtime-records';
 import {
   readAttendanceEntries,
+  readAttendDays,
+  readEmpShiftDays,
+  type AttendDay,
+  type EmpShiftDay,
   readAvailability,
   readCancellation,
   readDailyShifts,
   readDayShift,
   readDetail,
+  readEditable,
   readHistory,
   readLeaveTypes,
   readReasons,
@@ -37,6 +40,7 @@ import {
   type CancellationDetail,
   type DailyShiftRecord,
   type DayShift,
+  type EditableOvertime,
   type LeaveTypeChoice,
   type OvertimeDetail,
   type OvertimeRecord,
@@ -95,7 +99,7 @@ export class OvertimeGateway {
       },
       generation,
     );
-    const entries = attendDays(await track(road.send()));
+    const entries = readAttendDays(await track(road.send()));
     return road.dayField === 'value' ? entries : entries.map((e) => ({ ...e, value: e.date }));
   }
 
@@ -150,7 +154,7 @@ export class OvertimeGateway {
 
   /** Newer generation: the employee's shift of each day of the range. */
   async shiftDays(empId: unknown, companyId: unknown, start: unknown, end: unknown, track: CallTracker): Promise<EmpShiftDay[]> {
-    return empShiftDays(await track(this.schedules.getEmpShift<unknown>(empId, companyId, start, end)));
+    return readEmpShiftDays(await track(this.schedules.getEmpShift<unknown>(empId, companyId, start, end)));
   }
 
   /** Whether the viewer may decide on the request now: only a plain true (or its text) says so. */
@@ -159,9 +163,9 @@ export class OvertimeGateway {
     return reply === true || reply === 'true';
   }
 
-  /** The feed's overtime record, unread: the request kit's look-up reads it. */
-  editableOvertime(requestNo: unknown): Observable<unknown> {
-    return this.requests.getEditOvertime<unknown>(requestNo);
+  /** The record a request opens from (`getEditOvertime`); none for an empty reply. */
+  editableOvertime(requestNo: unknown): Observable<EditableOvertime | undefined> {
+    return this.requests.getEditOvertime<unknown>(requestNo).pipe(map(readEditable));
   }
 
   // ---- stores: the reply goes back to the page's save logic ----

@@ -98,6 +98,20 @@ export const OvertimeHistorySchema = v.pipe(
   v.check((r) => !!(r.requestno || r.tcltrequests?.reqNo), 'An overtime request needs its number'),
 );
 
+/** The record a request is edited from: its header now and then comes as a one-element list. */
+export const EditableOvertimeSchema = v.looseObject({
+  ...OvertimeRecordSchema.entries,
+  tcltrequests: optionalField(
+    v.union([
+      OvertimeHeaderSchema,
+      v.pipe(
+        v.looseTuple([OvertimeHeaderSchema]),
+        v.transform(([header]) => header),
+      ),
+    ]),
+  ),
+});
+
 /** A request's detail: without its header nobody's request it is, nor in which state; without its number nothing can be decided. */
 export const OvertimeDetailSchema = v.pipe(
   v.looseObject({ ...OvertimeRecordSchema.entries, tcltrequests: OvertimeHeaderSchema }),
@@ -150,6 +164,28 @@ export const AttendanceEntrySchema = v.looseObject({
 /** A date of a request as the cancellation check answers it. */
 export const AvailabilitySchema = v.looseObject({ ovtdetailId: optionalId, enable: v.optional(v.unknown()) });
 
+/** One day's attendance entry of `getMultiAttendData` (the older generation names the day `date`). */
+export const AttendDaySchema = v.looseObject({
+  value: text,
+  date: text,
+  starttime: nullableText,
+  endtime: nullableText,
+  shiftdailyCode: nullableText,
+  shiftstarttime: nullableText,
+  shiftendtime: nullableText,
+  breakStarttime: nullableText,
+  breakEndtime: nullableText,
+});
+
+/** One day of an employee's shifts (`getEmpShift`). */
+export const EmpShiftDaySchema = v.looseObject({
+  shiftdailycode: nullableText,
+  shiftstarttime: nullableText,
+  shiftendtime: nullableText,
+  starttime: nullableText,
+  endtime: nullableText,
+});
+
 /** One day's shift and clock times (`getTodayShift`). */
 export const DayShiftSchema = v.looseObject({ starttime: nullableText, endtime: nullableText });
 
@@ -159,6 +195,7 @@ export type OvertimeHeader = v.InferOutput<typeof OvertimeHeaderSchema>;
 export type OvertimeLine = v.InferOutput<typeof OvertimeLineSchema>;
 export type CancellationSummary = v.InferOutput<typeof CancellationSummarySchema>;
 export type OvertimeRecord = v.InferOutput<typeof OvertimeRecordSchema>;
+export type EditableOvertime = v.InferOutput<typeof EditableOvertimeSchema>;
 export type OvertimeDetail = v.InferOutput<typeof OvertimeDetailSchema>;
 export type CancellationDetail = v.InferOutput<typeof CancellationDetailSchema>;
 export type DailyShiftRecord = v.InferOutput<typeof DailyShiftSchema>;
@@ -166,10 +203,14 @@ export type LeaveTypeChoice = v.InferOutput<typeof LeaveTypeChoiceSchema>;
 export type ReasonChoice = v.InferOutput<typeof ReasonChoiceSchema>;
 export type Availability = v.InferOutput<typeof AvailabilitySchema>;
 export type DayShift = v.InferOutput<typeof DayShiftSchema>;
+export type AttendDay = v.InferOutput<typeof AttendDaySchema>;
+export type EmpShiftDay = v.InferOutput<typeof EmpShiftDaySchema>;
 
 export const readHistory = (reply: unknown) => readList(OvertimeHistorySchema, reply, BARE_LIST);
 /** A request's detail: the first record of a bare list; none for an empty one. */
 export const readDetail = (reply: unknown) => readFirst(OvertimeDetailSchema, reply, BARE_LIST);
+/** The record a request is edited from: the first record of a bare list; none for an empty one. */
+export const readEditable = (reply: unknown) => readFirst(EditableOvertimeSchema, reply, BARE_LIST);
 export const readCancellation = (reply: unknown) => readFirst(CancellationDetailSchema, reply, BARE_LIST);
 export const readDailyShifts = (reply: unknown) => readList(DailyShiftSchema, reply, BARE_LIST);
 export const readLeaveTypes = (reply: unknown) => readList(LeaveTypeChoiceSchema, reply, BARE_LIST);
@@ -178,6 +219,30 @@ export const readAttendanceEntries = (reply: unknown) => readList(AttendanceEntr
 export const readAvailability = (reply: unknown) => readList(AvailabilitySchema, reply, BARE_LIST);
 /** The day's shift under `result`; none without one. */
 export const readDayShift = (reply: unknown): DayShift | undefined => readOptionalRecord(resultOf(DayShiftSchema), reply)?.result ?? undefined;
+
+const AttendDaysReplySchema = v.looseObject({ result: optionalField(v.looseObject({ result: checkedItems(AttendDaySchema) })) });
+/** The day entries under `result.result`; a reply without them gives none. */
+export const readAttendDays = (reply: unknown): AttendDay[] => {
+  const read = v.safeParse(recordOnly(AttendDaysReplySchema), reply);
+  return (read.success ? read.output.result?.result : undefined) ?? [];
+};
+
+const EmpShiftReplySchema = v.looseObject({ myDate: v.optional(v.unknown()) });
+const EmpShiftListSchema = v.looseTuple([checkedItems(EmpShiftDaySchema)]);
+/** The day list of a `getEmpShift` reply: the first element of its `myDate` (JSON text or the list itself). */
+export function readEmpShiftDays(reply: unknown): EmpShiftDay[] {
+  const read = v.safeParse(recordOnly(EmpShiftReplySchema), reply);
+  let data = read.success ? read.output.myDate : undefined;
+  if (typeof data === 'string') {
+    try {
+      data = JSON.parse(data);
+    } catch {
+      return [];
+    }
+  }
+  const days = v.safeParse(EmpShiftListSchema, data);
+  return (days.success ? days.output[0] : undefined) ?? [];
+}
 
 /** The newer generation's store answer: its message, and the number a new request got. Another kind says nothing. */
 const StoreReplySchema = v.looseObject({ hasil: optionalField(v.looseObject({ result: optionalField(wireText), req_no: optionalField(wireText) })) });
@@ -221,12 +286,25 @@ export const readLoggedReply = (reply: unknown): LoggedReply => {
   const read = v.safeParse(recordOnly(LoggedReplySchema), reply);
   return read.success ? read.output : {};
 };
+const NumberedListSchema = v.array(v.fallback(v.looseObject({ requestno: v.fallback(optionalField(wireText), undefined) }), {}));
+/** The request numbers of a logged reply's `result` list; none when it is no list. */
+export const requestNumbers = (list: unknown): string[] | null => {
+  const read = v.safeParse(NumberedListSchema, list);
+  return read.success ? read.output.map((r) => r.requestno ?? '').filter(Boolean) : null;
+};
 
 const OverlapSchema = recordOnly(v.looseObject({ hasil: optionalField(v.looseObject({ discExist: v.optional(v.unknown()) })) }));
 /** The validation's answer: only a plain true says the request overlaps a stored one. */
 export const readOverlap = (reply: unknown): boolean => {
   const read = v.safeParse(OverlapSchema, reply);
   return read.success && read.output.hasil?.discExist === true;
+};
+
+const MessageReplySchema = recordOnly(v.looseObject({ message: optionalField(wireText) }));
+/** The text an older decision answers with; none from another kind of reply. */
+export const readMessage = (reply: unknown): string => {
+  const read = v.safeParse(MessageReplySchema, reply);
+  return (read.success ? read.output.message : undefined) ?? '';
 };
 
 /** A cancellation's save answer: `ISVALID` or `hasil.success`, else the reason in `result`. Another kind says nothing. */

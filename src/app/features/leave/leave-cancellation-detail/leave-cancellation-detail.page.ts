@@ -52,7 +52,7 @@ export class leaveCancellationDetailPage extends RequestDetailPage<LeaveCancelRe
 
   /** Every load under one indicator, which closes once each has answered or failed. */
   protected async load(): Promise<void> {
-    const menu = this.session()?.menu as Record<string, unknown> | undefined;
+    const menu = this.session()?.menu;
     if (!menu) this.events.publish(Topics.UserLogout, '');
     else this.showCancel.set(!!menu['att-leave-buttoncancel']);
     // The side look-ups fail quietly; an unreadable request is said once all have settled.

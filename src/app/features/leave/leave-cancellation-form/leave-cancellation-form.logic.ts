@@ -68,7 +68,7 @@ export interface CancelFormInput {
   leaverequestNo: string;
   companyId: unknown;
   requestedby: unknown;
-  requestfor: unknown;
+  requestfor: string | number;
   leaveCode: string;
   choice: CancelChoice;
   days: readonly string[];

@@ -60,9 +60,9 @@ export interface CancelFormParams {
   leaveEnddate?: string;
   ttadleaverequestdetails?: { leaveDate?: string; cancelsts?: unknown }[];
   ttadleavecancelrequestdetails?: { leaveDate?: string }[];
-  tcltrequests?: { status?: unknown; reqemp?: unknown } | null;
+  tcltrequests?: { status?: unknown; reqemp?: string | number } | null;
   /** The leave request (the add form's opener hands it over). */
-  leave?: { requestNo?: string; requestfor?: unknown; leaveCode?: string } | null;
+  leave?: { requestNo?: string; requestfor?: string | number; leaveCode?: string } | null;
   popBack?: number | string | null;
 }
 
@@ -212,7 +212,7 @@ export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> im
       await this.decisions.decide({
         action: ApprovalAction.Cancel,
         reqNo: requestNo,
-        empId: this.input('new', []).requestfor as string | number,
+        empId: this.input('new', []).requestfor,
         calls: this.runner.pending,
         successText: LEAVE_CANCELLATION_DECISIONS.cancelText,
         after: { popBack: this.params.popBack },

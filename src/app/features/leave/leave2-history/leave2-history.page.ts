@@ -139,7 +139,7 @@ export class leave2HistoryPage extends RequestDetailPage<Ttadleaverequest> {
 
   /** The newer generation keeps leave files under the session's `leavepath`, when it has one. */
   viewAttachment(): Promise<void> {
-    const leavepath = String(this.session()?.['leavepath'] ?? '');
+    const leavepath = String(this.session()?.leavepath ?? '');
     return this.openAttachment(String(this.leave()?.refdoc ?? ''), ofGeneration({ older: null, newer: leavepath || null }, this.generation()));
   }
 }

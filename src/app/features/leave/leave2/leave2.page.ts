@@ -63,7 +63,6 @@ interface EditedLine {
   countall?: number;
 }
 
-type MenuFlags = Record<string, unknown>;
 
 /** The leave of one employee: the requests (history) and the balances, rebuilt on each entry. */
 @Component({
@@ -148,7 +147,7 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
     void this.history.reload().catch(() => undefined);
     void this.loadLeaveTypes();
     this.hideNewRequest.set(!isSignedInEmployee(this.empid(), this.userEmpid()));
-    const menu = session?.menu as MenuFlags | undefined;
+    const menu = session?.menu;
     if (!menu) {
       this.events.publish(Topics.UserLogout, '');
       return;

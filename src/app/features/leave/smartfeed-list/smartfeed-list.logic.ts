@@ -1,4 +1,4 @@
-import { isRecord } from '@core/util/records';
+import { readExpiringLeaves, readGeneralRows } from './smartfeed-list.schemas';
 
 /** A cell of a row: its text, and whether it holds a date to format. */
 export interface FeedCell {
@@ -13,10 +13,9 @@ export interface FeedListRow {
   figure: FeedCell;
 }
 
-type Rec = Record<string, unknown>;
 const plain = (value: unknown): FeedCell => ({ value: value ?? '', isDate: false });
 const date = (value: unknown): FeedCell => ({ value, isDate: true });
-const flagged = (r: Rec, n: 1 | 2 | 3): FeedCell => (r[`isdate_${n}`] ? date(r[`text_${n}`]) : plain(r[`text_${n}`]));
+const flagged = (value: unknown, isDate: unknown): FeedCell => (isDate ? date(value) : plain(value));
 
 /** Shown as it stands, whatever the language. */
 export const DAYS_LEFT = ' Days left';
@@ -26,14 +25,19 @@ export const DAYS_LEFT = ' Days left';
  * or no list shows none.
  */
 export function feedListRows(list: unknown, kind: unknown): FeedListRow[] {
-  const rows = Array.isArray(list) ? list.filter(isRecord) : [];
   if (kind === 'EL') {
-    return rows.map((r) => ({
-      title: [plain(r['title'])],
-      text: [date(r['startdate']), date(r['enddate'])],
-      figure: plain(`${r['mark'] ?? ''}${DAYS_LEFT}`),
+    return readExpiringLeaves(list).map((r) => ({
+      title: [plain(r.title)],
+      text: [date(r.startdate), date(r.enddate)],
+      figure: plain(`${r.mark ?? ''}${DAYS_LEFT}`),
     }));
   }
-  if (kind === 'GE') return rows.map((r) => ({ title: [flagged(r, 1)], text: [flagged(r, 2)], figure: flagged(r, 3) }));
+  if (kind === 'GE') {
+    return readGeneralRows(list).map((r) => ({
+      title: [flagged(r.text_1, r.isdate_1)],
+      text: [flagged(r.text_2, r.isdate_2)],
+      figure: flagged(r.text_3, r.isdate_3),
+    }));
+  }
   return [];
 }

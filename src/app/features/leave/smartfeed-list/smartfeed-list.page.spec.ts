@@ -32,6 +32,15 @@ describe('SmartfeedListPage', () => {
     ]);
   });
 
+  it('leaves out the rows with nothing to show, keeping those beside them', async () => {
+    const { rows } = await render({
+      title: 'Leave about to expire',
+      type: 'EL',
+      arrLeave: [null, { title: null, mark: null }, { title: 'Annual Leave', mark: 2 }],
+    });
+    expect(rows).toEqual([['Annual Leave', '-', '2 Days left']]);
+  });
+
   it('formats a general row\'s cells only where their flag says date', async () => {
     const { rows } = await render({
       title: 'Contracts',
@@ -45,6 +54,8 @@ describe('SmartfeedListPage', () => {
     ['an empty list', 'EL', []],
     ['another kind', 'OP', [{ title: 'x' }]],
     ['no list', 'GE', undefined],
+    ['a list of expiring leave with nothing to show', 'EL', [{ title: null, startdate: null, enddate: null, mark: null }, 'x', null]],
+    ['a list of general rows with nothing to show', 'GE', [{ text_1: null, text_2: null, text_3: null, isdate_1: true }, [1]]],
   ])('%s shows the header and no rows', async (_name, type, arrLeave) => {
     const { el, rows } = await render({ title: 'Title', type, arrLeave });
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Title');

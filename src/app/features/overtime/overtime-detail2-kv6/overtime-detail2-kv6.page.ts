@@ -91,10 +91,10 @@ export class OvertimeDetailPage2KV6 extends NavPage<OvertimeDayParams> implement
   get shift(): DayShiftTimes {
     const p = this.navParams;
     return {
-      shiftstarttime: p['shiftstarttime'],
-      shiftendtime: p['shiftendtime'],
-      break_starttime: p['break_starttime'],
-      break_endtime: p['break_endtime'],
+      shiftstarttime: p.shiftstarttime,
+      shiftendtime: p.shiftendtime,
+      break_starttime: p.break_starttime,
+      break_endtime: p.break_endtime,
     };
   }
 
@@ -102,9 +102,9 @@ export class OvertimeDetailPage2KV6 extends NavPage<OvertimeDayParams> implement
     const s = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.generation.set(recordGeneration(s));
     this.mindiff = deviceOffsetMinutes(this.clock.now(), this.clock.timeZone());
-    this.entryDay.set(normalizeWall(this.navParams['date']) ?? String(this.navParams['date'] ?? ''));
+    this.entryDay.set(normalizeWall(this.navParams.date) ?? String(this.navParams.date ?? ''));
     const rows = deepCopyRows(this.navParams.arrOvertime ?? []);
-    initDay(rows, this.entryDay(), this.navParams['shiftendtime']);
+    initDay(rows, this.entryDay(), this.navParams.shiftendtime);
     this.temp_arrOvertime.set(rows);
   }
 

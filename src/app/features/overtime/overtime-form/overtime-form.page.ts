@@ -157,7 +157,7 @@ export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnI
       ot_type: this.otType(),
       ot_reason: this.otReason(),
       ot_leavetype: this.otLeavetype(),
-      popBack: this.navParams['popBack'] ?? (await this.pageBelow()),
+      popBack: this.navParams.popBack ?? (await this.pageBelow()),
       url: att?.url ?? '',
       options: att?.options ?? null,
       eventsWebview: att?.eventsWebview ?? null,

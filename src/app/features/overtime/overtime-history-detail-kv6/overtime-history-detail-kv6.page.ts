@@ -199,7 +199,7 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
 
   /** The name this page was opened under: the older generation opens it as `OvertimeHistoryDetailPage`. */
   private shownAs(): string {
-    const name = (this as unknown as Record<string, unknown>)[PAGE_NAME_PROP];
+    const name: unknown = Reflect.get(this, PAGE_NAME_PROP);
     return typeof name === 'string' && name ? name : 'OvertimeHistoryDetailPageKV6';
   }
 

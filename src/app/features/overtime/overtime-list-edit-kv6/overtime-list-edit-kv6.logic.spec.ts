@@ -1,4 +1,5 @@
 import { actionOf, editFooter, EditFooter, overlappingRequests, successText } from './overtime-list-edit-kv6.logic';
+import { readLoggedReply } from '../overtime.schemas';
 
 const menu = { 'att-overtime-buttondraft': true, 'att-overtime-buttonrevise': true };
 
@@ -23,9 +24,14 @@ describe('overtime edit', () => {
     expect(successText(wf)).toBe(text);
   });
 
-  it('reads the overlapping requests of an older save, and nothing else', () => {
-    expect(overlappingRequests({ success: false, result: [{ requestno: 'A' }, { requestno: 'B' }] })).toEqual(['A', 'B']);
-    expect(overlappingRequests({ success: true, result: [{ requestno: 'A' }] })).toBeNull();
-    expect(overlappingRequests({ success: false, result: 'nope' })).toBeNull();
+  it.each([
+    ['the numbers listed', { success: false, result: [{ requestno: 'A' }, { requestno: 7 }] }, ['A', '7']],
+    ['numbers beside members of another kind', { success: false, result: [null, 'x', { requestno: 'B' }, { requestno: null }] }, ['B']],
+    ['a stored request', { success: true, result: [{ requestno: 'A' }] }, null],
+    ['no list', { success: false, result: 'nope' }, null],
+    ['a list without numbers', { success: false, result: [{}] }, null],
+    ['a list where the record belongs', [{ success: false, result: [{ requestno: 'A' }] }], null],
+  ])('an older save answering %s overlaps %j', (_, reply, numbers) => {
+    expect(overlappingRequests(readLoggedReply(reply))).toEqual(numbers);
   });
 });

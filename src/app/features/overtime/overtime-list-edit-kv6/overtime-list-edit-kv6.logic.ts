@@ -1,5 +1,7 @@
 import { HrReqStatusCode, statusNumber } from '@features/requests/approval-kit';
+import type { VIVeZivu } from '@core/session/session-records';
 import { OvertimeAction } from '../overtime-request/overtime-form-payload';
+import { requestNumbers, type LoggedReply } from '../overtime.schemas';
 
 /** Workflow types of the edit's saves. */
 export const EditWfType = { Draft: 'draft', Add: 'add', Revise: 'revise' } as const;
@@ -23,7 +25,7 @@ export const EditFooter = { None: 'none', Draft: 'draft', Revise: 'revise' } as 
 export type EditFooter = (typeof EditFooter)[keyof typeof EditFooter];
 
 /** A draft shows Draft and Submit; a revised request Cancel and Submit; each behind its menu right. */
-export function editFooter(status: unknown, menu: Record<string, unknown> | null | undefined): EditFooter {
+export function editFooter(status: unknown, menu: VIVeZivu['menu'] | null): EditFooter {
   if (!menu) return EditFooter.None;
   const s = statusNumber(status);
   if (s === HrReqStatusCode.Draft && menu['att-overtime-buttondraft']) return EditFooter.Draft;
@@ -32,9 +34,8 @@ export function editFooter(status: unknown, menu: Record<string, unknown> | null
 }
 
 /** The requests an older-generation save says overlap, when it says so. */
-export function overlappingRequests(reply: unknown): string[] | null {
-  const r = reply as { success?: unknown; result?: unknown } | null;
-  if (!r || r.success !== false || !Array.isArray(r.result)) return null;
-  const numbers = r.result.map((x) => String((x as { requestno?: unknown })?.requestno ?? '')).filter(Boolean);
-  return numbers.length ? numbers : null;
+export function overlappingRequests(reply: LoggedReply): string[] | null {
+  if (reply.success !== false) return null;
+  const numbers = requestNumbers(reply.result);
+  return numbers?.length ? numbers : null;
 }

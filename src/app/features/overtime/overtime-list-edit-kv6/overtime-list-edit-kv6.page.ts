@@ -97,7 +97,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEd
   /** By number, or from the request record the request entry opens the form with. */
   private requestNo(): string {
     const arr = this.navParams.arr;
-    return String(this.navParams['requestNo'] ?? arr?.requestno ?? '');
+    return String(this.navParams.requestNo ?? arr?.requestno ?? '');
   }
 
   async load(): Promise<void> {
@@ -223,7 +223,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEd
         reqNo: String(h.reqNo ?? this.requestNo()),
         empId: h.reqemp ?? '',
         calls: this.runner.pending,
-        after: { callback: this.navParams['callback'], popBack: this.navParams['popBack'] },
+        after: { callback: this.navParams.callback, popBack: this.navParams.popBack },
       });
     } finally {
       this.sending.set(false);

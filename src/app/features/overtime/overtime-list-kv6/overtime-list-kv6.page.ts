@@ -75,15 +75,15 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
   readonly generation = computed(() => recordGeneration(this.session()));
 
   get empname(): string {
-    return String(this.navParams['empname'] ?? '');
+    return String(this.navParams.empname ?? '');
   }
 
   get diffdate(): number {
-    return wholeDaysBetween(this.navParams['ovtrequest_startdate'], this.navParams['ovtrequest_enddate']) ?? 0;
+    return wholeDaysBetween(this.navParams.ovtrequest_startdate, this.navParams.ovtrequest_enddate) ?? 0;
   }
 
   private get attachment(): FormAttachment | null {
-    const url = String(this.navParams['url'] ?? '');
+    const url = String(this.navParams.url ?? '');
     if (!url) return null;
     const options = this.navParams.options ?? { fileName: '' };
     return { url, options, eventsWebview: this.navParams.eventsWebview ?? null };
@@ -92,7 +92,7 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
   async ngOnInit(): Promise<void> {
     this.mindiff = deviceOffsetMinutes(this.clock.now(), this.clock.timeZone());
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    void this.loadPhoto(this.navParams['emp_id']);
+    void this.loadPhoto(this.navParams.emp_id);
     await this.load();
   }
 
@@ -108,8 +108,8 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
       const shifts = listed.reply;
       this.arrShiftDailies.set(shifts);
       const p = this.navParams;
-      const start = p['ovtrequest_startdate'];
-      const end = p['ovtrequest_enddate'];
+      const start = p.ovtrequest_startdate;
+      const end = p.ovtrequest_enddate;
       // The newer generation builds the days from the employee's shifts, the older lists its attendance rows.
       await ofGeneration(
         {
@@ -131,7 +131,7 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
 
   /** Opens the day's blocks; a day whose shift is unknown does not open. */
   gotoOvertimeEntry(row: OvertimeEntryRow): Promise<void> {
-    return this.openDayEntry(row, this.navParams['emp_id'], this.navParams['company_id']);
+    return this.openDayEntry(row, this.navParams.emp_id, this.navParams.company_id);
   }
 
   draft(): Promise<void> {
@@ -166,17 +166,17 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
     const { payload, problems } = buildOvertimeFormPayload(
       {
         approvalstatus: '',
-        reqemp: p['emp_id'],
-        leavetypecode: p['ot_leavetype'],
-        ovtreason: p['ot_reason'],
-        ovttype: p['ot_type'],
-        remark: p['remark'],
+        reqemp: p.emp_id,
+        leavetypecode: p.ot_leavetype,
+        ovtreason: p.ot_reason,
+        ovttype: p.ot_type,
+        remark: p.remark,
         requestno: '',
-        requestdatefrom: p['ovtrequest_startdate'],
-        requestdateto: p['ovtrequest_enddate'],
+        requestdatefrom: p.ovtrequest_startdate,
+        requestdateto: p.ovtrequest_enddate,
         hoursInput: this.inp_dt,
       },
-      linesOfRows(rows, p['emp_id']),
+      linesOfRows(rows, p.emp_id),
       { shifts: this.arrShiftDailies(), now: this.clock.now(), timeZone: this.clock.timeZone() },
     );
     if (problems.length) return null;
@@ -185,7 +185,7 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
 
   private async saveKV6(record: OvertimeKv6FormPayload): Promise<void> {
     const validated = await this.runner.run(
-      () => this.overtimes.overlaps(validationRecord(record, this.navParams['company_id']), (call) => this.runner.track(call)),
+      () => this.overtimes.overlaps(validationRecord(record, this.navParams.company_id), (call) => this.runner.track(call)),
       { refusal: null },
     );
     if (validated.kind !== 'ok') return;

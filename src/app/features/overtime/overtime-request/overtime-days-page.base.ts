@@ -36,7 +36,7 @@ export abstract class OvertimeDaysPageBase<P extends { popBack?: number | string
   protected async loadPhoto(empId: unknown): Promise<void> {
     try {
       const rows = await this.runner.track(this.avatarService.getEmployeesPhoto([empId as string]));
-      const first = rows?.[0] as { photo?: unknown; userId?: unknown } | undefined;
+      const first = rows?.[0];
       this.requestforphoto.set(String(first?.photo ?? ''));
       this.requestforuserid.set(String(first?.userId ?? ''));
     } catch {
@@ -62,7 +62,7 @@ export abstract class OvertimeDaysPageBase<P extends { popBack?: number | string
   }
 
   protected async backToStart(): Promise<void> {
-    const popBack = this.navParams['popBack'];
+    const popBack = this.navParams.popBack;
     if (popBack !== undefined && popBack !== null && popBack !== '' && (await this.nav.popTo(popBack))) return;
     await this.nav.pop();
   }

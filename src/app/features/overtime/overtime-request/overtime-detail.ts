@@ -8,6 +8,7 @@ import {
 } from '@features/requests/approval-kit';
 import { HoursInput, OvtCancelRequestSummary, Ttadovtrequestdetail } from './overtime-records';
 import { minutesBetween, wallMs } from '@core/services/formatting/wall-time';
+import type { AttendDay } from '../overtime.schemas';
 
 export const HoursType = { Static: 'static', Relative: 'relative' } as const;
 export type HoursType = (typeof HoursType)[keyof typeof HoursType];
@@ -75,26 +76,6 @@ export function dayBlocks<L extends { ovtdate?: string | null }>(lines: readonly
   return blocks;
 }
 
-/** One day's attendance entry of `getMultiAttendData`. */
-export interface AttendDay {
-  value?: string;
-  date?: string;
-  starttime?: string | null;
-  endtime?: string | null;
-  shiftdailyCode?: string | null;
-  shiftstarttime?: string | null;
-  shiftendtime?: string | null;
-  breakStarttime?: string | null;
-  breakEndtime?: string | null;
-  [field: string]: unknown;
-}
-
-/** The day entries of the reply (`result.result`). */
-export function attendDays(reply: unknown): AttendDay[] {
-  const list = (reply as { result?: { result?: unknown } } | null)?.result?.result;
-  return Array.isArray(list) ? (list as AttendDay[]) : [];
-}
-
 /**
  * Copies each day's attendance onto its lines. The entry is matched on the day it stands for
  * (compared as instants, so "2024-03-05T00:00:00Z" and "2024-03-05T00:00:00.000Z" match).
@@ -102,7 +83,7 @@ export function attendDays(reply: unknown): AttendDay[] {
 export function withAttendance(lines: readonly DetailLine[], days: readonly AttendDay[], key: 'value' | 'date' = 'value'): DetailLine[] {
   return lines.map((line) => {
     const d = wallMs(line.ovtdate);
-    const entry = d === null ? undefined : days.find((e) => wallMs(e[key]) === d);
+    const entry = d === null ? undefined : days.find((e) => wallMs(key === 'date' ? e.date : e.value) === d);
     if (!entry) return line;
     return {
       ...line,

@@ -5,7 +5,6 @@ import {
   checkRows,
   dayCards,
   dayEntryParams,
-  empShiftDays,
   EntryMessages,
   initDay,
   OvertimeBlockKind,
@@ -14,6 +13,7 @@ import {
   rowsFromEmpShift,
   settleDay,
 } from './overtime-entry';
+import { readEmpShiftDays } from '../overtime.schemas';
 import { DailyShift, OvertimeEntryRow, RowType } from './overtime-records';
 
 const D1 = '2024-03-05T00:00:00.000Z';
@@ -68,10 +68,15 @@ describe('overtime range rows', () => {
     { shiftdailycode: 'S1', shiftstarttime: '', shiftendtime: '17:00' },
   ];
 
-  it('reads the day list out of the JSON text, and nothing out of junk', () => {
-    expect(empShiftDays({ myDate: JSON.stringify([days]) })).toHaveLength(3);
-    expect(empShiftDays({ myDate: 'not json' })).toEqual([]);
-    expect(empShiftDays(null)).toEqual([]);
+  it.each([
+    ['the JSON text', { myDate: JSON.stringify([days]) }, 3],
+    ['the list itself, a member of another kind left out', { myDate: [[...days, 'x', null]] }, 3],
+    ['text that is no JSON', { myDate: 'not json' }, 0],
+    ['a first element that is no list', { myDate: JSON.stringify(['x']) }, 0],
+    ['no reply', null, 0],
+    ['a list where the record belongs', [{ myDate: JSON.stringify([days]) }], 0],
+  ])('reads the day list out of %s', (_, reply, count) => {
+    expect(readEmpShiftDays(reply)).toHaveLength(count);
   });
 
   it.each(['Asia/Jakarta', 'America/Chicago'])('makes one parent per day with a known shift (device in %s)', (zone) => {

@@ -12,6 +12,7 @@ import {
   wallMs,
   wholeDaysBetween,
 } from '@core/services/formatting/wall-time';
+import type { EmpShiftDay } from '../overtime.schemas';
 
 /** Texts of the entry checks (i18n keys). */
 export const EntryMessages = {
@@ -19,30 +20,6 @@ export const EntryMessages = {
   Empty: 'Overtime Start/End cannot be empty',
   UnknownShift: 'A day of this request has a shift that no longer exists, so the request cannot be saved',
 } as const;
-
-/** One day of `getEmpShift`'s `myDate`. */
-export interface EmpShiftDay {
-  shiftdailycode?: string | null;
-  shiftstarttime?: string | null;
-  shiftendtime?: string | null;
-  starttime?: string | null;
-  endtime?: string | null;
-  [field: string]: unknown;
-}
-
-/** The day list of a `getEmpShift` reply: the first element of its `myDate` JSON text. */
-export function empShiftDays(reply: unknown): EmpShiftDay[] {
-  let data = (reply as { myDate?: unknown } | null)?.myDate;
-  if (typeof data === 'string') {
-    try {
-      data = JSON.parse(data);
-    } catch {
-      return [];
-    }
-  }
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return Array.isArray(first) ? (first as unknown[]).filter((d): d is EmpShiftDay => typeof d === 'object' && d !== null) : [];
-}
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
 

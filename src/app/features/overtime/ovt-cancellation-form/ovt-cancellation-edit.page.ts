@@ -23,7 +23,7 @@ export class OvtCancellationEditPage extends OvtCancellationFormBase {
   readonly footer = computed<EditFooter>(() => editFooter(this.status(), this.session()?.menu));
 
   protected cancelRequestNo(): string {
-    return String(this.navParams['cancelRequestNo'] ?? '');
+    return String(this.navParams.cancelRequestNo ?? '');
   }
 
   protected override afterSession(s: VIVeZivu | null): void {

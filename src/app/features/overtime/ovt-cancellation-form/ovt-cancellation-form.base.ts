@@ -72,7 +72,7 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
   protected afterSession(_s: VIVeZivu | null): void {}
 
   requestNo(): string {
-    return String(this.navParams['requestNo'] ?? '');
+    return String(this.navParams.requestNo ?? '');
   }
 
   async ngOnInit(): Promise<void> {
@@ -187,7 +187,7 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
   }
 
   private popBack(): string | number | null {
-    const p = this.navParams['popBack'];
+    const p = this.navParams.popBack;
     return typeof p === 'string' || typeof p === 'number' ? p : null;
   }
 

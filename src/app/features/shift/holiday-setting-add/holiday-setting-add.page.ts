@@ -83,7 +83,7 @@ export class HolidaySettingAddPage extends NavPage<HolidaySettingAddParams> impl
   readonly day = calendarDay;
 
   private get isNew(): boolean {
-    return this.navParams['type'] === 'new';
+    return this.navParams.type === 'new';
   }
 
   ngOnInit(): Promise<void> | void {
@@ -92,7 +92,7 @@ export class HolidaySettingAddPage extends NavPage<HolidaySettingAddParams> impl
 
   private async load(): Promise<void> {
     // A failed look-up leaves the form empty and quiet; one that cannot be read is said.
-    const r = await this.calls.run(() => this.shifts.holiday(this.navParams['seqId'], (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
+    const r = await this.calls.run(() => this.shifts.holiday(this.navParams.seqId, (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
     const h = r.kind === 'ok' ? r.reply : undefined;
     if (!h) return;
     this.holidayName.set(h.holidayNameEn ?? '');
@@ -118,7 +118,7 @@ export class HolidaySettingAddPage extends NavPage<HolidaySettingAddParams> impl
         holidayType: this.holidayType(),
         startDate: this.startDate(),
         endDate: this.endDate(),
-        seqId: this.navParams['seqId'],
+        seqId: this.navParams.seqId,
       };
       const r = await this.calls.run(() => this.shifts.saveHoliday(this.isNew, record, (call) => this.calls.track(call)), { refusal: holidayRefusal });
       if (r.kind !== 'ok') return;

@@ -10,7 +10,7 @@ export class ShiftRights {
 
   async mayAdminister(): Promise<boolean> {
     try {
-      const menu = (await this.sessions.getSession())?.menu as Record<string, unknown> | undefined;
+      const menu = (await this.sessions.getSession())?.menu;
       if (!menu) {
         this.events.publish(Topics.UserLogout, '');
         return false;

@@ -150,7 +150,7 @@ export abstract class ScheduleForm extends NavPage implements OnInit {
     if (r.kind !== 'ok') return;
     const all: EmployeeRecord[] = Array.isArray(r.reply) ? r.reply : [];
     // Colleagues only with a schedule right of the session's menu; without one, the user's own row.
-    const menu = (session?.menu ?? {}) as Record<string, unknown>;
+    const menu = session?.menu ?? {};
     const mayPlan = menu['setting-shiftschedule'] === true || menu['show-button-shiftschedule'] === true;
     this.employees.set(mayPlan ? all : all.filter((e) => String(e.empId) === String(session?.empId ?? '')));
   }

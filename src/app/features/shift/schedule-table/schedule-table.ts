@@ -342,7 +342,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
   async ngOnInit(): Promise<void> {
     const given = this.navParams.arrEmployee;
     this.employees = Array.isArray(given) ? given : [];
-    this.days = scheduleDays(this.navParams['startdate'], this.navParams['enddate']);
+    this.days = scheduleDays(this.navParams.startdate, this.navParams.enddate);
     this.totals.set({ rows: this.employees.map(() => 0), cols: this.days.map(() => 0) });
     // The calls and their loading indicator start after the task that builds the page.
     await nextTask();
@@ -397,8 +397,8 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     if (this.matrix().some((row) => row.some((c) => c.newshift === true)) && !(await this.alerts.confirmVaviv('Unsaved changes will be lost. Continue?'))) return false;
     return this.nav.push('ShiftPatternPage2', {
       arrEmployee: this.employees,
-      startdate: this.navParams['startdate'],
-      enddate: this.navParams['enddate'],
+      startdate: this.navParams.startdate,
+      enddate: this.navParams.enddate,
       callback: () => this.getArrMatrix(),
     });
   }
@@ -433,7 +433,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     // a run of rows per task, so that frame stays short. A matrix that cannot be read is said
     // and keeps what the table showed.
     const r = await this.calls.run(
-      () => this.shifts.matrix(this.generation, ids, this.navParams['startdate'], this.navParams['enddate'], (call) => this.calls.track(call), () => this.destroyed),
+      () => this.shifts.matrix(this.generation, ids, this.navParams.startdate, this.navParams.enddate, (call) => this.calls.track(call), () => this.destroyed),
       { refusal: null },
     );
     if (r.kind !== 'ok' || !r.reply) return;
@@ -467,7 +467,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
 
   async funcAuth(): Promise<void> {
     const session = await this.sessions.getSession().catch(() => null);
-    const menu = (session?.menu ?? {}) as Record<string, unknown>;
+    const menu = session?.menu ?? {};
     this.isHR.set(menu['setting-shiftschedule'] === true);
     this.isSPV.set(menu['show-button-shiftschedule'] === true);
     this.empIdLogin = session?.empId ?? null;

@@ -17,16 +17,14 @@ export class ShiftDailySettingEditPage extends ShiftDailyForm<Partial<KVShiftDai
   private shiftDailyCode = '';
 
   ngOnInit(): void {
-    const text = (key: keyof KVShiftDaily) => {
-      const value = this.navParams[key];
-      return typeof value === 'string' ? value : '';
-    };
-    this.shiftDailyCode = text('shiftdailycode');
-    this.shiftName.set(text('remark'));
-    this.shiftStartTime.set(text('starttime'));
-    this.shiftEndTime.set(text('endtime'));
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const shift = this.navParams;
+    this.shiftDailyCode = text(shift.shiftdailycode);
+    this.shiftName.set(text(shift.remark));
+    this.shiftStartTime.set(text(shift.starttime));
+    this.shiftEndTime.set(text(shift.endtime));
     // A record without a colour takes the default one rather than sending nothing.
-    this.shiftColor.set(paintColour(text('color')) || DEFAULT_SHIFT_COLOUR);
+    this.shiftColor.set(paintColour(text(shift.color)) || DEFAULT_SHIFT_COLOUR);
   }
 
   protected save(track: CallTracker) {

@@ -116,7 +116,7 @@ export abstract class QuickShiftPicker extends ShiftPickerBase {
   readonly toggleQuick = signal(false);
 
   override async ngOnInit(): Promise<void> {
-    this.toggleQuick.set(this.navParams['quickMode'] === true);
+    this.toggleQuick.set(this.navParams.quickMode === true);
     await super.ngOnInit();
   }
 

@@ -20,8 +20,8 @@ import { ShiftGateway } from '../shift.gateway';
 /** One employee: the pattern in force (from the employee rows) and the one chosen here. */
 export interface ShiftSettingEntry {
   empId: number | string;
-  userId: unknown;
-  photo: unknown;
+  userId: string | number | null;
+  photo: string | null;
   fullName: string;
   prodHours: number;
   shiftgroupcode: string | null;
@@ -53,7 +53,7 @@ export const OPEN_END = '9999-12-31';
       <ion-list>
         @for (e of entries(); track e.empId) {
           <ion-item lines="none" data-testid="shift-setting-employee">
-            <span class="photo" slot="start"><image-component type="PROFILE" [userid]="$any(e.userId)" [picture]="$any(e.photo)"></image-component></span>
+            <span class="photo" slot="start"><image-component type="PROFILE" [userid]="e.userId" [picture]="e.photo"></image-component></span>
             <ion-label>
               <div data-testid="shift-setting-name">{{ e.fullName }}</div>
               <small data-testid="shift-setting-hours">{{ e.prodHours }} {{ 'Hrs' | translate }}</small>
