@@ -29,7 +29,7 @@ export interface LoaderEventLike {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-content />
-    @if (source().empty?.()) {
+    @if (notice() && source().empty?.()) {
       <page-no-record />
     }
     @if (!source().stop?.()) {
@@ -59,6 +59,8 @@ export class PagedListComponent {
    * scrolled while its next page is awaited restyles no spinner element every frame.
    */
   readonly stillSpinner = input(false);
+  /** The no-record notice; off where the page draws an empty state of its own. */
+  readonly notice = input(true);
   /** Asks further pages while the rows do not fill the view (a short first page would never scroll). */
   readonly fillView = input(false);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

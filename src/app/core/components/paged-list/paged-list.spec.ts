@@ -1,4 +1,5 @@
 import { computed } from '@angular/core';
+import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { PagedList, PageRequest, type PageGrowth } from './paged-list';
 
 type Row = { n: number };
@@ -204,6 +205,91 @@ describe('PagedList', () => {
       expect(list.rows()).toEqual(rows(2, 70));
       expect(list.failed()).toBe(false);
       expect(list.stop()).toBe(false);
+    });
+  });
+
+  describe('numbered pages', () => {
+    type Reply = Row[] | 'fail' | 'no reply' | 'undefined failure';
+    const replyOf = (reply: Reply): Observable<Row[]> => {
+      if (reply === 'fail') return throwError(() => ({ message: 'down' }));
+      if (reply === 'undefined failure') return throwError(() => undefined);
+      if (reply === 'no reply') return EMPTY;
+      return of(reply);
+    };
+
+    it.each<[string, Reply[], number[], Row[], object | null]>([
+      ['each scroll asks the next number; an empty page keeps the loader', [rows(2), [], [], rows(1, 9)], [0, 1, 2, 3], [...rows(2), ...rows(1, 9)], null],
+      ['a failed page leaves the number advanced', [rows(2), 'fail', rows(2, 5)], [0, 1, 2], [...rows(2), ...rows(2, 5)], { message: 'down' }],
+      ['a call that ends without a reply fails as unreadable', [rows(2), 'no reply'], [0, 1], rows(2), { message: 'The server reply could not be read' }],
+      ['a failure without a reason fails as unreadable', [rows(2), 'undefined failure'], [0, 1], rows(2), { message: 'The server reply could not be read' }],
+      ['a failed first page keeps the paging', ['fail', rows(3, 20)], [0, 1], rows(3, 20), { message: 'down' }],
+    ])('%s', async (_what, replies, pages, shown, failure) => {
+      const asked: number[] = [];
+      const list = PagedList.numbered<Row>((page) => (asked.push(page), replyOf(replies[asked.length - 1])));
+      const failures: unknown[] = [];
+      await list.reload().catch((e: unknown) => failures.push(e));
+      while (asked.length < replies.length) await list.more().catch((e: unknown) => failures.push(e));
+      expect(asked).toEqual(pages);
+      expect(list.rows()).toEqual(shown);
+      expect([list.stop(), list.loading()]).toEqual([false, false]);
+      expect(failures).toEqual(failure === null ? [] : [expect.objectContaining(failure)]);
+    });
+
+    /** Pages whose replies the test gives, by call. */
+    const held = () => {
+      const calls: { page: number; reply: Subject<Row[]> }[] = [];
+      const list = PagedList.numbered<Row>((page) => {
+        const reply = new Subject<Row[]>();
+        calls.push({ page, reply });
+        return reply;
+      });
+      const answer = (i: number, page: Row[]) => {
+        calls[i].reply.next(page);
+        calls[i].reply.complete();
+      };
+      return { calls, list, answer };
+    };
+    /** As `held`, its first page answered with `page`. */
+    const opened = async (page: Row[]) => {
+      const h = held();
+      const first = h.list.reload();
+      h.answer(0, page);
+      await first;
+      return h;
+    };
+
+    it('a page-0 read empties the list at once; a newer one ends the call of the older, whose reply is lost', async () => {
+      const { calls, list, answer } = await opened(rows(3));
+      const older = list.reload();
+      expect(list.rows()).toEqual([]);
+      const newer = list.reload();
+      expect(calls[1].reply.observed).toBe(false);
+      answer(2, rows(1, 40));
+      await Promise.all([older, newer]);
+      expect(list.rows()).toEqual(rows(1, 40));
+      expect(calls.map((c) => c.page)).toEqual([0, 0, 0]);
+    });
+
+    it('a scroll while a page is on its way asks nothing more', async () => {
+      const { calls, list, answer } = held();
+      const first = list.reload();
+      const scroll = list.more();
+      expect(calls).toHaveLength(1);
+      answer(0, rows(2));
+      await Promise.all([first, scroll]);
+      const next = list.more();
+      answer(1, rows(2, 2));
+      await next;
+      expect([calls.map((c) => c.page), list.rows()]).toEqual([[0, 1], rows(4)]);
+    });
+
+    it('closed, its call is ended and the rows stay', async () => {
+      const { calls, list } = await opened(rows(2));
+      const page = list.more();
+      list.close();
+      expect([calls[1].reply.observed, list.loading()]).toEqual([false, false]);
+      await page;
+      expect(list.rows()).toEqual(rows(2));
     });
   });
 });

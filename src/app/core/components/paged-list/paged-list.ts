@@ -1,7 +1,7 @@
 import { computed, Signal, signal, untracked, WritableSignal } from '@angular/core';
-import { Observable, firstValueFrom, isObservable } from 'rxjs';
+import { Observable, isObservable, Subscription } from 'rxjs';
 import { PendingCalls } from '../../backend/backend-call';
-import { BARE_LIST, readRows } from '../../services/calls/reply-rows';
+import { BARE_LIST, readRows, unreadableReply } from '../../services/calls/reply-rows';
 
 /** Rows fetched at a time by every request list. */
 export const PAGE_SIZE = 10;
@@ -11,7 +11,12 @@ export interface PageRequest {
   skip: number;
 }
 
-export type PageFetcher<T> = (page: PageRequest) => Observable<T[] | null> | PromiseLike<T[] | null>;
+type PageReply<T> = readonly T[] | null;
+
+export type PageFetcher<T> = (page: PageRequest) => Observable<PageReply<T>> | PromiseLike<PageReply<T>>;
+
+/** One page by its number, counted from 0, in the server's own page size. */
+export type NumberedPageFetcher<T> = (page: number) => Observable<readonly T[]>;
 
 /**
  * When the paging ends: at a page shorter than the limit (`short`), only at a reply that is
@@ -21,8 +26,12 @@ export type PageFetcher<T> = (page: PageRequest) => Observable<T[] | null> | Pro
  *
  * With `short` and `no-list` a failed page stops the paging. With `empty` it changes nothing: the
  * rows, the offset and the loader stay, and the next scroll asks the same page again.
+ *
+ * `never` has no end of data: every scroll asks `limit` further, after an empty page too (the
+ * loader stays), and a failed page leaves the offset advanced. Its reload empties the rows at once,
+ * so the page's empty state may show while the first page is on its way ({@link PagedList.numbered}).
  */
-export type PagingEnd = 'short' | 'no-list' | 'empty';
+export type PagingEnd = 'short' | 'no-list' | 'empty' | 'never';
 
 /**
  * How a page joins the rows: a new list each time (`copy`), or added to the list held (`in-place`:
@@ -69,6 +78,8 @@ export class PagedList<T> implements PagedSource {
   private pending: Promise<void> | null = null;
   /** The rows shown are from before the last reload: the next page to arrive replaces them. */
   private stale = false;
+  /** The observed call of the page on its way, ended when a newer read or `close` drops it. */
+  private held: Subscription | null = null;
 
   constructor(
     private readonly fetch: PageFetcher<T>,
@@ -80,13 +91,21 @@ export class PagedList<T> implements PagedSource {
     this.rows = growth === 'in-place' ? signal<T[]>([], { equal: () => false }) : signal<T[]>([]);
   }
 
-  /** From offset 0 again; the rows are replaced when the first page arrives. */
+  /**
+   * Pages asked by number from 0 (`never`): each scroll asks the next number, whatever the page
+   * before brought; a reload empties the list at once and ends the call on its way.
+   */
+  static numbered<T>(fetch: NumberedPageFetcher<T>): PagedList<T> {
+    return new PagedList<T>((p) => fetch(p.skip), undefined, 1, 'never');
+  }
+
+  /** From offset 0 again; the rows are replaced when the first page arrives (`never`: emptied now). */
   reload(): Promise<void> {
-    this.generation++;
+    this.drop();
     this.skip = 0;
     this.stop.set(false);
-    this.pending = null;
-    this.stale = true;
+    this.stale = this.end !== 'never';
+    if (!this.stale) this.rows.set([]);
     return this.load();
   }
 
@@ -95,9 +114,8 @@ export class PagedList<T> implements PagedSource {
    * A page still on its way is dropped. The next `reload` or `more` asks the first page.
    */
   reset(): void {
-    this.generation++;
+    this.drop();
     this.skip = 0;
-    this.pending = null;
     this.stale = false;
     this.rows.set([]);
     this.stop.set(false);
@@ -112,10 +130,26 @@ export class PagedList<T> implements PagedSource {
     return this.load();
   }
 
+  /** Ends the page on its way (the page is left): a late reply changes nothing; the rows stay. */
+  close(): void {
+    this.drop();
+    this.loading.set(false);
+  }
+
+  /** Whatever is on its way is dropped, its call ended. */
+  private drop(): void {
+    this.generation++;
+    this.pending = null;
+    this.held?.unsubscribe();
+    this.held = null;
+  }
+
   private load(): Promise<void> {
     const generation = this.generation;
     const first = this.stale;
     const request: PageRequest = { limit: this.limit, skip: this.skip };
+    // Asked is passed: a failure leaves the offset advanced.
+    if (this.end === 'never') this.skip += this.limit;
     this.loading.set(true);
     const run = (async () => {
       try {
@@ -129,6 +163,8 @@ export class PagedList<T> implements PagedSource {
         if (this.end === 'empty') {
           this.skip = request.skip + (Array.isArray(page) ? page.length : 0);
           if (rows.length === 0) this.stop.set(true);
+        } else if (this.end === 'never') {
+          // The offset moved on when the page was asked.
         } else if (this.end === 'no-list') {
           this.skip = request.skip + this.limit;
           if (!Array.isArray(page)) this.stop.set(true);
@@ -140,7 +176,7 @@ export class PagedList<T> implements PagedSource {
         if (generation !== this.generation) return;
         this.failed.set(true);
         // No endless retries from the scroll loader after a failure, unless the list asks again.
-        if (this.end !== 'empty') this.stop.set(true);
+        if (this.end === 'short' || this.end === 'no-list') this.stop.set(true);
         throw e;
       } finally {
         if (generation === this.generation) {
@@ -160,8 +196,43 @@ export class PagedList<T> implements PagedSource {
     return held;
   }
 
-  private resolve(call: Observable<T[] | null> | PromiseLike<T[] | null>): Promise<T[] | null> {
-    if (isObservable(call)) return this.calls ? this.calls.track(call) : firstValueFrom(call);
-    return Promise.resolve(call);
+  private resolve(call: Observable<PageReply<T>> | PromiseLike<PageReply<T>>): Promise<PageReply<T>> {
+    if (!isObservable(call)) return Promise.resolve(call);
+    return this.calls ? this.calls.track(call) : this.first(call);
+  }
+
+  /**
+   * The call's first reply, the call then ended. A call that ends without one fails as an
+   * unreadable reply; one dropped (ended by `drop`) settles quietly, its generation gone.
+   */
+  private first(call: Observable<PageReply<T>>): Promise<PageReply<T>> {
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const settle = (): boolean => {
+        if (settled) return false;
+        settled = true;
+        if (this.held === sub) this.held = null;
+        return true;
+      };
+      let sub: Subscription | undefined = undefined;
+      sub = call.subscribe({
+        next: (page) => {
+          if (settle()) resolve(page);
+          sub?.unsubscribe();
+        },
+        error: (e: unknown) => {
+          if (settle()) reject(e ?? unreadableReply());
+        },
+        complete: () => {
+          if (settle()) reject(unreadableReply());
+        },
+      });
+      sub.add(() => {
+        if (settle()) resolve(null);
+      });
+      // A reply may come before `subscribe` returns.
+      if (settled) sub.unsubscribe();
+      else this.held = sub;
+    });
   }
 }

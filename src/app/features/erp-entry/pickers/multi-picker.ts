@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
-import { ErpPagedList } from '../shared/erp-page-list';
+import { PagedList } from '@core/components/paged-list/paged-list';
 import { ERP_MASCOT } from '../shared/erp-mascot';
 
 /** The opener's current choice, marked again on opening. */
@@ -22,7 +22,8 @@ export abstract class MultiPickerBase<Row extends object> extends NavPage<MultiP
   protected readonly nav = inject(NavigationService);
   private readonly loading = inject(LoadingServiceProvider);
   readonly mascot = ERP_MASCOT;
-  readonly list = new ErpPagedList<Row>((text, page) => this.read(text, page));
+  private keywords = '';
+  readonly list = PagedList.numbered<Row>((page) => this.read(this.keywords, page));
   /** The marked rows by key, in the order marked. */
   readonly chosen = signal<Map<string, Row>>(new Map());
   readonly rows = computed(() => this.list.rows().map((r, index) => ({ ...r, index, selected: this.chosen().has(this.key(r)) })));
@@ -51,7 +52,8 @@ export abstract class MultiPickerBase<Row extends object> extends NavPage<MultiP
   }
 
   search(text: string): void {
-    void this.list.search(text.trim()).catch(() => undefined);
+    this.keywords = text.trim();
+    void this.list.reload().catch(() => undefined);
   }
 
   /** Marks or unmarks the row at this position. */
@@ -91,7 +93,7 @@ export const MULTI_PICKER_TEMPLATE = `
     </ion-toolbar>
   </ion-header>
   <ion-content>
-    <tmr-paged-list [source]="list">
+    <tmr-paged-list [source]="list" [notice]="false">
       <ion-list lines="full">
         @for (row of rows(); track $index) {
           <ion-item button [detail]="false" data-testid="picker-row" (click)="pick(row.index)">
@@ -105,7 +107,7 @@ export const MULTI_PICKER_TEMPLATE = `
           </ion-item>
         }
       </ion-list>
-      @if (list.isEmpty()) {
+      @if (list.rows().length === 0) {
         <page-no-record [src]="mascot" />
       }
     </tmr-paged-list>

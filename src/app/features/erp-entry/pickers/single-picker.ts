@@ -2,7 +2,7 @@ import { Directive, inject, OnDestroy } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ErpPagedList } from '../shared/erp-page-list';
+import { PagedList } from '@core/components/paged-list/paged-list';
 import { ERP_MASCOT } from '../shared/erp-mascot';
 
 /**
@@ -13,7 +13,9 @@ import { ERP_MASCOT } from '../shared/erp-mascot';
 export abstract class SinglePickerBase<Row> extends NavPage implements OnDestroy {
   protected readonly nav = inject(NavigationService);
   readonly mascot = ERP_MASCOT;
-  readonly list = new ErpPagedList<Row>((text, page) => this.read(text, page));
+  /** Sent with every read. */
+  keywords = '';
+  readonly list = PagedList.numbered<Row>((page) => this.read(this.keywords, page));
   /** Pull-to-refresh clears the search text (the customer picker) or keeps it. */
   protected abstract readonly refreshClears: boolean;
 
@@ -21,12 +23,8 @@ export abstract class SinglePickerBase<Row> extends NavPage implements OnDestroy
   /** What the opener gets for a row. */
   protected abstract choice(row: Row): unknown;
 
-  get keywords(): string {
-    return this.list.searchText;
-  }
-
   ionViewWillEnter(): void {
-    this.search(this.list.searchText);
+    this.search(this.keywords);
   }
 
   ngOnDestroy(): void {
@@ -34,10 +32,15 @@ export abstract class SinglePickerBase<Row> extends NavPage implements OnDestroy
   }
 
   search(text: string): void {
-    void this.list.search(text).catch(() => undefined);
+    void this.searched(text);
   }
 
-  readonly doRefresher = (): Promise<void> => this.list.search(this.refreshClears ? '' : this.list.searchText).catch(() => undefined);
+  private searched(text: string): Promise<void> {
+    this.keywords = text;
+    return this.list.reload().catch(() => undefined);
+  }
+
+  readonly doRefresher = (): Promise<void> => this.searched(this.refreshClears ? '' : this.keywords);
 
   select(row: Row): void {
     this.list.close();
@@ -65,7 +68,7 @@ export const SINGLE_PICKER_TEMPLATE = `
   </ion-header>
   <ion-content>
     <ion-refresher slot="fixed" [tmrRefresh]="doRefresher"><ion-refresher-content></ion-refresher-content></ion-refresher>
-    <tmr-paged-list [source]="list">
+    <tmr-paged-list [source]="list" [notice]="false">
       <ion-list lines="full">
         @for (row of list.rows(); track $index) {
           <ion-item button [detail]="false" data-testid="picker-row" (click)="select(row)">
@@ -76,7 +79,7 @@ export const SINGLE_PICKER_TEMPLATE = `
           </ion-item>
         }
       </ion-list>
-      @if (list.isEmpty()) {
+      @if (list.rows().length === 0) {
         <page-no-record [src]="mascot" />
       }
     </tmr-paged-list>

@@ -5,7 +5,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { listWindow } from '@core/util/scroll-window';
 import { ErpEntryListPage } from '../shared/erp-entry-list';
 import { ErpEntryListFrameComponent } from '../shared/erp-entry-list-frame.component';
-import { ErpPagedList } from '../shared/erp-page-list';
+import { PagedList } from '@core/components/paged-list/paged-list';
 import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
 import { PurchaseRequisitionGateway } from './purchase-requisition.gateway';
 import type { PrListRecord } from './purchase-requisition.schemas';
@@ -15,7 +15,7 @@ import type { PrListRecord } from './purchase-requisition.schemas';
   selector: 'page-purchaserequisitionlist',
   imports: [IonList, TranslatePipe, NamedDateFormatPipe, ErpReqStatus, ErpDocStatus, ErpEntryListFrameComponent],
   template: `
-    <tmr-erp-entry-list title="Purchase Requisition" searchLabel="Search Purchase Requisition" newLabel="New Purchase Requisition" testId="pr" [list]="list"
+    <tmr-erp-entry-list title="Purchase Requisition" searchLabel="Search Purchase Requisition" newLabel="New Purchase Requisition" testId="pr" [list]="list" [searchText]="searchText"
       [searchMode]="searchMode()" [showAdd]="showAddBtn()" [noRecords]="noRecords()" [refresh]="doRefresher"
       (toggleSearch)="toggleSearch()" (searched)="search($event)" (add)="newPR()">
       <!-- Only the rows near the view are drawn, in reused places; each row keeps its notes to one line so all rows are one height. -->
@@ -46,7 +46,7 @@ import type { PrListRecord } from './purchase-requisition.schemas';
 export class PurchaserequisitionlistPage extends ErpEntryListPage<PrListRecord> {
   private readonly requisitions = inject(PurchaseRequisitionGateway);
 
-  readonly list = new ErpPagedList<PrListRecord>((text, page) => this.requisitions.listPage(text, page));
+  readonly list = PagedList.numbered<PrListRecord>((page) => this.requisitions.listPage(this.searchText, page));
   protected readonly rights = { add: 'purchase-purchaserequisition-add', draft: 'purchase-purchaserequisition-buttondraft' };
   private readonly rowsEl = viewChild('rows', { read: ElementRef });
   private readonly content = computed(() => this.frameContent(this.rowsEl()));

@@ -59,7 +59,7 @@ describe('SalesorderlistPage', () => {
     await page.ionViewWillEnter();
     await page.doRefresher();
     expect(sent(bed)).toEqual([['maju', '0'], ['maju', '0'], ['', '0']]);
-    expect(page.list.searchText).toBe('');
+    expect(page.searchText).toBe('');
   });
 
   it.each<[string, Record<string, unknown>, boolean, unknown[]]>([
@@ -87,12 +87,26 @@ describe('SalesorderlistPage', () => {
     expect([page.rows().length, page.noRecords()]).toEqual([0, false]);
   });
 
+  it('a search overtaken by a newer one shows no empty state while the newer one runs', async () => {
+    const { bed, page } = open();
+    let release!: () => void;
+    const gate = new Promise((r) => (release = () => r(undefined)));
+    bed.http.on('POST', 'ERPsalesOrders/list', { status: 200, body: { result: [] }, gate });
+    const older = page.searchSalesOrder('m');
+    const newer = page.searchSalesOrder('maju');
+    await older;
+    expect([page.rows().length, page.noRecords()]).toEqual([0, false]);
+    release();
+    await newer;
+    expect(page.noRecords()).toBe(true);
+  });
+
   it('a failed further page stays silent, keeps the rows and its page number; a later entry shows "no records" again', async () => {
     const failing: Failing = new Set([1]);
     const { bed, page } = open(undefined, failing);
     await page.ionViewWillEnter();
     await expect(page.list.more()).rejects.toMatchObject({ status: 500 });
-    expect([page.rows().length, page.list.pageIndex, bed.dialogs.alerts().length]).toEqual([10, 1, 0]);
+    expect([page.rows().length, bed.dialogs.alerts().length]).toEqual([10, 0]);
     await page.list.more();
     expect(sent(bed)).toEqual([['', '0'], ['', '1'], ['', '2']]);
     expect(page.rows().length).toBe(20);

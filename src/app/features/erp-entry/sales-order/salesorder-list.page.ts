@@ -5,7 +5,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { listWindow } from '@core/util/scroll-window';
 import { ErpEntryListPage } from '../shared/erp-entry-list';
 import { ErpEntryListFrameComponent } from '../shared/erp-entry-list-frame.component';
-import { ErpPagedList } from '../shared/erp-page-list';
+import { PagedList } from '@core/components/paged-list/paged-list';
 import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
 import { orderRow, SalesOrderRow } from './sales-order-rows';
 import { SalesOrderGateway } from './sales-order.gateway';
@@ -16,7 +16,7 @@ import type { SalesOrderListRecord } from './sales-order.schemas';
   selector: 'page-salesorderlist',
   imports: [IonList, TranslatePipe, NamedDateFormatPipe, ErpReqStatus, ErpDocStatus, ErpEntryListFrameComponent],
   template: `
-    <tmr-erp-entry-list title="Sales Order" searchLabel="Search Sales Order" newLabel="New Sales Order" testId="so" [list]="list"
+    <tmr-erp-entry-list title="Sales Order" searchLabel="Search Sales Order" newLabel="New Sales Order" testId="so" [list]="list" [searchText]="searchText"
       [searchMode]="searchMode()" [showAdd]="showAddBtn()" [noRecords]="noRecords()" [refresh]="doRefresher"
       (toggleSearch)="toggleSearch()" (searched)="searchSalesOrder($event)" (add)="newSO()">
       <!-- Only the rows near the view are drawn, in reused places; the list keeps the height of all. -->
@@ -46,7 +46,7 @@ import type { SalesOrderListRecord } from './sales-order.schemas';
 export class SalesorderlistPage extends ErpEntryListPage<SalesOrderListRecord> {
   private readonly orders = inject(SalesOrderGateway);
 
-  readonly list = new ErpPagedList<SalesOrderListRecord>((text, page) => this.orders.listPage(text, page));
+  readonly list = PagedList.numbered<SalesOrderListRecord>((page) => this.orders.listPage(this.searchText, page));
   protected readonly rights = { add: 'sales-salesorder-add', draft: 'sales-salesorder-buttondraft' };
   /** Each record's row is built once: a next page adds its own rows, the earlier ones are kept. */
   private readonly built = new WeakMap<SalesOrderListRecord, SalesOrderRow>();

@@ -12,7 +12,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ErpPopupProvider } from '@core/services/feedback/erp-popup.provider';
 import { failureMessage } from '@core/services/feedback/error-policy';
-import { ErpPagedList } from '../shared/erp-page-list';
+import { PagedList } from '@core/components/paged-list/paged-list';
 import { ERP_MASCOT } from '../shared/erp-mascot';
 import { PickersGateway } from '../pickers/pickers.gateway';
 import type { Item } from '../pickers/pickers.schemas';
@@ -49,7 +49,7 @@ export interface SoItemParams {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <tmr-paged-list [source]="list">
+      <tmr-paged-list [source]="list" [notice]="false">
         <ion-list lines="full">
           @for (row of list.rows(); track $index) {
             <ion-item button [detail]="false" data-testid="so-item-row" [attr.data-code]="row.code" (click)="pick(row)">
@@ -63,7 +63,7 @@ export interface SoItemParams {
             </ion-item>
           }
         </ion-list>
-        @if (list.isEmpty()) {
+        @if (list.rows().length === 0) {
           <page-no-record [src]="mascot" />
         }
       </tmr-paged-list>
@@ -82,7 +82,8 @@ export class SoItemPage extends NavPage<SoItemParams> implements OnInit, OnDestr
   private readonly calls = injectCallRunner();
   private readonly popup = inject(ErpPopupProvider);
   readonly mascot = ERP_MASCOT;
-  readonly list = new ErpPagedList<Item>((text, page) => this.items.itemPage('sales', text, page));
+  private keywords = '';
+  readonly list = PagedList.numbered<Item>((page) => this.items.itemPage('sales', this.keywords, page));
   readonly chosen = signal<Item[]>([]);
   readonly marked = computed(() => new Set(this.chosen().map((r) => this.code(r))));
   readonly busy = signal(false);
@@ -105,7 +106,8 @@ export class SoItemPage extends NavPage<SoItemParams> implements OnInit, OnDestr
   }
 
   search(text: string): void {
-    void this.list.search(text.trim()).catch(() => undefined);
+    this.keywords = text.trim();
+    void this.list.reload().catch(() => undefined);
   }
 
   pick(row: Item): void {

@@ -7,7 +7,7 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
 import { ERP_MASCOT } from './erp-mascot';
-import type { ErpPagedList } from './erp-page-list';
+import type { PagedList } from '@core/components/paged-list/paged-list';
 
 /**
  * The frame of an ERP entry list: the menu header with its search toggle and search bar, pull to
@@ -33,7 +33,7 @@ import type { ErpPagedList } from './erp-page-list';
       </ion-toolbar>
       @if (searchMode()) {
         <ion-toolbar>
-          <ion-searchbar [attr.data-testid]="testId() + '-search'" [value]="list().searchText" [placeholder]="searchLabel() | translate"
+          <ion-searchbar [attr.data-testid]="testId() + '-search'" [value]="searchText()" [placeholder]="searchLabel() | translate"
             (ionInput)="searched.emit($event.detail.value ?? '')"></ion-searchbar>
         </ion-toolbar>
       }
@@ -45,7 +45,7 @@ import type { ErpPagedList } from './erp-page-list';
           <ion-label color="primary">+ {{ newLabel() | translate }}</ion-label>
         </ion-item>
       }
-      <tmr-paged-list [source]="list()">
+      <tmr-paged-list [source]="list()" [notice]="false">
         <ng-content />
         @if (noRecords()) {
           <page-no-record [attr.data-testid]="testId() + '-empty'" [src]="mascot" />
@@ -63,7 +63,8 @@ export class ErpEntryListFrameComponent {
   readonly newLabel = input.required<string>();
   /** The list's test id prefix. */
   readonly testId = input.required<string>();
-  readonly list = input.required<ErpPagedList<unknown>>();
+  readonly list = input.required<PagedList<unknown>>();
+  readonly searchText = input('');
   readonly searchMode = input(false);
   readonly showAdd = input(false);
   readonly noRecords = input(false);

@@ -4,7 +4,7 @@ import { search } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { ErpPagedList } from './erp-page-list';
+import type { PagedList } from '@core/components/paged-list/paged-list';
 import { ErpSessionReader, granted } from './erp-rights';
 import { ERP_MASCOT } from './erp-mascot';
 
@@ -19,7 +19,10 @@ export abstract class ErpEntryListPage<Row = unknown> extends NavPage implements
   private readonly session = inject(ErpSessionReader);
   private readonly calls = injectCallRunner();
 
-  abstract readonly list: ErpPagedList<Row>;
+  /** Pages by number from 0 ({@link PagedList.numbered}), read with `searchText`. */
+  abstract readonly list: PagedList<Row>;
+  /** Sent with every read; kept on entry, cleared by pull to refresh. */
+  searchText = '';
   /** The menu rights: `add` shows the "new" row, `draft` lets a row open its form. */
   protected abstract readonly rights: { add: string; draft: string };
 
@@ -32,7 +35,9 @@ export abstract class ErpEntryListPage<Row = unknown> extends NavPage implements
    * after it failed) the empty list is no answer, so no empty state.
    */
   readonly firstPageRead = signal(false);
-  readonly noRecords = computed(() => this.list.isEmpty() && this.firstPageRead());
+  readonly noRecords = computed(() => this.list.rows().length === 0 && this.firstPageRead());
+  /** The newest first-page read: an older one that settles late says nothing about the list. */
+  private firstPageRun = 0;
 
   constructor() {
     super();
@@ -58,9 +63,10 @@ export abstract class ErpEntryListPage<Row = unknown> extends NavPage implements
 
   /** A read superseded by a newer one or by leaving settles quietly; only a real failure warns. */
   private async firstPage(read: () => Promise<void>, loading = false): Promise<void> {
+    const run = ++this.firstPageRun;
     this.firstPageRead.set(false);
     const r = await this.calls.run(read, { loading, refusal: null });
-    if (r.kind === 'ok') this.firstPageRead.set(true);
+    if (r.kind === 'ok' && run === this.firstPageRun) this.firstPageRead.set(true);
   }
 
   /** The frame's `ion-content`, found from an element drawn inside it (a list window scrolls it). */
@@ -75,8 +81,9 @@ export abstract class ErpEntryListPage<Row = unknown> extends NavPage implements
 
   /** The typed text stays after a failed search. */
   protected searchList(text: string): Promise<void> {
-    return this.firstPage(() => this.list.search(text));
+    this.searchText = text;
+    return this.firstPage(() => this.list.reload());
   }
 
-  readonly doRefresher = (): Promise<void> => this.firstPage(() => this.list.search(''));
+  readonly doRefresher = (): Promise<void> => this.searchList('');
 }

@@ -1,20 +1,12 @@
 import { Component, Directive, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonHeader, IonIcon, IonInput, IonItem, IonList, IonRow,
-  IonSelect, IonSelectOption, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCol, IonGrid, IonInput, IonItem, IonRow, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { addOutline } from 'ionicons/icons';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { EventBus, TopicHandler } from '@core/events/event-bus.service';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
-import { TalentGateway } from '../core/talent.gateway';
 import { talentEducationOptionsOf, talentEducationsOf, type TalentEducation } from '../core/talent.schemas';
 import { TalentRecordFormPage } from './talent-record-form';
+import { TalentRecordFrameComponent, TalentRecordListPage } from './talent-record-frames';
 import { labelOf } from '../jobs/talent-jobs';
 import { TALENT_PICK_TOPIC } from './talent-pickers';
 import { EDUCATION_FORM, type EducationForm, type EducationOptions, educationOptionsOf, fieldsOf, formOf, withPicked, yearOptions } from './talent-profile';
@@ -30,45 +22,25 @@ export interface TalentAddEducationParams {
 /** The job seeker's education, reloaded on every entry; an empty reply keeps the rows shown. */
 @Component({
   selector: 'page-talent-my-profile-education-list',
-  imports: [TranslatePipe, PageNoRecordComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonGrid, IonRow, IonCol, IonFab, IonFabButton, IonIcon],
+  imports: [TalentRecordFrameComponent, IonItem, IonGrid, IonRow, IonCol],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Education' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @if (loaded() && educationList().length === 0) { <page-no-record /> }
-      <ion-list>
-        @for (e of educationList(); track $index) {
-          <ion-item button detail="false" data-testid="talent-education-row" (click)="goToDetail(e)">
-            <ion-grid><ion-row>
-              <ion-col size="8"><b>{{ e.INSTITUTION_NAME }}</b><div>{{ e.MAJOR }}</div><div>{{ e.PERIODE }}</div></ion-col>
-              <ion-col size="4" class="ion-text-end">{{ e.DEGREE }}</ion-col>
-            </ion-row></ion-grid>
-          </ion-item>
-        }
-      </ion-list>
-      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button data-testid="talent-education-add" [attr.aria-label]="'Add' | translate" (click)="add()"><ion-icon name="add-outline"></ion-icon></ion-fab-button>
-      </ion-fab>
-    </ion-content>
+    <tmr-talent-record kind="list" title="Education" testId="talent-education" [empty]="loaded() && educationList().length === 0" (add)="add()">
+      @for (e of educationList(); track $index) {
+        <ion-item button detail="false" data-testid="talent-education-row" (click)="goToDetail(e)">
+          <ion-grid><ion-row>
+            <ion-col size="8"><b>{{ e.INSTITUTION_NAME }}</b><div>{{ e.MAJOR }}</div><div>{{ e.PERIODE }}</div></ion-col>
+            <ion-col size="4" class="ion-text-end">{{ e.DEGREE }}</ion-col>
+          </ion-row></ion-grid>
+        </ion-item>
+      }
+    </tmr-talent-record>
   `,
 })
-export class TalentMyProfileEducationListPage extends NavPage {
-  private readonly talent = inject(TalentGateway);
-  private readonly nav = inject(NavigationService);
+export class TalentMyProfileEducationListPage extends TalentRecordListPage {
   readonly educationList = signal<EducationRecord[]>([]);
-  readonly loaded = signal(false);
 
-  constructor() {
-    super();
-    addIcons({ addOutline });
-  }
-
-  ionViewWillEnter(): void {
-    void this.getEducationList();
+  protected load(): Promise<void> {
+    return this.getEducationList();
   }
 
   async getEducationList(): Promise<void> {
@@ -84,22 +56,11 @@ export class TalentMyProfileEducationListPage extends NavPage {
   add(): Promise<boolean> {
     return this.nav.push('TalentMyProfileAddEducationPage', { educationId: this.educationList().length + 1 });
   }
-
-  doLogout(): void {
-    this.talent.doLogout();
-  }
 }
 
 // A disabled input swallows taps: they go through it to the row that opens the picker.
 const FORM_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
-      <ion-title>{{ 'Education' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content class="ion-padding">
-    <ion-list>
+  <tmr-talent-record kind="form" title="Education" testId="talent-edu" [editing]="editing" [busy]="busy()" (send)="submit()" (remove)="remove()">
       <ion-item>
         <ion-select data-testid="talent-edu-level" labelPlacement="stacked" [label]="'Level' | translate" [value]="education().eduLevel" (ionChange)="setField('eduLevel', $any($event).detail.value)">
           @for (l of options().levelOptions; track $index) { <ion-select-option [value]="text(l.EDUTYPE_CODE)">{{ l.EDUTYPE_NAME_EN }}</ion-select-option> }
@@ -124,17 +85,10 @@ const FORM_TEMPLATE = `
       <ion-item button data-testid="talent-edu-city" [attr.aria-label]="'City' | translate" (click)="pickRegion()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'City' | translate" [value]="education().city"></ion-input></ion-item>
       <ion-item button [attr.aria-label]="'State/Province' | translate" (click)="pickRegion()"><ion-input style="pointer-events: none" data-testid="talent-edu-state" [disabled]="true" [placeholder]="'State/Province' | translate" [value]="education().state"></ion-input></ion-item>
       <ion-item button [attr.aria-label]="'Country' | translate" (click)="pickRegion()"><ion-input style="pointer-events: none" data-testid="talent-edu-country" [disabled]="true" [placeholder]="'Country' | translate" [value]="education().country"></ion-input></ion-item>
-    </ion-list>
-    @if (editing) {
-      <ion-button color="danger" data-testid="talent-edu-delete" [disabled]="busy()" (click)="remove()">{{ 'Delete' | translate }}</ion-button>
-      <ion-button color="primary" data-testid="talent-edu-update" [disabled]="busy()" (click)="submit()">{{ 'Update' | translate }}</ion-button>
-    } @else {
-      <ion-button shape="round" color="primary" expand="block" data-testid="talent-edu-save" [disabled]="busy()" (click)="submit()">{{ 'Save' | translate }}</ion-button>
-    }
-  </ion-content>
+  </tmr-talent-record>
 `;
 
-const FORM_IMPORTS = [TranslatePipe, NumberFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton];
+const FORM_IMPORTS = [TranslatePipe, NumberFieldComponent, TalentRecordFrameComponent, IonItem, IonInput, IonSelect, IonSelectOption];
 
 /** The education form of the detail and add pages: the pickers fill its disabled fields. */
 @Directive()

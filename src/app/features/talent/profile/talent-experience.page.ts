@@ -1,19 +1,11 @@
 import { Component, Directive, inject, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonInput, IonItem, IonItemDivider, IonLabel, IonList, IonSelect,
-  IonSelectOption, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonInput, IonItem, IonItemDivider, IonLabel, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { addOutline } from 'ionicons/icons';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
-import { TalentGateway } from '../core/talent.gateway';
 import { talentExperiencesOf, talentLeaveReasonsOf, type TalentExperience, type TalentLeaveReason } from '../core/talent.schemas';
 import { TalentRecordFormPage } from './talent-record-form';
+import { TalentRecordFrameComponent, TalentRecordListPage } from './talent-record-frames';
 import { labelOf } from '../jobs/talent-jobs';
 import { CURRENCY_OPTIONS, EXPERIENCE_FORM, type ExperienceForm, fieldsOf, formOf, FREQUENCY_OPTIONS, MONTH_OPTIONS, yearOptions } from './talent-profile';
 
@@ -36,43 +28,23 @@ export function experienceListAfter(rows: ExperienceRecord[], read: { data: Tale
 /** The job seeker's past jobs, reloaded on every entry, with the leaving reasons the forms offer. */
 @Component({
   selector: 'page-talent-my-profile-experience-list',
-  imports: [TranslatePipe, PageNoRecordComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonFab, IonFabButton, IonIcon],
+  imports: [TalentRecordFrameComponent, IonItem, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Work Experience' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @if (loaded() && experienceList().length === 0) { <page-no-record /> }
-      <ion-list>
-        @for (e of experienceList(); track $index) {
-          <ion-item button detail="false" data-testid="talent-experience-row" (click)="goToDetail(e)">
-            <ion-label><b>{{ e.COMPANY_NAME }}</b><div>{{ e.JOB_POSITION }}</div><div>{{ e.PERIODE }}</div></ion-label>
-          </ion-item>
-        }
-      </ion-list>
-      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button data-testid="talent-experience-add" [attr.aria-label]="'Add' | translate" (click)="add()"><ion-icon name="add-outline"></ion-icon></ion-fab-button>
-      </ion-fab>
-    </ion-content>
+    <tmr-talent-record kind="list" title="Work Experience" testId="talent-experience" [empty]="loaded() && experienceList().length === 0" (add)="add()">
+      @for (e of experienceList(); track $index) {
+        <ion-item button detail="false" data-testid="talent-experience-row" (click)="goToDetail(e)">
+          <ion-label><b>{{ e.COMPANY_NAME }}</b><div>{{ e.JOB_POSITION }}</div><div>{{ e.PERIODE }}</div></ion-label>
+        </ion-item>
+      }
+    </tmr-talent-record>
   `,
 })
-export class TalentMyProfileExperienceListPage extends NavPage {
-  private readonly talent = inject(TalentGateway);
-  private readonly nav = inject(NavigationService);
+export class TalentMyProfileExperienceListPage extends TalentRecordListPage {
   readonly experienceList = signal<ExperienceRecord[]>([]);
   leaveReason: LeaveReason[] = [];
-  readonly loaded = signal(false);
 
-  constructor() {
-    super();
-    addIcons({ addOutline });
-  }
-
-  ionViewWillEnter(): void {
-    void this.getExperienceList();
+  protected load(): Promise<void> {
+    return this.getExperienceList();
   }
 
   async getExperienceList(): Promise<void> {
@@ -91,21 +63,10 @@ export class TalentMyProfileExperienceListPage extends NavPage {
   add(): Promise<boolean> {
     return this.nav.push('TalentMyProfileAddExperiencePage', { leaveReason: this.leaveReason });
   }
-
-  doLogout(): void {
-    this.talent.doLogout();
-  }
 }
 
 const FORM_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
-      <ion-title>{{ 'Work Experience' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content class="ion-padding">
-    <ion-list>
+  <tmr-talent-record kind="form" title="Work Experience" testId="talent-exp" [editing]="editing" [busy]="busy()" (send)="submit()" (remove)="remove()">
       <ion-item><ion-input data-testid="talent-exp-company" type="text" [placeholder]="'Company Name' | translate" [value]="experience().location" (ionInput)="setField('location', $any($event).detail.value)"></ion-input></ion-item>
       <ion-item><ion-input data-testid="talent-exp-location" type="text" [placeholder]="'Company Location' | translate" [value]="experience().locationAddress" (ionInput)="setField('locationAddress', $any($event).detail.value)"></ion-input></ion-item>
       <ion-item><ion-input data-testid="talent-exp-position" type="text" [placeholder]="'Position' | translate" [value]="experience().jobTitle" (ionInput)="setField('jobTitle', $any($event).detail.value)"></ion-input></ion-item>
@@ -147,17 +108,10 @@ const FORM_TEMPLATE = `
       <ion-item><ion-input data-testid="talent-exp-ref-name" type="text" [placeholder]="'Reference Name' | translate" [value]="experience().referenceName" (ionInput)="setField('referenceName', $any($event).detail.value)"></ion-input></ion-item>
       <ion-item><ion-input data-testid="talent-exp-ref-position" type="text" [placeholder]="'Reference Position' | translate" [value]="experience().referencePosition" (ionInput)="setField('referencePosition', $any($event).detail.value)"></ion-input></ion-item>
       <ion-item><ion-input data-testid="talent-exp-ref-phone" type="tel" [placeholder]="'Reference Contact Number' | translate" [value]="experience().referencePhone" (ionInput)="setField('referencePhone', $any($event).detail.value)"></ion-input></ion-item>
-    </ion-list>
-    @if (editing) {
-      <ion-button color="danger" data-testid="talent-exp-delete" [disabled]="busy()" (click)="remove()">{{ 'Delete' | translate }}</ion-button>
-      <ion-button color="primary" data-testid="talent-exp-update" [disabled]="busy()" (click)="submit()">{{ 'Update' | translate }}</ion-button>
-    } @else {
-      <ion-button shape="round" color="primary" expand="block" data-testid="talent-exp-save" [disabled]="busy()" (click)="submit()">{{ 'Save' | translate }}</ion-button>
-    }
-  </ion-content>
+  </tmr-talent-record>
 `;
 
-const FORM_IMPORTS = [TranslatePipe, NumberFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonItemDivider, IonInput, IonSelect, IonSelectOption, IonButton];
+const FORM_IMPORTS = [TranslatePipe, NumberFieldComponent, TalentRecordFrameComponent, IonItem, IonItemDivider, IonInput, IonSelect, IonSelectOption];
 
 /** The work-experience form of the detail and add pages; salaries stay the texts typed. */
 @Directive()
