@@ -24,7 +24,8 @@ import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { FeedTab } from '../feed/feed-tabs';
-import { CardPlace, FeedCardRouter } from './feed-card-router.service';
+import type { CardPlace, FeedCardRouter } from './feed-card-router.service';
+import { FeedCardRouterLoader } from './feed-card-router.loader';
 import {
   cardLayout,
   entryDate,
@@ -96,8 +97,8 @@ export class HomeFeedCardComponent {
    * Made on the first tap (or when the home page is idle): making it loads every request kind's
    * definition, which would otherwise delay the first card.
    */
-  private get router(): FeedCardRouter {
-    return this.injector.get(FeedCardRouter);
+  private router(): Promise<FeedCardRouter> {
+    return this.injector.get(FeedCardRouterLoader).get();
   }
   private readonly nav = inject(NavigationService);
   private readonly home = inject(HomeGateway);
@@ -165,23 +166,23 @@ export class HomeFeedCardComponent {
   }
 
   showReqDetail(): Promise<void> {
-    return this.open((p) => this.router.showReqDetail(p));
+    return this.open(async (p) => (await this.router()).showReqDetail(p));
   }
 
   showAiDetail(): Promise<void> {
-    return this.open((p) => this.router.showAiDetail(p));
+    return this.open(async (p) => (await this.router()).showAiDetail(p));
   }
 
   showCalendarDetail(): Promise<void> {
-    return this.open((p) => this.router.showCalendarDetail(p));
+    return this.open(async (p) => (await this.router()).showCalendarDetail(p));
   }
 
   showChatDetail(): Promise<void> {
-    return this.open((p) => this.router.showChatDetail(p));
+    return this.open(async (p) => (await this.router()).showChatDetail(p));
   }
 
   goToEmpValidation(): Promise<void> {
-    return this.open((p) => this.router.goToEmpValidation(p));
+    return this.open(async (p) => (await this.router()).goToEmpValidation(p));
   }
 
   async gotoProfile(userId: unknown): Promise<void> {
