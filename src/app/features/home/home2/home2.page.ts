@@ -28,7 +28,7 @@ import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import type { SegmentCustomEvent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { airplaneOutline, cashOutline, documentTextOutline, fingerPrintOutline, gitNetworkOutline, listOutline, receiptOutline, searchOutline, timeOutline, walletOutline } from 'ionicons/icons';
+import { airplaneOutline, cashOutline, documentTextOutline, fingerPrintOutline, gitNetworkOutline, listOutline, receiptOutline, searchOutline, timeOutline, walletOutline } from '../home-icons';
 import { Subscription } from 'rxjs';
 import { isCancelledCall } from '@core/backend/backend-call';
 import { FailureMessages } from '@core/backend/backend-failure';
