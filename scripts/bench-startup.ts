@@ -5,10 +5,11 @@
  * slowed CPU. Prints figures (min and median of cold runs); it judges nothing and is not part of
  * the test run.
  *
- *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile] [--trace <prefix> [--samples]] [--tasks]
+ *   npm run bench:startup [-- --dist <folder>] [--runs 5] [--cpu 4] [--list] [--profile] [--trace <prefix> [--samples]] [--tasks]
  *     [--outside-at-resolver]
  */
 import { readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
@@ -25,7 +26,8 @@ const FEED_PAGES = 3;
 /** Feed entries the benchmark adds, so that the feed has pages to scroll through. */
 const EXTRA_POSTS = 40;
 
-const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
+// Five cold runs: the login and unlock figures are read as the median of five.
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions(5);
 /** Also prints the files loaded before the login is usable (largest first). */
 const LIST = process.argv.includes('--list');
 /** Also prints the functions that took the most time until the login is usable, and on the unlock. */
@@ -413,6 +415,8 @@ function report(runs: RunFigures[]): void {
   const initial = initialFiles();
   const bytes = bytesOf(initial);
   console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${runs.length} cold runs (min / median)`);
+  // A shared machine's figures compare only at a like load.
+  console.log(`machine load (1 / 5 / 15 min): ${loadavg().map((l) => l.toFixed(2)).join(' / ')}`);
   console.log(`initial chunks: ${initial.length} files, ${kb(bytes.raw)} raw, ${kb(bytes.gzip)} gzip`);
   const rows: [string, (r: RunFigures) => number, (n: number) => string][] = [
     ['JS files before the login is usable', (r) => r.jsFiles, String],

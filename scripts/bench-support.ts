@@ -24,10 +24,10 @@ export const SHIPPED_DIST = resolve(__dirname, '..', 'dist', 'tamrow', 'browser'
  * The options every benchmark shares: the build (`--dist`, the shipped one by default), the
  * cold runs (`--runs`, at least three) and the CPU slow-down (`--cpu`, 4x by default).
  */
-export function benchOptions(): { dist: string; runs: number; cpu: number } {
+export function benchOptions(defaultRuns = 3): { dist: string; runs: number; cpu: number } {
   const dist = resolve(option('dist', SHIPPED_DIST));
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`no build in ${dist}: run \`npm run build\` first`);
-  return { dist, runs: Math.max(3, Number(option('runs', '3'))), cpu: Number(option('cpu', '4')) };
+  return { dist, runs: Math.max(3, Number(option('runs', String(defaultRuns)))), cpu: Number(option('cpu', '4')) };
 }
 
 /** Where the shipped build looks for its backend (it takes no address at run time). */

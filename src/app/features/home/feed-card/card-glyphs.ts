@@ -9,7 +9,7 @@ import {
   personAddOutline,
   settingsOutline,
   timeOutline,
-} from 'ionicons/icons';
+} from '../home-icons';
 import { Glyph, glyphOf } from '@core/components/glyph/glyph';
 
 /**

@@ -24,7 +24,8 @@ import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { FeedTab } from '../feed/feed-tabs';
-import { CardPlace, FeedCardRouter } from './feed-card-router.service';
+import type { CardPlace, FeedCardRouter } from './feed-card-router.service';
+import { FeedCardRouterLoader } from './feed-card-router.loader';
 import {
   cardLayout,
   entryDate,
@@ -96,8 +97,8 @@ export class HomeFeedCardComponent {
    * Made on the first tap (or when the home page is idle): making it loads every request kind's
    * definition, which would otherwise delay the first card.
    */
-  private get router(): FeedCardRouter {
-    return this.injector.get(FeedCardRouter);
+  private router(): Promise<FeedCardRouter> {
+    return this.injector.get(FeedCardRouterLoader).get();
   }
   private readonly nav = inject(NavigationService);
   private readonly home = inject(HomeGateway);
@@ -133,7 +134,26 @@ export class HomeFeedCardComponent {
 
   constructor() {
     effect(() => this.like.set(likeView(this.data())));
-    afterNextRender(() => whenIdle(() => this.chartsDue.set(true)));
+    afterNextRender(() =>
+      whenIdle(() => {
+        this.chartsDue.set(true);
+        this.warmCharts();
+      }),
+    );
+  }
+
+  /**
+   * chart.js compiles its code on its first chart: a card holding one has a throwaway chart drawn
+   * while the browser is idle, so the first chart scrolled into view is a short task.
+   */
+  private warmCharts(): void {
+    const sf = this.smart();
+    if (!sf?.chart) return;
+    const kind = sf.kind === 'MA' ? 'bar' : 'pie';
+    void import('./feed-chart/chart-warm').then(
+      (m) => whenIdle(() => m.warmChart(kind)),
+      () => undefined,
+    );
   }
 
   isIconFile(icon: string): boolean {
@@ -165,23 +185,23 @@ export class HomeFeedCardComponent {
   }
 
   showReqDetail(): Promise<void> {
-    return this.open((p) => this.router.showReqDetail(p));
+    return this.open(async (p) => (await this.router()).showReqDetail(p));
   }
 
   showAiDetail(): Promise<void> {
-    return this.open((p) => this.router.showAiDetail(p));
+    return this.open(async (p) => (await this.router()).showAiDetail(p));
   }
 
   showCalendarDetail(): Promise<void> {
-    return this.open((p) => this.router.showCalendarDetail(p));
+    return this.open(async (p) => (await this.router()).showCalendarDetail(p));
   }
 
   showChatDetail(): Promise<void> {
-    return this.open((p) => this.router.showChatDetail(p));
+    return this.open(async (p) => (await this.router()).showChatDetail(p));
   }
 
   goToEmpValidation(): Promise<void> {
-    return this.open((p) => this.router.goToEmpValidation(p));
+    return this.open(async (p) => (await this.router()).goToEmpValidation(p));
   }
 
   async gotoProfile(userId: unknown): Promise<void> {

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { IonContentElement } from '@platform/ionic/elements/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
+import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from '../home-icons';
 import { GlyphDirective, glyphOf } from '@core/components/glyph/glyph';
 import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
 import { RecordStore } from '@core/session/record-store.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, medkitOutline } from 'ionicons/icons';
+import { chevronForwardOutline, medkitOutline } from '../home-icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { IonIconElement } from '@platform/ionic/elements/ion-icon';
 import type { HomeExtras } from './home-extras';

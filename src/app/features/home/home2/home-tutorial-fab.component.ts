@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
+import { helpCircleOutline } from '../home-icons';
 import { IonIconElement } from '@platform/ionic/elements/ion-icon';
 import type { HomeExtras } from './home-extras';
 import { ExtrasTexts } from './home-reminders';

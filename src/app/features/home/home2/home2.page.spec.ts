@@ -145,6 +145,8 @@ describe('Home2Page feed', () => {
     });
     await view.enter();
     (view.el.querySelector('social-card2 button.body') as HTMLButtonElement).click();
+    // The cards' router comes in its own chunk: the tap waits for it before archiving and looking up.
+    await vi.waitFor(() => expect(view.backend.to('getEditOvertime')).toHaveLength(1));
     await view.refresh();
     lookup.open();
     await view.refresh();

@@ -28,7 +28,7 @@ import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import type { SegmentCustomEvent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { airplaneOutline, cashOutline, documentTextOutline, fingerPrintOutline, gitNetworkOutline, listOutline, receiptOutline, searchOutline, timeOutline, walletOutline } from 'ionicons/icons';
+import { airplaneOutline, cashOutline, documentTextOutline, fingerPrintOutline, gitNetworkOutline, listOutline, receiptOutline, searchOutline, timeOutline, walletOutline } from '../home-icons';
 import { Subscription } from 'rxjs';
 import { isCancelledCall } from '@core/backend/backend-call';
 import { FailureMessages } from '@core/backend/backend-failure';
@@ -59,7 +59,7 @@ import { HomeShortcutRoad } from './home-shortcut-road';
 import { badgeText, bannersFor, HomeBanner, HomeTexts } from './home2.logic';
 import { HomePushRegistration } from './push-registration';
 import { HomeExtrasLoader } from './home-extras-loader';
-import { FeedCardRouter } from '../feed-card/feed-card-router.service';
+import { FeedCardRouterLoader } from '../feed-card/feed-card-router.loader';
 import { whenIdle } from '@platform/idle-callback';
 import { HomeRemindersComponent } from './home-reminders.component';
 import { HomeTutorialFabComponent } from './home-tutorial-fab.component';
@@ -231,7 +231,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     this.firstEntry = nextTask().then(() => (this.destroyed ? undefined : this.enter()));
     // The cards' router (and the request kinds it loads) is made before the first card needs it.
     whenIdle(() => {
-      if (!this.destroyed) this.injector.get(FeedCardRouter);
+      if (!this.destroyed) void this.injector.get(FeedCardRouterLoader).get();
     });
   }
 

@@ -7,7 +7,7 @@ import {
   listOutline,
   receiptOutline,
   walletOutline,
-} from 'ionicons/icons';
+} from '../home-icons';
 import { Glyph, glyphOf } from '@core/components/glyph/glyph';
 
 /** The shortcuts' icons by name, drawn as plain shapes with the home page's first frame. */
