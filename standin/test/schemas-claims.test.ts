@@ -1,6 +1,7 @@
 import { BARE_LIST, HASIL_LIST } from '../../src/app/core/services/calls/reply-rows';
 import {
-  readCities, readClaimForms, readClaimTypes, readCurrencyOptions, readEmployee, readHospitals, readNodeTypes, readOpenRecords, readReceipts, readReceiptTypes,
+  readCities, readClaimForms, readClaimTypes, readCurrencyOptions, readEmployee, readHospitals, readNodeTypes, readAddedFields, readProjects, readDestinationHeaders, readReceipts, readReceiptTypes,
+  readRecordsOf, ClaimBalanceSchema, ClaimRecordSchema,
 } from '../../src/app/features/claim/claim.schemas';
 import { checkReplies } from './reply-schemas';
 
@@ -21,7 +22,10 @@ checkReplies('claims', [
   { name: 'the newer receipt types', as: employee, path: 'KVClaimRequests/getTypeClaimNode', body: { empId: 1001, companyCode: 'DEMO' }, read: readNodeTypes, rows: BARE_LIST },
   { name: 'the receipt currencies', as: employee, path: 'KVClaimRequests/ReferenceCurrNode', body: { companyCode: 'DEMO', companyId: 1 }, read: readCurrencyOptions, rows: BARE_LIST },
   { name: "a form's employee", as: employee, path: 'kvCareer/getEmp', body: { empId: 1001 }, read: readEmployee },
-  { name: 'the projects', as: employee, path: 'KVClaimRequests/getProject', body: { companyCode: 1 }, read: readOpenRecords, rows: BARE_LIST },
-  { name: 'the destination groups', as: employee, path: 'KVClaimRequests/getDestinationHeader', body: { companyCode: 1 }, read: readOpenRecords, rows: BARE_LIST },
+  { name: 'the projects', as: employee, path: 'KVClaimRequests/getProject', body: { companyCode: 1 }, read: readProjects, rows: BARE_LIST },
+  { name: 'the destination groups', as: employee, path: 'KVClaimRequests/getDestinationHeader', body: { companyCode: 1 }, read: readDestinationHeaders, rows: BARE_LIST },
+  { name: "a claim type's added fields", as: employee, path: 'KVClaimRequests/getAddFields', body: { companyCode: 'DEMO', claimCode: 'MED' }, read: readAddedFields, rows: BARE_LIST },
+  { name: 'the balances', as: employee, path: 'KVClaimRequests/showClaimBalance?empId=1001', read: (r) => readRecordsOf(ClaimBalanceSchema, r), rows: BARE_LIST },
+  { name: 'the waiting form\'s items (newer)', as: employee, path: 'KVClaimRequests/getClaimItemApprovalKV6', body: { requestNo: `CLM-DEMO-${new Date().getFullYear()}-0004` }, read: (r) => readRecordsOf(ClaimRecordSchema, r), rows: BARE_LIST },
   { name: "a form's receipts (newer)", as: employee, path: 'KVClaimRequests/getClaimItemFormKV6', body: { empId: 1001, arrreimId: [], flag: 'edit' }, read: readReceipts, rows: BARE_LIST },
 ]);

@@ -1,6 +1,7 @@
 import { ofGeneration } from '@core/session/generation';
 import { detailPageOf, firstRecord, RequestKind, viewParams } from '@features/requests/approval-kit';
-import { claimEditParams, relation } from './claim-kit/claim-rules';
+import { claimEditParams } from './claim-kit/claim-rules';
+import { readEditClaim } from './claim.schemas';
 import { ClaimGateway } from './claim.gateway';
 
 /** The claims form of each generation, for the requester's own revised form. */
@@ -17,9 +18,9 @@ export const CLAIM_KIND = {
   },
   openEntry: ({ lookup, injector, requestNo, nav, entry, user, ownRevised }) =>
     lookup(injector.get(ClaimGateway).editableClaim(requestNo), async (reply) => {
-      const rec = firstRecord(reply);
+      const rec = readEditClaim(firstRecord(reply));
       if (!rec) return false;
-      if (ownRevised(relation(rec, 'rel_request'))) {
+      if (ownRevised(rec.rel_request)) {
         await nav.push(ofGeneration(FORM_PAGE, user.generation), claimEditParams(rec));
       } else {
         await nav.push(detailPageOf(CLAIM_KIND, user.generation), { ...entry, requestNo, flagView: 1 });

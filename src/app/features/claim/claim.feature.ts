@@ -1,7 +1,10 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { ClaimListParams } from './claim-request/claim-request.page';
 import type { NewReceiptParams } from './receipt/form/claim-request-receipt-form.page';
-import type { Rec } from '@core/util/records';
+import type { ReceiptEditParams } from './receipt/form/claim-request-receipt-edit.page';
+import type { ReceiptStepLaunch } from './receipt/form/claim-request-receipt-form-kv6.page';
+import type { ReceiptSubmitParams } from './claim-kit/receipt-steps';
+import type { ClaimBalance, ClaimType } from './claim.schemas';
 import type { ReceiptFieldsParams } from './receipt/fields/claim-receipt-fields.page';
 import type { FormParams } from './claim-form/claim-request-form-edit.page';
 import type { FormKv6Params } from './claim-form/claim-request-form-edit-kv6.page';
@@ -21,28 +24,28 @@ export const CLAIM_FEATURE = defineFeature({
     ),
     ClaimRequestReceiptEditPage: page(
       () => import('./receipt/form/claim-request-receipt-edit.page'),
-      params<Rec>(),
+      params<ReceiptEditParams>(),
     ),
     ClaimRequestReceiptFormKV6Page: page(
       () => import('./receipt/form/claim-request-receipt-form-kv6.page'),
-      params<Rec>(),
+      params<ReceiptStepLaunch>(),
     ),
     ClaimRequestReceiptEditKV6Page: page(
       () => import('./receipt/form/claim-request-receipt-form-kv6.page'),
-      params<Rec>(),
+      params<ReceiptStepLaunch>(),
     ),
     ClaimBalancePage: page(() => import('./claim-balance/claim-balance.page')),
     ClaimBalanceDetailPage: page(
       () => import('./claim-balance/claim-balance-detail.page'),
-      params<Rec>(),
+      params<ClaimBalance>(),
     ),
     ClaimSettingPage: page(() => import('./claim-setting/claim-setting.page')),
     AddClaimSettingPage: page(() => import('./claim-setting/add-claim-setting.page')),
-    EditClaimSettingPage: page(() => import('./claim-setting/edit-claim-setting.page'), params<Rec>()),
+    EditClaimSettingPage: page(() => import('./claim-setting/edit-claim-setting.page'), params<ClaimType>()),
     ClaimMapPage: page(() => import('./claim-map/claim-map.page')),
     ClaimSubmitReceiptFormKV6Page: page(
       () => import('./receipt/amount/claim-submit-receipt-form-kv6.page'),
-      params<Rec>(),
+      params<Partial<ReceiptSubmitParams>>(),
     ),
     SearchHospital: page(() => import('./search/search-picker.page')),
     SearchDestination: page(() => import('./search/search-picker.page')),

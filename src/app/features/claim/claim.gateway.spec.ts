@@ -4,6 +4,8 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { ClaimGateway } from './claim.gateway';
+import { claimFormRecord, claimRecord } from './claim.testing';
+import { failureMessage, geocodedAddress, picked, CitySchema, readAllowanceEntry, readEditClaim, readRateEntry, readTitle } from './claim.schemas';
 
 const CLAIM = '/api/KVClaimRequests';
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
@@ -170,6 +172,79 @@ describe('ClaimGateway', () => {
       const env = setupRequestsTest(testSession('employee', 1));
       env.backend.reply('POST', route, reply);
       expect(await outcome(read(TestBed.inject(ClaimGateway)))).toEqual(expected);
+    });
+  });
+
+  describe('claim records read by name', () => {
+    it.each([
+      ['a relation that is a list or a text reads as absent', { rel_type: [{ reimnameEn: 'Taxi' }], rel_request: 'x' }, { rel_type: undefined, rel_request: undefined }],
+      ['a relation keeps what it holds', { rel_type: { reimnameEn: 'Taxi', reimCode: 7 } }, { rel_type: { reimnameEn: 'Taxi', reimCode: '7' } }],
+      ['a null text reads as absent', { remark: null, requestNo: null }, { remark: undefined, requestNo: undefined }],
+      ['an empty number stays empty: a free receipt', { requestNo: '' }, { requestNo: '' }],
+      ['a decision keeps its kind (text or number)', { approvalStatus: '5', gstAmount: 1.5 }, { approvalStatus: '5', gstAmount: 1.5 }],
+      ['a null decision stays null', { approvalStatus: null }, { approvalStatus: null }],
+      ["the detail's stored field values come along", { rel_reimrequestdetail: { cost: '12.5', hospital_panel: false, startdate: '2026-05-10T00:00:00.000Z' } }, { rel_reimrequestdetail: { cost: '12.5', hospital_panel: false, startdate: '2026-05-10T00:00:00.000Z' } }],
+    ])('%s', (_case, wire, read) => {
+      expect(claimRecord(wire)).toMatchObject(read);
+    });
+
+    it("a form's claims that are no records are left out; claims that are no list read as none", () => {
+      expect(claimFormRecord({ rel_reimrequest: [{ reimrequestId: 'R-1' }, 'x', null] }).rel_reimrequest).toEqual([{ reimrequestId: 'R-1' }]);
+      expect(claimFormRecord({ rel_reimrequest: 'x' }).rel_reimrequest).toBeUndefined();
+    });
+
+    it.each([
+      ['a record', { requestNo: 'CLM-1', rel_request: { status: 4 } }, { requestNo: 'CLM-1', rel_request: { status: 4 } }],
+      ['a list', [{ requestNo: 'CLM-1' }], undefined],
+      ['a text', 'CLM-1', undefined],
+      ['nothing', undefined, undefined],
+    ])("the feed's claim record from %s", (_case, value, read) => {
+      expect(readEditClaim(value)).toEqual(read);
+    });
+
+    it.each([
+      [[{ remark: 'Client visit' }], 'Client visit'],
+      [[{ remark: null }], ''],
+      [['x'], ''],
+      [{ remark: 'not a list' }, ''],
+    ])('the title of %j is %j', (reply, title) => {
+      expect(readTitle(reply)).toBe(title);
+    });
+
+    it.each([
+      [{ result: [{ rate: '1.35', cr_rate: 'SGD' }] }, { rate: '1.35', cr_rate: 'SGD' }],
+      [{ result: [] }, null],
+      [{ result: ['x'] }, null],
+      [{ result: { rate: '1.35' } }, null],
+      [[{ rate: '1.35' }], null],
+      ['text', null],
+    ])('the first figures entry of %j', (reply, entry) => {
+      expect(readRateEntry(reply)).toEqual(entry);
+      expect(readAllowanceEntry(reply) === null).toBe(entry === null);
+    });
+
+    it.each([
+      [{ status: 'OK', results: [{ formatted_address: 'Jl. Sudirman' }] }, 'Jl. Sudirman'],
+      [{ status: 'OK', results: [] }, null],
+      [{ status: 'ZERO_RESULTS', results: [{ formatted_address: 'x' }] }, null],
+      [{ status: 'OK', results: [{ formatted_address: 5 }] }, null],
+      [[], null],
+    ])('the geocoded address of %j is %j', (reply, address) => {
+      expect(geocodedAddress(reply)).toBe(address);
+    });
+
+    it('a pick is read again: a row without its name, or no row, is no pick', () => {
+      expect(picked(CitySchema, { cityName: 'Bandung', cityId: 3, rel_state: 'x' })).toMatchObject({ cityName: 'Bandung', cityId: 3, rel_state: undefined });
+      expect([picked(CitySchema, { cityId: 3 }), picked(CitySchema, undefined), picked(CitySchema, [{ cityName: 'Bandung' }])]).toEqual([undefined, undefined, undefined]);
+    });
+
+    it.each([
+      [new Error('Network down'), 'Network down'],
+      [{ message: 'Refused' }, 'Refused'],
+      ['text', undefined],
+      [null, undefined],
+    ])("a failure's message: %j", (failure, message) => {
+      expect(failureMessage(failure)).toBe(message);
     });
   });
 });

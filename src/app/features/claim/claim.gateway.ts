@@ -5,12 +5,11 @@ import { KVClaimRequestApi, KvCareerApi, KVRequestInboxApi, KvRequestApi, Workfl
 import { BARE_LIST, isUnreadableReply, unreadableKept } from '@core/services/calls/reply-rows';
 import { readFirst } from '@core/services/calls/reply-schema';
 import {
-  readCities, readClaimForms, readClaimTypes, readCurrencyOptions, readEmployee, readHospitals, readNodeTypes, readOpenRecords, readReceipts,
-  readReceiptTypes, readSettingRecord, readSettingReply, readPlainSuccess, readCurrencyCodes, readStoreAnswer, OpenRecordSchema, type StoreAnswer,
+  readCities, readClaimForms, readClaimTypes, readCurrencyOptions, readEmployee, readHospitals, readNodeTypes, readAddedFields, readProjects, readDestinationHeaders, readReceipts,
+  readReceiptTypes, readSettingRecord, readSettingReply, readPlainSuccess, readCurrencyCodes, readStoreAnswer, ClaimFormRecordSchema, ClaimRecordSchema, type ClaimFormRecord, type ClaimRecord, type StoreAnswer, readTitle, readRecordsOf, ClaimBalanceSchema, type ClaimBalance,
 } from './claim.schemas';
 import { Generation, ofGeneration } from '@core/session/generation';
-import { isRecord, type Rec } from '@core/util/records';
-import { firstOf } from './claim-approval/claim-approval.logic';
+import type { Rec } from '@core/util/records';
 import { RequestHeaderSchema, type RequestHeader } from '@features/requests/approval-kit/request-header.schemas';
 import { claimFormFilter } from './claim-kit/claim-rules';
 
@@ -87,17 +86,16 @@ export class ClaimGateway {
 
   /** The claims form's title: the remark of its first detail row, empty without one. */
   async title(requestNo: string, track: CallTracker): Promise<string> {
-    return String(firstOf(await track(this.claims.getRequestDetail<unknown>({ requestNo })))?.['remark'] ?? '');
+    return readTitle(await track(this.claims.getRequestDetail<unknown>({ requestNo })));
   }
 
   /** The items the approvers decide on, from the generation's own list; a reply that is no list gives none. */
-  async approvalItems(generation: Generation, requestNo: string, track: CallTracker): Promise<Rec[]> {
+  async approvalItems(generation: Generation, requestNo: string, track: CallTracker): Promise<ClaimRecord[]> {
     const send = ofGeneration(
       { older: () => this.claims.getClaimItemApproval<unknown>({ requestNo }), newer: () => this.claims.getClaimItemApprovalKV6<unknown>({ requestNo }) },
       generation,
     );
-    const reply: unknown = await track(send());
-    return Array.isArray(reply) ? reply.filter(isRecord) : [];
+    return readRecordsOf(ClaimRecordSchema, await track(send())) ?? [];
   }
 
   /** The company's currency codes, as the claim and receipt forms offer them. */
@@ -106,18 +104,17 @@ export class ClaimGateway {
   }
 
   /** The employee's claim balances; null for a reply that is no list. */
-  async balances(empId: unknown, track: CallTracker): Promise<Rec[] | null> {
-    const reply: unknown = await track(this.claims.showClaimBalance<unknown>(empId));
-    return Array.isArray(reply) ? reply.filter(isRecord) : null;
+  async balances(empId: unknown, track: CallTracker): Promise<ClaimBalance[] | null> {
+    return readRecordsOf(ClaimBalanceSchema, await track(this.claims.showClaimBalance<unknown>(empId)));
   }
 
   /** One page of the employee's free receipts and those of the forms given (older generation). */
-  async formReceipts(empId: unknown, formIds: readonly unknown[], page: Paging, track: CallTracker): Promise<Rec[]> {
+  async formReceipts(empId: unknown, formIds: readonly unknown[], page: Paging, track: CallTracker): Promise<ClaimRecord[]> {
     return readReceipts(await track(this.claims.getClaimItemForm<unknown>(claimFormFilter(empId, formIds), page)));
   }
 
   /** The employee's receipts for a form being edited (newer generation). */
-  async formReceiptsKV6(empId: unknown, formIds: readonly unknown[], track: CallTracker): Promise<Rec[]> {
+  async formReceiptsKV6(empId: unknown, formIds: readonly unknown[], track: CallTracker): Promise<ClaimRecord[]> {
     return readReceipts(await track(this.claims.getClaimItemFormKV6<unknown>({ empId, arrreimId: formIds, flag: 'edit' })));
   }
 
@@ -153,16 +150,16 @@ export class ClaimGateway {
   }
 
   /** The added fields of a claim type, read by the receipt-field rules. */
-  async addedFields(companyCode: unknown, claimCode: unknown, track: CallTracker): Promise<Rec[]> {
-    return readOpenRecords(await track(this.claims.getAddFields<unknown>({ companyCode, claimCode })));
+  async addedFields(companyCode: unknown, claimCode: unknown, track: CallTracker) {
+    return readAddedFields(await track(this.claims.getAddFields<unknown>({ companyCode, claimCode })));
   }
 
-  async projects(track: CallTracker): Promise<Rec[]> {
-    return readOpenRecords(await track(this.claims.getProject<unknown>({ companyCode: 1 })));
+  async projects(track: CallTracker) {
+    return readProjects(await track(this.claims.getProject<unknown>({ companyCode: 1 })));
   }
 
-  async destinations(track: CallTracker): Promise<Rec[]> {
-    return readOpenRecords(await track(this.claims.getDestinationHeader<unknown>({ companyCode: 1 })));
+  async destinations(track: CallTracker) {
+    return readDestinationHeaders(await track(this.claims.getDestinationHeader<unknown>({ companyCode: 1 })));
   }
 
   // ---- stores and figures: a receipt's store is read as its `hasil` answer; the others go back to the claim rules ----
@@ -221,7 +218,7 @@ export class ClaimGateway {
   }
 
   /** The feed's claim record (with its workflow and items) a form opens with; undefined when the reply holds none. */
-  async editableClaimRecord(requestNo: unknown, track: CallTracker): Promise<Rec | undefined> {
-    return readFirst(OpenRecordSchema, await track(this.requests.getEditClaim<unknown>(requestNo)), BARE_LIST);
+  async editableClaimRecord(requestNo: unknown, track: CallTracker): Promise<ClaimFormRecord | undefined> {
+    return readFirst(ClaimFormRecordSchema, await track(this.requests.getEditClaim<unknown>(requestNo)), BARE_LIST);
   }
 }

@@ -5,11 +5,12 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { claimMoney, Rec, relation } from '../claim-kit/claim-rules';
-import { DetailDecision } from './claim-approval.logic';
+import { claimMoney } from '../claim-kit/claim-rules';
+import { DetailDecision, type ApprovalItem } from './claim-approval.logic';
+import type { ReceiptDetailRecord } from '../claim.schemas';
 
 export interface DetailParams {
-  item?: Rec;
+  item?: ApprovalItem;
   address?: Signal<string>;
   decide?: (code: number) => void;
 }
@@ -23,15 +24,15 @@ export interface DetailParams {
 })
 export class ClaimApprovalDetailPage extends NavPage<DetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  readonly item = signal<Rec>({});
+  readonly item = signal<Partial<ApprovalItem>>({});
   readonly address = signal<Signal<string>>(signal(''));
-  readonly detail = computed(() => relation(this.item(), 'rel_reimrequestdetail') ?? {});
-  readonly amount = computed(() => claimMoney(this.detail()['cost'] ?? this.item()['cost'], this.item()['currencyCode']));
+  readonly detail = computed((): ReceiptDetailRecord => this.item().rel_reimrequestdetail ?? {});
+  readonly amount = computed(() => claimMoney(this.detail().cost ?? this.item().cost, this.item().currencyCode));
   /** The newer generation's amount after conversion, in its own currency. */
-  readonly validAmount = computed(() => (this.item()['currencyConvert'] ? claimMoney(this.item()['validcost'], this.item()['currencyConvert']) : ''));
-  readonly typeName = computed(() => String(this.detail()['typeofexpense'] ?? relation(this.item(), 'rel_type')?.['reimnameEn'] ?? ''));
-  readonly requesterId = computed(() => relation(this.item(), 'rel_requestFor')?.['userId']);
-  readonly flagView = computed(() => !!this.item()['flagView']);
+  readonly validAmount = computed(() => (this.item().currencyConvert ? claimMoney(this.item().validcost, this.item().currencyConvert) : ''));
+  readonly typeName = computed(() => String(this.detail().typeofexpense ?? this.item().rel_type?.reimnameEn ?? ''));
+  readonly requesterId = computed(() => this.item().rel_requestFor?.userId);
+  readonly flagView = computed(() => !!this.item().flagView);
   private decide: (code: number) => void = () => undefined;
 
   ngOnInit(): void {

@@ -1,4 +1,3 @@
-import { isRecord } from '@core/util/records';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
   IonAvatar,
@@ -36,7 +35,7 @@ import {
 import type { PageName } from '@core/navigation/page-name';
 import type { BackendCall, CallTracker } from '@core/backend/backend-call';
 import { ClaimGateway } from '../claim.gateway';
-import { decisionRefusal } from '../claim.schemas';
+import { decisionRefusal, type ClaimRecord, type EmployeeName } from '../claim.schemas';
 import type { RequestHeader } from '@features/requests/approval-kit/request-header.schemas';
 import { ClaimLocation } from '../claim-kit/claim-location.service';
 import { ClaimCancel, ClaimOpener } from '../claim-kit/claim-opener.service';
@@ -44,7 +43,7 @@ import { claimDecisionRecord, countedItems, decisionKey, kv6ApprovalTotals, kv6I
 import { approvalFooter, itemsDecision, itemsWithReason, Rec, runLines } from '../claim-kit/claim-rules';
 import { formatExactMoney } from '@core/services/formatting/money';
 import type { ClaimGeneration } from '../claim-request/claim-request.logic';
-import { approvalItem, ApprovalTexts, itemView } from './claim-approval.logic';
+import { approvalItem, ApprovalTexts, itemView, type ApprovalItem } from './claim-approval.logic';
 
 export interface ApprovalParams {
   requestNo?: string;
@@ -79,9 +78,9 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
 
   readonly requestNo = signal('');
   readonly header = signal<RequestHeader | null>(null);
-  readonly requester = signal<Rec>({});
+  readonly requester = signal<EmployeeName>({});
   readonly title = signal('');
-  readonly items = signal<Rec[]>([]);
+  readonly items = signal<ApprovalItem[]>([]);
   readonly showButtonApprover = signal(false);
   readonly userId = signal<unknown>(null);
   readonly empId = signal<unknown>(null);
@@ -129,7 +128,7 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.userId.set(session?.userId ?? null);
     this.empId.set(session?.empId ?? null);
-    this.claimpath.set(String((session as Rec | null)?.['claimpath'] ?? ''));
+    this.claimpath.set(String(session?.claimpath ?? ''));
     await this.calls.run(() => this.load(), { refusal: null, policy: 'none' });
   }
 
@@ -159,11 +158,11 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
     ]);
   }
 
-  protected countedItems(items: Rec[]): Rec[] {
+  protected countedItems(items: ApprovalItem[]): ApprovalItem[] {
     return items;
   }
 
-  protected toItem(rec: Rec): Rec {
+  protected toItem(rec: ClaimRecord): ApprovalItem {
     return approvalItem(rec, this.offsetMinutes);
   }
 
@@ -172,8 +171,8 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
     const item = this.items()[index];
     if (!item) return;
     const address = signal('');
-    const detail = isRecord(item['rel_reimrequestdetail']) ? item['rel_reimrequestdetail'] : {};
-    void this.location.showLocation(detail['geolocation']).then((a) => address.set(detail['geolocation'] ? a : ''));
+    const geolocation = item.rel_reimrequestdetail?.geolocation;
+    void this.location.showLocation(geolocation).then((a) => address.set(geolocation ? a : ''));
     await this.nav.openModal('ClaimApprovalDetailPage', {
       item: { ...item, flagView: this.mayDecide() },
       address,
@@ -199,7 +198,7 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
   }
 
   /** The first backend's own decision calls, with the items and the reason on the first of them. */
-  protected decisionSpec(action: ApprovalAction, items: Rec[], reason: string | null): DecisionSpec {
+  protected decisionSpec(action: ApprovalAction, items: ApprovalItem[], reason: string | null): DecisionSpec {
     const calls = {
       [ApprovalAction.Approve]: [(l: Rec[]) => this.claims.decide('approve', l), DecisionTexts.SuccessfullyApprove],
       [ApprovalAction.Revise]: [(l: Rec[]) => this.claims.decide('revise', l), DecisionTexts.SuccessfullyRevise],
@@ -250,24 +249,24 @@ export class ClaimApprovalKV6Page extends ClaimApprovalPage {
     return String(header.reqemp) === String(this.empId());
   }
 
-  protected override countedItems(items: Rec[]): Rec[] {
+  protected override countedItems(items: ApprovalItem[]): ApprovalItem[] {
     return countedItems(items);
   }
 
   /** The request date stays as received; a rejected request's items show rejected. */
-  protected override toItem(rec: Rec): Rec {
-    const refdoc = rec['refdoc'];
+  protected override toItem(rec: ClaimRecord): ApprovalItem {
+    const refdoc = rec.refdoc;
     return {
       ...approvalItem(rec, 0),
-      requestdate: rec['requestdate'],
+      requestdate: rec.requestdate,
       status: kv6ItemStatus(rec),
-      cost: String(rec['reimcost'] ?? '0'),
+      cost: String(rec.reimcost ?? '0'),
       imgpath: refdoc === null || refdoc === undefined || refdoc === '' ? '' : this.claimpath() + String(refdoc),
     };
   }
 
   /** The decision record with each item's valid amount, GST and word; the reason is the decision's own. */
-  protected override decisionSpec(action: ApprovalAction, items: Rec[], reason: string | null): DecisionSpec {
+  protected override decisionSpec(action: ApprovalAction, items: ApprovalItem[], reason: string | null): DecisionSpec {
     const key = decisionKey(items, this.requestNo());
     return {
       action,

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { Rec } from '../claim-kit/claim-rules';
+import type { ClaimBalance } from '../claim.schemas';
 import { balanceView } from './claim-balance.logic';
 
 /** One balance's validity and figures; no backend call. */
@@ -20,8 +20,8 @@ import { balanceView } from './claim-balance.logic';
     </ion-header>
     <ion-content>
       <ion-list lines="full">
-        <ion-item><ion-label>{{ 'Start Valid Date' | translate }}</ion-label><ion-label slot="end">{{ $any(rec()['startdate']) | namedDateFormat: 'ddMMMyyyykv6' }}</ion-label></ion-item>
-        <ion-item><ion-label>{{ 'End Valid Date' | translate }}</ion-label><ion-label slot="end">{{ $any(rec()['enddate']) | namedDateFormat: 'ddMMMyyyykv6' }}</ion-label></ion-item>
+        <ion-item><ion-label>{{ 'Start Valid Date' | translate }}</ion-label><ion-label slot="end">{{ $any(rec().startdate) | namedDateFormat: 'ddMMMyyyykv6' }}</ion-label></ion-item>
+        <ion-item><ion-label>{{ 'End Valid Date' | translate }}</ion-label><ion-label slot="end">{{ $any(rec().enddate) | namedDateFormat: 'ddMMMyyyykv6' }}</ion-label></ion-item>
         <ion-item><ion-label>{{ 'Total Balance' | translate }}</ion-label><ion-label slot="end">{{ view().unlimited ? ('Unlimited' | translate) : view().balance }}</ion-label></ion-item>
         <ion-item><ion-label>{{ 'Used' | translate }}</ion-label><ion-label slot="end">{{ view().used }}</ion-label></ion-item>
         <ion-item><ion-label>{{ 'Remaining' | translate }}</ion-label><ion-label slot="end">{{ view().unlimited ? ('Unlimited' | translate) : view().remaining }}</ion-label></ion-item>
@@ -29,9 +29,9 @@ import { balanceView } from './claim-balance.logic';
     </ion-content>
   `,
 })
-export class ClaimBalanceDetailPage extends NavPage<Rec> implements OnInit {
+export class ClaimBalanceDetailPage extends NavPage<ClaimBalance> implements OnInit {
   private readonly nav = inject(NavigationService);
-  readonly rec = signal<Rec>({});
+  readonly rec = signal<ClaimBalance>({});
   readonly view = computed(() => balanceView(this.rec()));
 
   ngOnInit(): void {

@@ -9,7 +9,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { ClaimGateway } from '../claim.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { balanceView } from './claim-balance.logic';
-import type { Rec } from '../claim-kit/claim-rules';
+import type { ClaimBalance } from '../claim.schemas';
 
 /** The signed-in employee's claim balances, in reply order; a row opens its figures. */
 @Component({
@@ -31,7 +31,7 @@ import type { Rec } from '../claim-kit/claim-rules';
           <ion-item button [detail]="true" (click)="open(v.rec)" data-testid="balance-row">
             <ion-label>
               <h3>{{ v.name }}</h3>
-              <p>{{ $any(v.rec['startdate']) | namedDateFormat: 'ddMMMyyyykv6' }} - {{ $any(v.rec['enddate']) | namedDateFormat: 'ddMMMyyyykv6' }}</p>
+              <p>{{ $any(v.rec.startdate) | namedDateFormat: 'ddMMMyyyykv6' }} - {{ $any(v.rec.enddate) | namedDateFormat: 'ddMMMyyyykv6' }}</p>
             </ion-label>
             <ion-label slot="end" class="ion-text-right">
               @if (v.unlimited) {
@@ -53,7 +53,7 @@ export class ClaimBalancePage extends NavPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly claims = inject(ClaimGateway);
   private readonly calls = injectCallRunner();
-  readonly rows = signal<Rec[]>([]);
+  readonly rows = signal<ClaimBalance[]>([]);
   readonly loaded = signal(false);
   readonly views = computed(() => this.rows().map(balanceView));
 
@@ -65,7 +65,7 @@ export class ClaimBalancePage extends NavPage implements OnInit {
     this.loaded.set(true);
   }
 
-  open(rec: Rec): Promise<unknown> {
+  open(rec: ClaimBalance): Promise<unknown> {
     return this.nav.openModal('ClaimBalanceDetailPage', rec);
   }
 }

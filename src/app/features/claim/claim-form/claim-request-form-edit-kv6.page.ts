@@ -1,19 +1,18 @@
-import { isRecord } from '@core/util/records';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { Topics } from '@core/events/event-bus.service';
-import { rowsOf } from '@core/services/calls/call-runner';
 import { formatExactMoney, formatMoney } from '@core/services/formatting/money';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
 import { ClaimCancel } from '../claim-kit/claim-opener.service';
 import { claimFormKv6Payload, DualTotals, ExactTotal, kv6ClaimRow, launchClaims } from '../claim-kit/claim-kv6';
-import { claimMoney, claimStatusName, ClaimRow, Rec, relation } from '../claim-kit/claim-rules';
+import { claimMoney, claimStatusName, ClaimRow } from '../claim-kit/claim-rules';
+import { readFormResult, type ClaimRecord } from '../claim.schemas';
 import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 
 export interface FormKv6Params {
-  rel_reimrequest?: Rec[];
-  rel_request?: Rec;
+  rel_reimrequest?: ClaimRecord[];
+  rel_request?: ClaimRecord['rel_request'];
   remark?: string;
   popBack?: unknown;
   empid?: string | number | null;
@@ -44,11 +43,11 @@ export class ClaimRequestFormEditPageKV6 extends ClaimFormBase<FormKv6Params> im
   readonly showDraft = signal(false);
   readonly showRevise = signal(false);
   readonly showAdd = signal(false);
-  readonly claims = signal<Rec[]>([]);
+  readonly claims = signal<ClaimRecord[]>([]);
   private totals = new DualTotals([], []);
-  private readonly request = signal<Rec>({});
-  readonly requestNo = computed(() => String(this.request()['reqNo'] ?? ''));
-  readonly status = computed(() => String(this.request()['status'] ?? ''));
+  private readonly request = signal<NonNullable<ClaimRecord['rel_request']>>({});
+  readonly requestNo = computed(() => String(this.request().reqNo ?? ''));
+  readonly status = computed(() => String(this.request().status ?? ''));
 
   readonly rows = computed(() => {
     this.ticks();
@@ -84,15 +83,15 @@ export class ClaimRequestFormEditPageKV6 extends ClaimFormBase<FormKv6Params> im
   /** Every entry starts afresh from the launch record and the backend. */
   async enter(): Promise<void> {
     const p = this.formParams;
-    this.request.set(relation(p, 'rel_request') ?? {});
+    this.request.set(p.rel_request ?? {});
     this.claims.set([]);
     // A receipt just stored comes ticked onto the new form.
     this.ticks.set(new Map((Array.isArray(p.ticked) ? p.ticked : []).map((id) => [String(id), true])));
     this.remark.set(String(p.remark ?? ''));
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    this.claimpath.set(String((session as Rec | null)?.['claimpath'] ?? ''));
+    this.claimpath.set(String(session?.claimpath ?? ''));
     this.empId.set(p.empid !== undefined && p.empid !== null && p.empid !== '' ? p.empid : (session?.empId ?? ''));
-    const menu = session?.menu as Record<string, unknown> | undefined;
+    const menu = session?.menu;
     if (!menu) {
       this.events.publish(Topics.UserLogout, '');
       return;
@@ -103,17 +102,17 @@ export class ClaimRequestFormEditPageKV6 extends ClaimFormBase<FormKv6Params> im
     const launch = launchClaims(p);
     void this.lookUpEmployee();
     void this.getCurrList(session?.companyCode, launch);
-    void this.getClaimList(launch.map((c) => c['reimrequestId']));
+    void this.getClaimList(launch.map((c) => c.reimrequestId));
   }
 
   private async lookUpEmployee(): Promise<void> {
     this.employee.set(null);
     const r = await this.calls.run(() => this.empInfo.getEmployeeName(this.empId() as string), { loading: false, policy: 'none', refusal: null });
-    const first = r.kind === 'ok' ? rowsOf(r.reply)[0] : undefined;
-    if (first) this.employee.set({ name: String(first['fullName'] ?? ''), empNo: String(first['empNo'] ?? '') });
+    const first = r.kind === 'ok' ? r.reply[0] : undefined;
+    if (first) this.employee.set({ name: String(first.fullName ?? ''), empNo: String(first.empNo ?? '') });
   }
 
-  private async getCurrList(companyCode: unknown, launch: Rec[]): Promise<void> {
+  private async getCurrList(companyCode: unknown, launch: ClaimRecord[]): Promise<void> {
     const r = await this.calls.run(() => this.gateway.currencyCodes(companyCode, (call) => this.calls.track(call)), { loading: false, refusal: null });
     if (r.kind !== 'ok') return;
     this.totals = new DualTotals(r.reply, launch);
@@ -138,7 +137,7 @@ export class ClaimRequestFormEditPageKV6 extends ClaimFormBase<FormKv6Params> im
     const payload = claimFormKv6Payload({ action, requestNo: this.requestNo(), name: employee.name, empNo: employee.empNo, empId: this.empId(), remark: this.remark(), claims });
     const r = await this.calls.run(() => this.gateway.editFormKV6(payload), { busy: this.sending, refusal: null });
     if (r.kind !== 'ok') return;
-    await this.alerts.createVaviv(isRecord(r.reply) ? r.reply['result'] : '');
+    await this.alerts.createVaviv(readFormResult(r.reply));
     await this.leave();
   }
 

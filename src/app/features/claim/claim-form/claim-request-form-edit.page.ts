@@ -14,9 +14,8 @@ import {
   claimStatusName,
   FormTotals,
   hasilRefusal,
-  Rec,
-  relation,
 } from '../claim-kit/claim-rules';
+import type { ClaimRecord } from '../claim.schemas';
 import { ClaimCancel } from '../claim-kit/claim-opener.service';
 import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 import { submitText } from './claim-form.logic';
@@ -28,7 +27,7 @@ export interface FormParams {
   status?: unknown;
   currencyCode?: string;
   total?: CurrencyRunTotal[];
-  rel_reimrequest?: Rec[];
+  rel_reimrequest?: ClaimRecord[];
   popBack?: unknown;
   empid?: string | number | null;
 }
@@ -57,7 +56,7 @@ export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implemen
   private arrreimId: unknown[] = [];
   private totals = new FormTotals([]);
 
-  readonly claimList = new PagedList<Rec>(
+  readonly claimList = new PagedList<ClaimRecord>(
     async (p) => {
       const r = await this.calls.run(() => this.gateway.formReceipts(this.empId(), this.arrreimId, p, (call) => this.calls.track(call)), { refusal: null });
       if (r.kind !== 'ok') throw r;
@@ -75,7 +74,7 @@ export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implemen
         row,
         amount: claimMoney(row.cost, row.currencyCode),
         statusName: claimStatusName(row.status),
-        userId: relation(rec, 'rel_requestBy')?.['userId'],
+        userId: rec.rel_requestBy?.userId,
       };
     });
   });
@@ -122,7 +121,7 @@ export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implemen
     this.remark.set(String(p.remark ?? ''));
     this.currency.set(String(p.currencyCode ?? 'IDR'));
     this.requestNo.set(String(p.requestNo ?? ''));
-    this.arrreimId = (Array.isArray(p.rel_reimrequest) ? p.rel_reimrequest : []).map((c) => c['reimrequestId']);
+    this.arrreimId = (p.rel_reimrequest ?? []).map((c) => c.reimrequestId);
     this.totals = new FormTotals(Array.isArray(p.total) ? p.total : []);
     this.ticks.set(new Map());
     this.totalsVersion.update((v) => v + 1);

@@ -1,22 +1,22 @@
-import { isRecord } from '@core/util/records';
 import { addDecimal, Decimal, decimalText, toDecimal } from '@core/services/formatting/amount-format';
 import { currencyRunTotals } from '@core/services/formatting/money';
-import { claimRow, ClaimRow, Rec, relation } from './claim-rules';
+import { claimRow, ClaimRow, Rec } from './claim-rules';
+import type { ClaimFormRecord, ClaimRecord } from '../claim.schemas';
 import { text } from '@core/util/records';
 
 /** The newer generation's claim pages: the item state, the decision record, the form record and two-currency totals. */
 
 /** An approval item's status: "5" when its request was rejected (shown, never counted), else its decision, else "10". */
-export function kv6ItemStatus(item: Rec): unknown {
-  if (text(relation(item, 'rel_request')?.['status']) === '5') return REJECTED_REQUEST;
-  return item['approvalStatus'] !== null && item['approvalStatus'] !== undefined ? item['approvalStatus'] : '10';
+export function kv6ItemStatus(item: ClaimRecord): unknown {
+  if (text(item.rel_request?.status) === '5') return REJECTED_REQUEST;
+  return item.approvalStatus !== null && item.approvalStatus !== undefined ? item.approvalStatus : '10';
 }
 
 /** The status text of an item whose request was rejected; a decision taken in the detail is a number. */
 export const REJECTED_REQUEST = '5';
 
 /** The items whose status counts as a decision: not those shown rejected for their request. */
-export const countedItems = (items: readonly Rec[]) => items.filter((i) => i['status'] !== REJECTED_REQUEST);
+export const countedItems = <T extends { status?: unknown }>(items: readonly T[]) => items.filter((i) => i.status !== REJECTED_REQUEST);
 
 /** The decision word of an item's `approvalStatus` (number or text). */
 export function decisionWord(approvalStatus: unknown): '' | 'approve' | 'revise' | 'reject' {
@@ -38,9 +38,9 @@ export interface DecisionKey {
   requestfor: unknown;
 }
 
-export function decisionKey(items: readonly Rec[], fallbackNo: string): DecisionKey {
-  const request = relation(items[0], 'rel_request');
-  return { reqNo: text(request?.['reqNo'] ?? fallbackNo), requestfor: request?.['reqemp'] ?? '' };
+export function decisionKey(items: readonly ClaimRecord[], fallbackNo: string): DecisionKey {
+  const request = items[0]?.rel_request;
+  return { reqNo: text(request?.reqNo ?? fallbackNo), requestfor: request?.reqemp ?? '' };
 }
 
 /**
@@ -48,13 +48,13 @@ export function decisionKey(items: readonly Rec[], fallbackNo: string): Decision
  * amount as decided by the backend and its decision word, then the common approval fields.
  * `txtNotes` is the decision's own reason ("" for an approval).
  */
-export function claimDecisionRecord(items: readonly Rec[], action: number, key: DecisionKey, txtNotes: string): Rec {
+export function claimDecisionRecord(items: readonly ClaimRecord[], action: number, key: DecisionKey, txtNotes: string): Rec {
   const record: Rec = {};
   items.forEach((item, n) => {
     const i = n + 1;
-    const gst = item['gstAmount'];
-    const valid = item['validcost'];
-    const word = decisionWord(item['approvalStatus']);
+    const gst = item.gstAmount;
+    const valid = item.validcost;
+    const word = decisionWord(item.approvalStatus);
     Object.assign(record, {
       [`gstamountapp${i}`]: gst,
       [`tempapprovedgst${i}`]: gst,
@@ -90,7 +90,7 @@ export function claimDecisionRecord(items: readonly Rec[], action: number, key: 
 }
 
 /** Claimed runs of `reimcost` by `currencyCode`, valid runs of `validcost` by `currencyConvert`. */
-export function kv6ApprovalTotals(items: readonly Rec[]) {
+export function kv6ApprovalTotals(items: readonly ClaimRecord[]) {
   return {
     total: currencyRunTotals(items, 'reimcost'),
     totalvalid: currencyRunTotals(items, 'validcost', 'currencyConvert'),
@@ -98,16 +98,16 @@ export function kv6ApprovalTotals(items: readonly Rec[]) {
 }
 
 /** A claim row of the newer form page: `cost` is `reimcost`, the title falls back to the detail's expense type. */
-export function kv6ClaimRow(rec: Rec, claimpath: string): ClaimRow & { imgpath: string } {
+export function kv6ClaimRow(rec: ClaimRecord, claimpath: string): ClaimRow & { imgpath: string } {
   const row = claimRow(rec);
-  const remark = rec['remark'];
+  const remark = rec.remark;
   // A receipt stored without its detail still has its type.
   const claimname =
     remark !== null && remark !== undefined && remark !== ''
       ? text(remark)
-      : text(relation(rec, 'rel_reimrequestdetail')?.['typeofexpense'] ?? relation(rec, 'rel_type')?.['reimnameEn']);
-  const refdoc = rec['refdoc'];
-  return { ...row, claimname, cost: text(rec['reimcost'] ?? '0'), imgpath: refdoc === null || refdoc === undefined ? '' : claimpath + text(refdoc) };
+      : text(rec.rel_reimrequestdetail?.typeofexpense ?? rec.rel_type?.reimnameEn);
+  const refdoc = rec.refdoc;
+  return { ...row, claimname, cost: text(rec.reimcost ?? '0'), imgpath: refdoc === null || refdoc === undefined ? '' : claimpath + text(refdoc) };
 }
 
 export interface DualSum {
@@ -136,18 +136,18 @@ export class DualTotals {
 
   constructor(
     currencies: readonly string[],
-    launch: readonly Rec[],
+    launch: readonly ClaimRecord[],
   ) {
     this.sums = currencies.map((currencyCode) => ({ currencyCode, total: ZERO, totalvalid: ZERO }));
     for (const claim of launch) this.move(claim, 1);
   }
 
   /** `+1` ticks a claim in, `-1` takes it out. */
-  move(claim: Rec, sign: 1 | -1): void {
-    const claimed = this.sums.find((s) => s.currencyCode === text(claim['currencyCode']));
-    if (claimed) claimed.total = addDecimal(claimed.total, signed(exact(claim['reimcost'] ?? claim['cost']), sign));
-    const valid = this.sums.find((s) => s.currencyCode === text(claim['currencyConvert']));
-    if (valid) valid.totalvalid = addDecimal(valid.totalvalid, signed(exact(claim['validcost']), sign));
+  move(claim: ClaimRecord, sign: 1 | -1): void {
+    const claimed = this.sums.find((s) => s.currencyCode === text(claim.currencyCode));
+    if (claimed) claimed.total = addDecimal(claimed.total, signed(exact(claim.reimcost ?? claim.cost), sign));
+    const valid = this.sums.find((s) => s.currencyCode === text(claim.currencyConvert));
+    if (valid) valid.totalvalid = addDecimal(valid.totalvalid, signed(exact(claim.validcost), sign));
   }
 
   claimed(): ExactTotal[] {
@@ -201,4 +201,4 @@ export function claimFormKv6Payload(input: FormPayloadInput): Rec {
 }
 
 /** The launch record's claims as records. */
-export const launchClaims = (rec: unknown): Rec[] => (isRecord(rec) && Array.isArray(rec['rel_reimrequest']) ? rec['rel_reimrequest'].filter(isRecord) : []);
+export const launchClaims = (rec: Pick<ClaimFormRecord, 'rel_reimrequest'> | undefined): ClaimRecord[] => rec?.rel_reimrequest ?? [];

@@ -1,6 +1,6 @@
 import { currencyDigits, currencyRunTotals, CurrencyRunTotal, formatMoney, toScaled } from '@core/services/formatting/money';
-import { isRecord, text, type Rec } from '@core/util/records';
-import type { StoreAnswer } from '../claim.schemas';
+import { text, type Rec } from '@core/util/records';
+import type { ClaimFormRecord, ClaimRecord, StoreAnswer } from '../claim.schemas';
 
 /** Claim pages' server records are open records. */
 export type { Rec };
@@ -54,9 +54,7 @@ export const claimStatusName = (status: unknown) => entryAt(ClaimReqStatus, stat
 export const claimStatusColor = (status: unknown) => entryAt(ClaimReqStatus, status)?.color ?? '';
 export const itemDecisionName = (status: unknown) => entryAt(ClaimItemDecision, status)?.name ?? '';
 
-export const relation = (rec: unknown, key: string): Rec | undefined => (isRecord(rec) && isRecord(rec[key]) ? rec[key] : undefined);
-
-export interface ClaimEditParams extends Rec {
+export interface ClaimEditParams extends Omit<ClaimFormRecord, 'status' | 'currencyCode' | 'total'> {
   status: unknown;
   currencyCode: string;
   total: CurrencyRunTotal[];
@@ -64,14 +62,14 @@ export interface ClaimEditParams extends Rec {
 }
 
 /** The launch record of the claim form pages, from the first `getEditClaim` record. */
-export function claimEditParams(rec: Rec, popBack?: unknown): ClaimEditParams {
-  const request = relation(rec, 'rel_request');
-  const items = Array.isArray(rec['rel_reimrequest']) ? rec['rel_reimrequest'] : [];
-  const first = isRecord(items[0]) ? items[0] : undefined;
+export function claimEditParams(rec: ClaimFormRecord, popBack?: unknown): ClaimEditParams {
+  const request = rec.rel_request;
+  const items = rec.rel_reimrequest ?? [];
+  const first = items[0];
   const params: ClaimEditParams = {
     ...rec,
-    status: request ? request['status'] : '10',
-    currencyCode: typeof first?.['currencyCode'] === 'string' ? first['currencyCode'] : 'IDR',
+    status: request ? request.status : '10',
+    currencyCode: typeof first?.currencyCode === 'string' ? first.currencyCode : 'IDR',
     total: currencyRunTotals(items),
   };
   if (popBack !== undefined && popBack !== null && popBack !== '') params.popBack = popBack;
@@ -79,9 +77,7 @@ export function claimEditParams(rec: Rec, popBack?: unknown): ClaimEditParams {
 }
 
 /** A claim row of the form pages. */
-export interface ClaimRow extends Rec {
-  reimrequestId?: unknown;
-  currencyCode?: unknown;
+export interface ClaimRow extends ClaimRecord {
   claimname: string;
   status: string;
   check: boolean;
@@ -93,23 +89,23 @@ export interface ClaimRow extends Rec {
 const blank = (v: unknown) => v === null || v === undefined || v === '';
 
 /** Row title, status, tick and style of one claim as the form pages draw it. */
-export function claimRow(rec: Rec): ClaimRow {
-  const detail = relation(rec, 'rel_reimrequestdetail');
-  const remark = rec['remark'];
-  const claimname = !blank(remark) ? text(remark) : text(relation(rec, 'rel_type')?.['reimnameEn']);
-  const base = { ...rec, claimname, cost: detail ? text(detail['cost'] ?? '0') : '0', photo: text(detail?.['photo']) };
-  if (rec['requestNo'] === '' && blank(rec['approvalStatus'])) {
+export function claimRow(rec: ClaimRecord): ClaimRow {
+  const detail = rec.rel_reimrequestdetail;
+  const remark = rec.remark;
+  const claimname = !blank(remark) ? text(remark) : text(rec.rel_type?.reimnameEn);
+  const base = { ...rec, claimname, cost: detail ? text(detail.cost ?? '0') : '0', photo: text(detail?.photo) };
+  if (rec.requestNo === '' && blank(rec.approvalStatus)) {
     return { ...base, status: '10', check: false, checkclass: 'plain' };
   }
-  if (!blank(rec['requestNo']) && text(rec['approvalStatus']) === '0') {
+  if (!blank(rec.requestNo) && text(rec.approvalStatus) === '0') {
     return { ...base, status: '11', check: false, checkclass: 'selected' };
   }
-  const status = rec['approvalStatus'] !== null && rec['approvalStatus'] !== undefined ? rec['approvalStatus'] : relation(rec, 'rel_request')?.['status'];
+  const status = rec.approvalStatus !== null && rec.approvalStatus !== undefined ? rec.approvalStatus : rec.rel_request?.status;
   return { ...base, status: text(status), check: true, checkclass: 'selected' };
 }
 
 /** A claim that is on no form yet may be edited or deleted. */
-export const isFreeClaim = (rec: Rec) => blank(rec['requestNo']) && blank(rec['approvalStatus']);
+export const isFreeClaim = (rec: ClaimRecord) => blank(rec.requestNo) && blank(rec.approvalStatus);
 
 export interface ShownTotal {
   currencyCode: string;
@@ -178,12 +174,7 @@ export function splitPosition(geolocation: unknown): { lat: string; lng: string 
   return { lat: raw.slice(0, at), lng: raw.slice(at + 1) };
 }
 
-/** The address text of a geocoder reply; null when it gives none. */
-export function geocodedAddress(reply: unknown): string | null {
-  if (!isRecord(reply) || reply['status'] !== 'OK' || !Array.isArray(reply['results'])) return null;
-  const first: unknown = reply['results'][0];
-  return isRecord(first) && typeof first['formatted_address'] === 'string' ? first['formatted_address'] : null;
-}
+export { geocodedAddress } from '../claim.schemas';
 
 export type ApprovalFooter = 'submit' | 'cancel-edit' | 'cancel-request' | 'none';
 
@@ -200,8 +191,8 @@ export function approvalFooter(canApprove: boolean, ownRequest: boolean, status:
 export type ItemsDecision = { action: 'approve' | 'revise' | 'reject' } | { action: 'none' };
 
 /** What the approver's decisions on the items send: any approval approves, else revise, else reject. */
-export function itemsDecision(items: readonly Rec[]): ItemsDecision {
-  const has = (code: string) => items.some((i) => text(i['status']) === code);
+export function itemsDecision(items: readonly { status?: unknown }[]): ItemsDecision {
+  const has = (code: string) => items.some((i) => text(i.status) === code);
   if (has('3')) return { action: 'approve' };
   if (has('4')) return { action: 'revise' };
   if (has('5')) return { action: 'reject' };
@@ -209,7 +200,7 @@ export function itemsDecision(items: readonly Rec[]): ItemsDecision {
 }
 
 /** The items as sent with a decision: the reason on the first item only, none left on the others. */
-export function itemsWithReason(items: readonly Rec[], reason: string | null): Rec[] {
+export function itemsWithReason<T extends object>(items: readonly T[], reason: string | null): (T & { txtNotes: string | null })[] {
   return items.map((item, i) => ({ ...item, txtNotes: i === 0 && reason !== null ? reason : null }));
 }
 

@@ -1,4 +1,5 @@
 /** The two launch records that carry a newer-backend receipt through its three steps. */
+import type { AddedField } from '../claim.schemas';
 
 export interface WebPhoto {
   /** The picked file's name and type, and the chosen file; empty texts on a device. */
@@ -45,6 +46,8 @@ export function receiptStepParams(input: ReceiptStepInput, edit?: ReceiptEditKey
   };
 }
 
+export type ReceiptSubmitParams = ReturnType<typeof receiptSubmitParams>;
+
 /** The additional fields' values as the fields step holds them. */
 export interface ReceiptFieldValues {
   startdate: string;
@@ -64,7 +67,7 @@ export interface ReceiptFieldValues {
   breakfast: string;
   lunch: string;
   dinner: string;
-  arrField: unknown[];
+  arrField: AddedField[];
 }
 
 /**
@@ -72,7 +75,7 @@ export interface ReceiptFieldValues {
  * `expensetype`; the edit variant adds `photodb` after `photo` and `reimrequestId`, `reimcost`
  * before `currency`.
  */
-export function receiptSubmitParams(step: ReceiptStepParams, fields: ReceiptFieldValues): Record<string, unknown> {
+export function receiptSubmitParams(step: ReceiptStepParams, fields: ReceiptFieldValues) {
   const edit = step.reimrequestId !== undefined;
   return {
     photo: step.photo,

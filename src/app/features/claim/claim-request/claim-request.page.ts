@@ -31,7 +31,7 @@ import { ClaimGateway } from '../claim.gateway';
 import { listWindow } from '@core/util/scroll-window';
 import { PagedList, PagedSource } from '@features/requests/approval-kit';
 import { ClaimOpener } from '../claim-kit/claim-opener.service';
-import { Rec } from '../claim-kit/claim-rules';
+import type { ClaimFormRecord, ClaimRecord } from '../claim.schemas';
 import { ClaimGeneration, formView, receiptTarget, receiptView } from './claim-request.logic';
 import { idOf } from '@core/util/records';
 
@@ -70,8 +70,8 @@ export class ClaimRequestPage extends NavPage<ClaimListParams> implements OnInit
   readonly addClaim = signal(false);
   readonly addClaimForm = signal(false);
 
-  readonly claimList = new PagedList<Rec>((p) => this.page((track) => this.claims.receipts(this.empid(), p, track)), this.runner.pending);
-  readonly claimHistories = new PagedList<Rec>((p) => this.page((track) => this.claims.claimForms(this.empid(), p, track)), this.runner.pending);
+  readonly claimList = new PagedList<ClaimRecord>((p) => this.page((track) => this.claims.receipts(this.empid(), p, track)), this.runner.pending);
+  readonly claimHistories = new PagedList<ClaimFormRecord>((p) => this.page((track) => this.claims.claimForms(this.empid(), p, track)), this.runner.pending);
   /** The newer generation draws its own empty receipts notice. */
   private newerSource: PagedSource | null = null;
   get receiptSource(): PagedSource {
@@ -116,7 +116,7 @@ export class ClaimRequestPage extends NavPage<ClaimListParams> implements OnInit
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     const given = idOf(this.params.empid);
     this.empid.set(given !== undefined && given !== null && given !== '' ? given : (session?.empId ?? ''));
-    const menu = (session?.menu ?? {}) as Record<string, unknown>;
+    const menu = session?.menu ?? {};
     this.addClaim.set(!!menu['claim-claim-add']);
     this.addClaimForm.set(!!menu['claim-claimform-buttondraft']);
     void this.claimList.reload().catch(() => undefined);
@@ -124,7 +124,7 @@ export class ClaimRequestPage extends NavPage<ClaimListParams> implements OnInit
   }
 
   /** A failed page keeps what is shown; the runner closes every indicator. */
-  private async page(read: (track: CallTracker) => Promise<Rec[]>): Promise<Rec[] | null> {
+  private async page<T>(read: (track: CallTracker) => Promise<T[]>): Promise<T[] | null> {
     // A list of which no record can be read fails the run with the warning.
     const result = await this.runner.run(() => read((call) => this.runner.track(call)), { loading: false, refusal: null });
     if (result.kind !== 'ok') throw result;
@@ -144,18 +144,18 @@ export class ClaimRequestPage extends NavPage<ClaimListParams> implements OnInit
     return this.nav.push(PAGES[this.generation].form);
   }
 
-  funcEditClaim(status: unknown, rec: Rec): Promise<void> {
+  funcEditClaim(status: unknown, rec: Pick<ClaimFormRecord, 'requestNo'>): Promise<void> {
     const pages = PAGES[this.generation];
-    return this.opener.open(String(rec['requestNo'] ?? ''), status, { form: pages.form, approval: this.generation === 'older' ? 'ClaimApprovalPage' : 'ClaimApprovalKV6Page', popBack: pages.self });
+    return this.opener.open(String(rec.requestNo ?? ''), status, { form: pages.form, approval: this.generation === 'older' ? 'ClaimApprovalPage' : 'ClaimApprovalKV6Page', popBack: pages.self });
   }
 
-  async openReceipt(rec: Rec): Promise<void> {
+  async openReceipt(rec: ClaimRecord): Promise<void> {
     const target = receiptTarget(rec);
     if (target.kind === 'edit') {
       await this.nav.push(PAGES[this.generation].editReceipt, { ...target.params, empid: this.empid() });
       return;
     }
-    const form = this.claimHistories.rows().find((f) => f['requestNo'] === target.requestNo);
+    const form = this.claimHistories.rows().find((f) => f.requestNo === target.requestNo);
     await this.funcEditClaim(form ? formView(form, this.generation).status : target.status, form ?? { requestNo: target.requestNo });
   }
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
 import { VIVeZivu } from '@core/session/session-records';
-import { Rec } from '../claim-kit/claim-rules';
+import type { SettingReply } from '../claim.schemas';
 import { ClaimSettingForm, IMPORTS, TEMPLATE } from './claim-setting-form';
 
 @Component({ selector: 'page-add-claim-setting', imports: IMPORTS, template: TEMPLATE })
@@ -11,10 +11,10 @@ export class AddClaimSettingPage extends ClaimSettingForm {
   readonly maySave = () => this.rights().showAdd;
 
   protected send(claimName: string, s: VIVeZivu, track: CallTracker) {
-    return this.claims.addClaimType({ companyCode: s.companyCode, claimName, userName: s['userName'] ?? s.fullName }, track);
+    return this.claims.addClaimType({ companyCode: s.companyCode, claimName, userName: s.userName ?? s.fullName }, track);
   }
 
-  protected closesAfter(reply: Rec): boolean {
-    return reply['success'] === true;
+  protected closesAfter(reply: SettingReply): boolean {
+    return reply.success === true;
   }
 }

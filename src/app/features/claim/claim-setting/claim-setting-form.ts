@@ -1,4 +1,3 @@
-import { isRecord } from '@core/util/records';
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,7 +10,6 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
-import { Rec } from '../claim-kit/claim-rules';
 import { ClaimGateway } from '../claim.gateway';
 import type { SettingReply } from '../claim.schemas';
 import type { NoParams } from '@core/navigation/page-contract';
@@ -20,8 +18,7 @@ export const INSERT_NAME = 'Please Insert Name';
 
 /** The claim-type rights of `functionAuth["hrm.reimbursement"]`; none without a session. */
 export function claimTypeRights(session: VIVeZivu | null) {
-  const auth = session?.['functionAuth'];
-  const level = isRecord(auth) ? String(auth['hrm.reimbursement'] ?? '') : '';
+  const level = String(session?.functionAuth?.['hrm.reimbursement'] ?? '');
   const has = (...levels: string[]) => !!session && levels.includes(level);
   return { showAdd: has('A', 'D'), showEdit: has('A', 'D', 'E'), showDelete: has('D'), showList: has('A', 'D', 'E', 'R') };
 }
@@ -70,7 +67,7 @@ export abstract class ClaimSettingForm<P extends object = NoParams> extends NavP
 
   protected abstract send(claimName: string, s: VIVeZivu, track: CallTracker): Promise<SettingReply>;
   /** Whether the page closes after this reply. */
-  protected abstract closesAfter(reply: Rec): boolean;
+  protected abstract closesAfter(reply: SettingReply): boolean;
 
   async save(): Promise<void> {
     const s = this.session();

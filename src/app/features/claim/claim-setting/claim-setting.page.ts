@@ -7,7 +7,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ClaimGateway } from '../claim.gateway';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { Rec } from '../claim-kit/claim-rules';
+import type { ClaimType } from '../claim.schemas';
 import { ReceiptTexts } from '../receipt/form/receipt-form.logic';
 
 /** The company's claim types for HR: change, delete after a question, add. */
@@ -23,11 +23,11 @@ export class ClaimSettingPage extends NavPage implements OnInit {
   private readonly claims = inject(ClaimGateway);
   private readonly alerts = inject(AlertService);
   private readonly calls = injectCallRunner();
-  readonly types = signal<Rec[]>([]);
+  readonly types = signal<ClaimType[]>([]);
   readonly loaded = signal(false);
   readonly isHR = signal(false);
   readonly deleting = signal(false);
-  readonly rows = computed<SettingsRow[]>(() => this.types().map((t) => ({ key: String(t['reimCode'] ?? ''), name: String(t['reimnameEn'] ?? '') })));
+  readonly rows = computed<SettingsRow[]>(() => this.types().map((t) => ({ key: String(t.reimCode), name: t.reimnameEn })));
   private companyCode: unknown = '';
 
   private entries = 0;

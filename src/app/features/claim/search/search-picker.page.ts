@@ -20,12 +20,12 @@ import { ClaimGateway } from '../claim.gateway';
 import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { DevicePort } from '@platform/device.port';
 import { showsForwardArrow } from '@shell/settings/settings-entries';
-import { Rec, relation } from '../claim-kit/claim-rules';
+import type { City, Hospital } from '../claim.schemas';
 import { text } from '@core/util/records';
 import { measuredListWindow } from '@core/util/scroll-window';
 
-export interface PickerRow {
-  rec: Rec;
+export interface PickerRow<R = Hospital | City> {
+  rec: R;
   heading: string;
   second: string;
 }
@@ -36,7 +36,7 @@ export interface PickerRow {
  * reply counts, so a slow reply of an earlier search never mixes into the list.
  */
 @Directive()
-export abstract class SearchPickerPage extends NavPage implements OnInit {
+export abstract class SearchPickerPage<R extends Hospital | City = Hospital | City> extends NavPage implements OnInit {
   protected readonly claims = inject(ClaimGateway);
   private readonly nav = inject(NavigationService);
   private readonly device = inject(DevicePort);
@@ -45,10 +45,10 @@ export abstract class SearchPickerPage extends NavPage implements OnInit {
   abstract readonly title: string;
   /** Rows asked for after a search. */
   protected abstract readonly searchLimit: number;
-  protected abstract fetch(paging: { limit: number; skip: number; textsearch: string }, track: CallTracker): Promise<Rec[]>;
-  protected abstract rowOf(rec: Rec): PickerRow;
+  protected abstract fetch(paging: { limit: number; skip: number; textsearch: string }, track: CallTracker): Promise<R[]>;
+  protected abstract rowOf(rec: R): PickerRow<R>;
 
-  readonly rows = signal<PickerRow[]>([]);
+  readonly rows = signal<PickerRow<R>[]>([]);
   readonly stop = signal(false);
   readonly forwardArrow = showsForwardArrow(this.device.platform(), globalThis.navigator?.userAgent ?? '');
   private readonly content = viewChild(IonContent, { read: ElementRef });
@@ -149,26 +149,26 @@ const PICKER_TEMPLATE = `
 
 /** Panel hospitals and doctors; three rows a page once searched. */
 @Component({ selector: 'page-search-hospital', imports: PICKER_IMPORTS, template: PICKER_TEMPLATE, styleUrls: ['../../../core/components/plain-item/plain-item.css', './search-picker.css'] })
-export class SearchHospital extends SearchPickerPage {
+export class SearchHospital extends SearchPickerPage<Hospital> {
   readonly title = 'Hospital';
   protected readonly searchLimit = 3;
   protected fetch(paging: { limit: number; skip: number; textsearch: string }, track: CallTracker) {
     return this.claims.hospitals(paging, track);
   }
-  protected rowOf(rec: Rec): PickerRow {
-    return { rec, heading: text(rec['doctorhospitalName']), second: text(rec['doctorhospitalAddress']) };
+  protected rowOf(rec: Hospital): PickerRow<Hospital> {
+    return { rec, heading: text(rec.doctorhospitalName), second: text(rec.doctorhospitalAddress) };
   }
 }
 
 /** Destination cities; a row without state or country keeps the " - " between them. */
 @Component({ selector: 'page-search-destination', imports: PICKER_IMPORTS, template: PICKER_TEMPLATE, styleUrls: ['../../../core/components/plain-item/plain-item.css', './search-picker.css'] })
-export class SearchDestination extends SearchPickerPage {
+export class SearchDestination extends SearchPickerPage<City> {
   readonly title = 'Destination';
   protected readonly searchLimit = 10;
   protected fetch(paging: { limit: number; skip: number; textsearch: string }, track: CallTracker) {
     return this.claims.cities(paging, track);
   }
-  protected rowOf(rec: Rec): PickerRow {
-    return { rec, heading: text(rec['cityName']), second: `${text(relation(rec, 'rel_state')?.['stateName'])} - ${text(relation(rec, 'rel_country')?.['countryName'])}` };
+  protected rowOf(rec: City): PickerRow<City> {
+    return { rec, heading: text(rec.cityName), second: `${text(rec.rel_state?.stateName)} - ${text(rec.rel_country?.countryName)}` };
   }
 }

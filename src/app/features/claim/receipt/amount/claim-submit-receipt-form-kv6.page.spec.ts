@@ -2,15 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { ClaimSubmitReceiptFormKV6Page } from './claim-submit-receipt-form-kv6.page';
+import type { ReceiptSubmitParams } from '../../claim-kit/receipt-steps';
 
 const API = '/api/KVClaimRequests';
 const launch = {
   photo: 'data:image/jpeg;base64,AAAA', dataphotoweb: { options: '', eventsWebview: '' }, geolocation: '-6.2,106.816666', receiptDate: '2026-05-10T00:00:00.000Z',
   selecttype: 'MEDICAL', notes: 'Clinic', expensecode: 'MED', expensetype: 'Expense', arrField: [], popBack: 'ClaimRequestKV6Page', flagEdit: 'N', currency: '',
-};
+} satisfies Partial<ReceiptSubmitParams>;
 const rate = (val_amount: string) => ({ result: [{ rate: '1.35', cr_rate: 'SGD', bf_loss: '162.68', loss: '4.88', losspercent: '3', losscom: '4.88', rate_percent: '9', valgst: '14.64', val_amount }] });
 
-async function open(params: Record<string, unknown>, upload = vi.fn(async () => ({ RESULT: true, SERVERFILE: 'R-9.jpg' }))) {
+async function open(params: Partial<ReceiptSubmitParams>, upload = vi.fn(async () => ({ RESULT: true, SERVERFILE: 'R-9.jpg' }))) {
   const env = setupRequestsTest(testSession('employee', 1), [{ provide: UploadAttachmentProvider, useValue: { runUploadKV6: upload } }]);
   env.backend.reply('POST', `${API}/ReferenceCurrNode`, [{ optvalue: 'IDR', opttext: 'IDR' }, { optvalue: 'USD', opttext: 'USD' }, { optvalue: 'SGD', opttext: 'SGD' }]);
   env.nav.push('ClaimRequestKV6Page');

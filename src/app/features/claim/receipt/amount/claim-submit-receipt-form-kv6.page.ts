@@ -1,4 +1,3 @@
-import { isRecord } from '@core/util/records';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
   IonBackButton,
@@ -29,13 +28,15 @@ import { currencyDigits, minorToDecimal, readTypedAmount } from '@core/services/
 import { VIVeZivu } from '@core/session/session-records';
 import { GeolocationPort } from '@platform/geolocation.port';
 import { isNativePlatform } from '@platform/platform-result';
-import { hasilRefusal, positionText, Rec } from '../../claim-kit/claim-rules';
-import type { WebPhoto } from '../../claim-kit/receipt-steps';
+import { hasilRefusal, positionText } from '../../claim-kit/claim-rules';
+import type { ReceiptSubmitParams } from '../../claim-kit/receipt-steps';
+import { hasGst } from '../fields/receipt-fields.logic';
 import { allowanceFigures, AmountFigures, amountProblem, AmountTexts, noFigures, rateFigures, shownFigures } from './receipt-amount.logic';
 import { text } from '@core/util/records';
 import { ClaimGateway } from '../../claim.gateway';
+import { failureMessage } from '../../claim.schemas';
 
-const messageOf = (e: unknown) => (isRecord(e) ? e['message'] : undefined);
+const messageOf = failureMessage;
 
 /**
  * The newer receipt's last step: currency and amount, the figures the backend computes from them,
@@ -50,7 +51,7 @@ const messageOf = (e: unknown) => (isRecord(e) ? e['message'] : undefined);
   ],
   templateUrl: './claim-submit-receipt-form-kv6.page.html',
 })
-export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnInit {
+export class ClaimSubmitReceiptFormKV6Page extends NavPage<Partial<ReceiptSubmitParams>> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
   private readonly claims = inject(ClaimGateway);
@@ -74,14 +75,14 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
   private session: VIVeZivu | null = null;
   private rateAsked = 0;
 
-  get p(): Rec {
+  get p(): Partial<ReceiptSubmitParams> {
     return this.navParams;
   }
   get isEdit(): boolean {
-    return this.p['flagEdit'] === 'Y';
+    return this.p.flagEdit === 'Y';
   }
   get isAllowance(): boolean {
-    return this.p['expensetype'] === 'Allowance';
+    return this.p.expensetype === 'Allowance';
   }
   get title(): string {
     return this.isEdit ? 'Edit Claim' : 'New Claim';
@@ -93,8 +94,8 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
     this.session = await this.viveZivu.getVIVEZivu().catch(() => null);
     void this.getCurrList();
     if (this.isEdit) {
-      this.amount.set(text(this.p['reimcost']));
-      this.currency.set(text(this.p['currency']) || 'IDR');
+      this.amount.set(text(this.p.reimcost));
+      this.currency.set(text(this.p.currency) || 'IDR');
       if (!this.isAllowance && this.currency() === 'IDR') void this.changeRate();
     } else if (!this.isAllowance) this.hasDone3.set(true);
     if (this.isAllowance) {
@@ -129,35 +130,35 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
   }
 
   /** The receipt's content for the backend's figures and its store. */
-  private receiptRecord(): Rec {
+  private receiptRecord() {
     const p = this.p;
     return {
       companyCode: this.session?.companyCode,
       companyId: this.session?.companyId,
       empId: this.session?.empId,
-      typerate: p['selecttype'],
-      expensetype: p['expensetype'],
-      receiptDate: p['receiptDate'],
+      typerate: p.selecttype,
+      expensetype: p.expensetype,
+      receiptDate: p.receiptDate,
       currency: this.currency(),
       amount: this.amountText(),
-      gst: Array.isArray(p['arrField']) && p['arrField'].some((f) => isRecord(f) && isRecord(f['Trmmaddclaimfields']) && f['Trmmaddclaimfields']['addclaimfieldcode'] === 'GST'),
-      startdate: p['startdate'],
-      enddate: p['enddate'],
-      starttime: p['starttime'],
-      endtime: p['endtime'],
-      from: p['from'],
-      to: p['to'],
-      mileage: p['mileage'],
-      projectid: p['projectid'],
-      destination: p['destination'],
-      destination_code: p['destination_code'],
-      destinationgroup: p['destinationgroup'],
-      hospital_panel: p['hospital_panel'],
-      hospital: p['hospital'],
-      hospital_code: p['hospital_code'],
-      breakfast: p['breakfast'],
-      lunch: p['lunch'],
-      dinner: p['dinner'],
+      gst: Array.isArray(p.arrField) && hasGst(p.arrField),
+      startdate: p.startdate,
+      enddate: p.enddate,
+      starttime: p.starttime,
+      endtime: p.endtime,
+      from: p.from,
+      to: p.to,
+      mileage: p.mileage,
+      projectid: p.projectid,
+      destination: p.destination,
+      destination_code: p.destination_code,
+      destinationgroup: p.destinationgroup,
+      hospital_panel: p.hospital_panel,
+      hospital: p.hospital,
+      hospital_code: p.hospital_code,
+      breakfast: p.breakfast,
+      lunch: p.lunch,
+      dinner: p.dinner,
     };
   }
 
@@ -210,7 +211,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
 
   /** A handed position stays; else the device's own when its location is on; else none. */
   private async settlePosition(): Promise<string> {
-    const handed = text(this.p['geolocation']);
+    const handed = text(this.p.geolocation);
     if (handed) return handed;
     if (!isNativePlatform()) return '';
     try {
@@ -235,8 +236,8 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
       const geolocation = await this.settlePosition();
       const body = {
         ...this.receiptRecord(),
-        ...(this.isEdit ? { reimrequestId: this.p['reimrequestId'] } : {}),
-        notes: this.p['notes'],
+        ...(this.isEdit ? { reimrequestId: this.p.reimrequestId } : {}),
+        notes: this.p.notes,
         geolocation,
         validcost: f.validExact,
         currencyConvert: f.curr,
@@ -260,9 +261,9 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
 
   /** The new photo under the receipt's id; true also when there is none to send (a stored one stays). */
   private async uploadAttach(id: string): Promise<boolean> {
-    const photo = text(this.p['photo']);
+    const photo = text(this.p.photo);
     if (!photo) return true;
-    const web = (this.p['dataphotoweb'] ?? { options: '', eventsWebview: '' }) as WebPhoto;
+    const web = this.p.dataphotoweb ?? { options: '', eventsWebview: '' };
     try {
       const out = await this.uploads.runUploadKV6(
         { url: photo, options: web.options || null, eventsWebview: web.eventsWebview || undefined, uploadCode: 'reimrequest' },
@@ -278,13 +279,13 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
   }
 
   /** A new claims form with this receipt ticked. */
-  private goToClaimReq(id: string, body: Rec): Promise<unknown> {
-    const claim = { reimrequestId: id, currencyCode: body['currency'], reimcost: body['amount'], currencyConvert: body['currencyConvert'], validcost: body['validcost'] };
-    return this.nav.push('ClaimRequestFormEditPageKV6', { rel_reimrequest: [claim], ticked: [id], popBack: this.p['popBack'] });
+  private goToClaimReq(id: string, body: { currency: string; amount: string; currencyConvert: string; validcost: string }): Promise<unknown> {
+    const claim = { reimrequestId: id, currencyCode: body.currency, reimcost: body.amount, currencyConvert: body.currencyConvert, validcost: body.validcost };
+    return this.nav.push('ClaimRequestFormEditPageKV6', { rel_reimrequest: [claim], ticked: [id], popBack: this.p.popBack });
   }
 
   private async backToStart(): Promise<void> {
-    const back = this.p['popBack'];
+    const back = this.p.popBack;
     if (typeof back === 'string' && back && (await this.nav.popTo(back))) return;
     await this.nav.pop();
   }

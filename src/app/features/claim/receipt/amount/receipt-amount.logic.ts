@@ -2,7 +2,7 @@ import { formatAppAmount } from '@core/services/formatting/amount-format';
 import { currencyDigits, formatMoney, readTypedAmount, toScaled } from '@core/services/formatting/money';
 import { text } from '@core/util/records';
 
-type Rec = Record<string, unknown>;
+import { readAllowanceEntry, readRateEntry } from '../../claim.schemas';
 
 /**
  * The figures of the amount step. Amounts are exact minor units of `curr` (null when not sent or
@@ -31,46 +31,40 @@ export const noFigures = (): AmountFigures => ({
   curr: '', rate: '', rateflag: '-', lossflag: '-', bflossflag: '-', bfloss: null, ratePercent: '', lossPercent: '', loss: null, valgst: null, valAmount: null, validExact: '', gstExact: '',
 });
 
-const firstResult = (reply: unknown): Rec | null => {
-  const list = (reply as Rec | null)?.['result'];
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as Rec) : null;
-};
-
 const minorOf = (value: unknown, curr: string): number | null => (text(value).trim() === '' ? null : toScaled(value, currencyDigits(curr)));
 
 /** The exchange-rate reply's first entry read into the figures; an empty rate shows "-". */
 export function rateFigures(reply: unknown, before: AmountFigures): AmountFigures {
-  const r = firstResult(reply);
+  const r = readRateEntry(reply);
   if (!r) return before;
-  const rate = text(r['rate']).trim();
-  const curr = text(r['cr_rate']);
+  const rate = text(r.rate).trim();
+  const curr = text(r.cr_rate);
   return {
     ...before,
     curr,
     rateflag: rate === '' ? '-' : rate,
     rate,
-    lossflag: text(r['loss']),
-    bflossflag: text(r['bf_loss']),
-    bfloss: minorOf(r['bf_loss'], curr),
-    ratePercent: text(r['rate_percent']),
-    lossPercent: text(r['losspercent']),
-    loss: minorOf(r['losscom'], curr),
-    valgst: minorOf(r['valgst'], curr),
-    valAmount: minorOf(r['val_amount'], curr),
-    validExact: text(r['val_amount']),
-    gstExact: text(r['valgst']),
+    lossflag: text(r.loss),
+    bflossflag: text(r.bf_loss),
+    bfloss: minorOf(r.bf_loss, curr),
+    ratePercent: text(r.rate_percent),
+    lossPercent: text(r.losspercent),
+    loss: minorOf(r.losscom, curr),
+    valgst: minorOf(r.valgst, curr),
+    valAmount: minorOf(r.val_amount, curr),
+    validExact: text(r.val_amount),
+    gstExact: text(r.valgst),
   };
 }
 
 /** An allowance's computed amount: its currency, the amount as sent and the valid amount. */
 export function allowanceFigures(reply: unknown, before: AmountFigures): { figures: AmountFigures; amount: string | null } {
-  const r = firstResult(reply);
+  const r = readAllowanceEntry(reply);
   if (!r) return { figures: before, amount: null };
-  const curr = text(r['curr_convrt']);
+  const curr = text(r.curr_convrt);
   return {
-    figures: { ...before, curr, valAmount: minorOf(r['validamount'], curr), validExact: text(r['validamount']) },
-    amount: text(r['amount']),
+    figures: { ...before, curr, valAmount: minorOf(r.validamount, curr), validExact: text(r.validamount) },
+    amount: text(r.amount),
   };
 }
 

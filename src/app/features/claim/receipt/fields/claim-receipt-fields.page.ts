@@ -1,4 +1,3 @@
-import { isRecord } from '@core/util/records';
 import { Component, inject, OnInit, signal } from '@angular/core';
 import {
   IonBackButton,
@@ -31,20 +30,18 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { Rec } from '../../claim-kit/claim-rules';
 import { ReceiptFieldValues, receiptSubmitParams, ReceiptStepParams } from '../../claim-kit/receipt-steps';
 import { fieldFlags, fieldsProblem, MealField, mealMessages, noFlags, sortedFields, startingValues } from './receipt-fields.logic';
 import type { CallTracker } from '@core/backend/backend-call';
 import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 import { ClaimGateway } from '../../claim.gateway';
+import { CitySchema, HospitalSchema, picked, STORED_FIELDS, type AddedField, type DestinationHeader, type Project, type ReceiptDetailRecord } from '../../claim.schemas';
 
 type TextField = 'from' | 'to' | 'mileage' | 'projectid' | 'destinationgroup' | 'hospital' | 'breakfast' | 'lunch' | 'dinner';
 type WallClockField = 'startdate' | 'enddate' | 'starttime' | 'endtime';
 
-const listOf = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply.filter(isRecord) : []);
-
 /** The receipt's first step, and the fields stored for it before. */
-export type ReceiptFieldsParams = ReceiptStepParams & { storedFields?: unknown };
+export type ReceiptFieldsParams = ReceiptStepParams & { storedFields?: ReceiptDetailRecord };
 
 /**
  * The newer receipt's second step: one block per additional-field code of the claim type, checked
@@ -76,9 +73,9 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
   readonly mealRefused = signal<Partial<Record<MealField, boolean>>>({});
   protected readonly mealMessages = mealMessages;
   readonly values = signal<ReceiptFieldValues>(startingValues(''));
-  readonly projects = signal<Rec[]>([]);
-  readonly destinations = signal<Rec[]>([]);
-  private arrField: Rec[] = [];
+  readonly projects = signal<Project[]>([]);
+  readonly destinations = signal<DestinationHeader[]>([]);
+  private arrField: AddedField[] = [];
 
   constructor() {
     super();
@@ -105,8 +102,8 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
         this.arrField = sortedFields(r.reply);
         this.flags.set(fieldFlags(this.arrField));
       }),
-      this.calls.run(() => this.claims.projects(track), quiet).then((r) => r.kind === 'ok' && this.projects.set(listOf(r.reply))),
-      this.calls.run(() => this.claims.destinations(track), quiet).then((r) => r.kind === 'ok' && this.destinations.set(listOf(r.reply))),
+      this.calls.run(() => this.claims.projects(track), quiet).then((r) => r.kind === 'ok' && this.projects.set(r.reply)),
+      this.calls.run(() => this.claims.destinations(track), quiet).then((r) => r.kind === 'ok' && this.destinations.set(r.reply)),
     ]);
   }
 
@@ -135,13 +132,13 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
   }
 
   async funcSearchHospital(): Promise<void> {
-    const row = (await this.nav.openModal('SearchHospital', {})) as Rec | null | undefined;
-    if (isRecord(row)) this.values.update((v) => ({ ...v, hospital: String(row['doctorhospitalName'] ?? ''), hospital_code: String(row['doctorhospitalCode'] ?? '') }));
+    const row = picked(HospitalSchema, await this.nav.openModal('SearchHospital', {}));
+    if (row) this.values.update((v) => ({ ...v, hospital: String(row.doctorhospitalName), hospital_code: String(row.doctorhospitalCode ?? '') }));
   }
 
   async funcSearchDestination(): Promise<void> {
-    const row = (await this.nav.openModal('SearchDestination', {})) as Rec | null | undefined;
-    if (isRecord(row)) this.values.update((v) => ({ ...v, destination: String(row['cityName'] ?? ''), destination_code: String(row['cityId'] ?? '') }));
+    const row = picked(CitySchema, await this.nav.openModal('SearchDestination', {}));
+    if (row) this.values.update((v) => ({ ...v, destination: String(row.cityName), destination_code: String(row.cityId ?? '') }));
   }
 
   async functoSubmitForm(): Promise<void> {
@@ -166,9 +163,8 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
 })
 export class ClaimReceiptFieldsEditPage extends ClaimReceiptFieldsPage {
   protected override stored(): Partial<ReceiptFieldValues> {
-    const stored: unknown = this.navParams.storedFields;
-    if (!isRecord(stored)) return {};
-    const keys = Object.keys(startingValues('')) as (keyof ReceiptFieldValues)[];
-    return Object.fromEntries(keys.filter((k) => k !== 'arrField' && stored[k] !== undefined && stored[k] !== null).map((k) => [k, stored[k]]));
+    const stored = this.navParams.storedFields;
+    if (!stored) return {};
+    return Object.fromEntries(STORED_FIELDS.flatMap((k) => (stored[k] !== undefined && stored[k] !== null ? [[k, stored[k]]] : [])));
   }
 }

@@ -1,6 +1,6 @@
-import { isRecord } from '@core/util/records';
 import type { NumberProblem } from '@core/components/number-field/number-text';
 import type { ReceiptFieldValues } from '../../claim-kit/receipt-steps';
+import type { AddedField } from '../../claim.schemas';
 
 /** The additional-field codes that show a block; matched exactly, letter case included. */
 export const FIELD_CODES = [
@@ -19,18 +19,20 @@ export const FIELD_CODES = [
 export type FieldCode = (typeof FIELD_CODES)[number];
 export type FieldFlags = Record<FieldCode, boolean>;
 
-type Rec = Record<string, unknown>;
+const settingsOf = (e: AddedField) => e.Trmmaddclaimfields ?? e;
 
-/** The reply's entries sorted by `orderBy` read as numbers; the reply itself stays as it came. */
-export function sortedFields(reply: unknown): Rec[] {
-  const list = Array.isArray(reply) ? reply.filter(isRecord) : [];
-  const order = (e: Rec) => Number((isRecord(e['Trmmaddclaimfields']) ? e['Trmmaddclaimfields'] : e)['orderBy']);
-  return [...list].sort((a, b) => (order(a) || 0) - (order(b) || 0));
+/** The entries sorted by `orderBy` read as numbers; each entry stays as it came. */
+export function sortedFields(fields: readonly AddedField[]): AddedField[] {
+  const order = (e: AddedField) => Number(settingsOf(e).orderBy);
+  return [...fields].sort((a, b) => (order(a) || 0) - (order(b) || 0));
 }
 
-const codeOf = (e: Rec) => String((isRecord(e['Trmmaddclaimfields']) ? e['Trmmaddclaimfields'] : e)['addclaimfieldcode'] ?? '');
+const codeOf = (e: AddedField) => String(settingsOf(e).addclaimfieldcode ?? '');
 
-export function fieldFlags(fields: readonly Rec[]): FieldFlags {
+/** Whether a GST field is among the added fields. */
+export const hasGst = (fields: readonly AddedField[]) => fields.some((f) => f.Trmmaddclaimfields?.addclaimfieldcode === 'GST');
+
+export function fieldFlags(fields: readonly AddedField[]): FieldFlags {
   const codes = new Set(fields.map(codeOf));
   return Object.fromEntries(FIELD_CODES.map((c) => [c, codes.has(c)])) as FieldFlags;
 }

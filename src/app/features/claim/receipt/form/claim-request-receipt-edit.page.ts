@@ -2,7 +2,11 @@ import { Component, computed, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
 import { Photo } from '@platform/camera.port';
-import { hasilRefusal, Rec, relation } from '../../claim-kit/claim-rules';
+import { hasilRefusal } from '../../claim-kit/claim-rules';
+import type { ClaimRecord } from '../../claim.schemas';
+
+/** The receipt as its list row hands it on, with the employee it is recorded for. */
+export type ReceiptEditParams = ClaimRecord & { empid?: unknown };
 import { ReceiptFormBase } from './receipt-form-base';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { FooterButton, RECEIPT_FORM_IMPORTS } from './receipt-form-imports';
@@ -15,7 +19,7 @@ import { dayOfStored, ReceiptTexts, today } from './receipt-form.logic';
   templateUrl: './receipt-form.html',
   styleUrl: './receipt-form.scss',
 })
-export class ClaimRequestReceiptEditPage extends ReceiptFormBase<Rec> implements OnInit {
+export class ClaimRequestReceiptEditPage extends ReceiptFormBase<ReceiptEditParams> implements OnInit {
   readonly title = 'Edit Claim';
   readonly storedPhoto = signal('');
   readonly requestBy = signal<unknown>('');
@@ -34,16 +38,16 @@ export class ClaimRequestReceiptEditPage extends ReceiptFormBase<Rec> implements
 
   ngOnInit(): Promise<void> {
     const rec = this.navParams;
-    const detail = relation(rec, 'rel_reimrequestdetail') ?? {};
-    this.currencyCode.set(String(rec['currencyCode'] ?? 'IDR'));
-    this.amount.set(String(rec['cost'] ?? ''));
-    this.receiptDate.set(dayOfStored(rec['reimReceiptdate'], today(new Date(this.clock.now()))));
-    this.reimCode.set(String(rec['reimCode'] ?? relation(rec, 'rel_type')?.['reimCode'] ?? ''));
-    this.note.set(String(detail['note'] ?? ''));
-    this.storedPhoto.set(String(detail['photo'] ?? ''));
-    this.geolocation.set(String(detail['geolocation'] ?? ''));
-    this.reimrequestId.set(rec['reimrequestId']);
-    this.requestBy.set(relation(rec, 'rel_requestBy')?.['userId']);
+    const detail = rec.rel_reimrequestdetail ?? {};
+    this.currencyCode.set(String(rec.currencyCode ?? 'IDR'));
+    this.amount.set(String(rec.cost ?? ''));
+    this.receiptDate.set(dayOfStored(rec.reimReceiptdate, today(new Date(this.clock.now()))));
+    this.reimCode.set(String(rec.reimCode ?? rec.rel_type?.reimCode ?? ''));
+    this.note.set(String(detail.note ?? ''));
+    this.storedPhoto.set(String(detail.photo ?? ''));
+    this.geolocation.set(String(detail.geolocation ?? ''));
+    this.reimrequestId.set(rec.reimrequestId);
+    this.requestBy.set(rec.rel_requestBy?.userId);
     void this.refreshLocation();
     return this.enter();
   }
@@ -58,7 +62,7 @@ export class ClaimRequestReceiptEditPage extends ReceiptFormBase<Rec> implements
   }
 
   private async enter(): Promise<void> {
-    await this.loadChoices(this.navParams?.['empid']);
+    await this.loadChoices(this.navParams?.empid);
   }
 
   protected override photoRequest() {

@@ -5,7 +5,8 @@ import { DateFieldComponent } from '@core/components/date-field/date-field.compo
 import { VIVeZivu } from '@core/session/session-records';
 import { Photo } from '@platform/camera.port';
 import { isNativePlatform } from '@platform/platform-result';
-import { Rec, relation } from '../../claim-kit/claim-rules';
+import type { Rec } from '../../claim-kit/claim-rules';
+import type { ClaimRecord } from '../../claim.schemas';
 import { ReceiptEditKeys, receiptStepParams, WebPhoto } from '../../claim-kit/receipt-steps';
 import { ReceiptFormBase } from './receipt-form-base';
 import { RECEIPT_FORM_IMPORTS } from './receipt-form-imports';
@@ -19,6 +20,9 @@ export interface NodeType {
   expensetype: string;
 }
 
+/** The first step's launch: where to go back to; the edit step's is the stored receipt as its list row hands it on. */
+export type ReceiptStepLaunch = Partial<ClaimRecord> & { popBack?: unknown; empid?: unknown };
+
 const FALLBACK_IMAGE = 'assets/images/bg-login-intro.png';
 
 /**
@@ -31,7 +35,7 @@ const FALLBACK_IMAGE = 'assets/images/bg-login-intro.png';
   templateUrl: './receipt-form-kv6.html',
   styleUrl: './receipt-form.scss',
 })
-export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase<Rec> implements OnInit {
+export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase<ReceiptStepLaunch> implements OnInit {
   readonly title: string = 'New Claim';
   readonly nodeTypes = signal<NodeType[]>([]);
   /** The stored receipt's picture on the edit step. */
@@ -99,7 +103,7 @@ export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase<Rec> impleme
     const p = this.navParams;
     const params = receiptStepParams(
       {
-        popBack: p['popBack'],
+        popBack: p.popBack,
         photo: this.photo()?.dataUrl ?? '',
         dataphotoweb: this.webPhoto,
         geolocation: this.geolocation() || null,
@@ -131,36 +135,36 @@ export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase<Rec> impleme
 export class ClaimRequestReceiptEditKV6Page extends ClaimRequestReceiptFormKV6Page {
   override readonly title = 'Edit Claim';
   protected override readonly fieldsPage = 'ClaimReceiptFieldsEditPage' as const;
-  private get stored(): Rec {
+  private get stored(): ReceiptStepLaunch {
     return this.navParams;
   }
 
   override async ngOnInit(): Promise<void> {
     const rec = this.stored;
-    const detail = relation(rec, 'rel_reimrequestdetail') ?? {};
-    this.receiptDate.set(dayOfStored(rec['reimReceiptdate'], today(new Date(this.clock.now()))));
-    this.reimCode.set(String(rec['reimCode'] ?? ''));
-    this.note.set(String(detail['note'] ?? ''));
-    this.geolocation.set(String(detail['geolocation'] ?? ''));
+    const detail = rec.rel_reimrequestdetail ?? {};
+    this.receiptDate.set(dayOfStored(rec.reimReceiptdate, today(new Date(this.clock.now()))));
+    this.reimCode.set(String(rec.reimCode ?? ''));
+    this.note.set(String(detail.note ?? ''));
+    this.geolocation.set(String(detail.geolocation ?? ''));
     void this.refreshLocation();
     await super.ngOnInit();
-    const refdoc = rec['refdoc'];
-    const path = String((this.session as Rec | null)?.['claimpath'] ?? '');
+    const refdoc = rec.refdoc;
+    const path = String(this.session?.claimpath ?? '');
     this.urlImage.set(refdoc ? path + String(refdoc) : FALLBACK_IMAGE);
   }
 
   protected override editKeys(): ReceiptEditKeys {
     const rec = this.stored;
-    return { photodb: String(rec['refdoc'] ?? ''), reimrequestId: rec['reimrequestId'], reimcost: String(rec['reimcost'] ?? rec['cost'] ?? '') };
+    return { photodb: String(rec.refdoc ?? ''), reimrequestId: rec.reimrequestId, reimcost: String(rec.reimcost ?? rec.cost ?? '') };
   }
 
   protected override currency(): string {
-    return String(this.stored['currencyCode'] ?? '');
+    return String(this.stored.currencyCode ?? '');
   }
 
   /** The stored field values belong to the stored type; another type starts its fields afresh. */
   protected override storedValues(): Rec {
-    const sameType = this.reimCode() === String(this.stored['reimCode'] ?? '');
-    return { storedFields: sameType ? (relation(this.stored, 'rel_reimrequestdetail') ?? {}) : {} };
+    const sameType = this.reimCode() === String(this.stored.reimCode ?? '');
+    return { storedFields: sameType ? (this.stored.rel_reimrequestdetail ?? {}) : {} };
   }
 }

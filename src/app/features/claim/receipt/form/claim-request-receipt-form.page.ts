@@ -36,7 +36,7 @@ export class ClaimRequestReceiptFormPage extends ReceiptFormBase<NewReceiptParam
   async ngOnInit(): Promise<void> {
     const params = this.navParams;
     if (!(await this.loadChoices(params.empid))) return;
-    const menu = (this.session?.menu ?? {}) as Record<string, unknown>;
+    const menu = this.session?.menu ?? {};
     this.canAdd.set(!!menu['claim-claim-add']);
   }
 

@@ -1,4 +1,3 @@
-import { isRecord } from '@core/util/records';
 import { computed, Directive, inject, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -21,6 +20,7 @@ import { positionText, Rec } from '../../claim-kit/claim-rules';
 import { receiptDayText, receiptProblem, ReceiptTexts, today } from './receipt-form.logic';
 import type { PickedPlace } from '../../claim-map/claim-map.page';
 import { ClaimGateway } from '../../claim.gateway';
+import { failureMessage } from '../../claim.schemas';
 
 export interface TypeChoice {
   reimCode: string;
@@ -161,7 +161,7 @@ export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
       const out = await this.uploads.runUploadREZO({ url: photo.dataUrl, options: { mimeType: photo.mimeType }, uploadCode: 'reimrequest' });
       return out.SERVERFILE;
     } catch (e) {
-      await this.alerts.createWarnVaviv(isRecord(e) ? e['message'] : undefined);
+      await this.alerts.createWarnVaviv(failureMessage(e));
       return null;
     }
   }
