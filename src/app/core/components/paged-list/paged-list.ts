@@ -148,7 +148,7 @@ export class PagedList<T> implements PagedSource {
     const generation = this.generation;
     const first = this.stale;
     const request: PageRequest = { limit: this.limit, skip: this.skip };
-    // Asked is passed: a failure leaves the offset advanced.
+    // A page counts once asked: a failure leaves the offset advanced.
     if (this.end === 'never') this.skip += this.limit;
     this.loading.set(true);
     const run = (async () => {

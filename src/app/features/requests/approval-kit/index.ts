@@ -18,3 +18,4 @@ export * from '../request-kinds-kit/request-kind';
 export * from './request-kinds/request-kind-registry';
 export * from './request-detail/request-detail-imports';
 export * from './older-record-decision';
+export * from './own-history/own-history-page';
