@@ -88,6 +88,7 @@ interface RunFigures {
   drawnRows: number;
   domNodes: number;
   formOpen: number;
+  formTasks: TaskFigures;
   linesShown: number;
   recompute: number;
   editTasks: TaskFigures;
@@ -204,10 +205,13 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
 
     // The form of 200 lines: opened from its row, its items shown, one quantity changed.
     const row = page.locator(`${ROW}[data-code="${draftCode}"] button`);
+    const formStart = await page.evaluate(() => performance.now());
     const formOpen = await tapToPainted(page, () => row.click(), () => !!document.querySelector('page-salesorderdetail [data-testid="so-draft"]'));
     const form = page.locator('page-salesorderdetail');
     await noLoading(page);
     await form.getByTestId('so-total').filter({ hasText: /\d/ }).waitFor({ state: 'attached', timeout: 60_000 });
+    await page.waitForTimeout(300);
+    const formTasks = await longTasks(page, formStart, await page.evaluate(() => performance.now()));
     const linesShown = await tapToPainted(page, () => form.getByTestId('so-tab-items').click(), () => {
       // The lines are drawn near the view: the first line painted in a list that counts all of them.
       const first = document.querySelector('page-salesorderdetail [data-testid="so-line"]');
@@ -249,7 +253,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       printRestyles(trace);
       await printLongestFrame(page, editStart, await page.evaluate(() => performance.now()));
     }
-    return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, linesShown, recompute, editTasks };
+    return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, linesShown, recompute, editTasks };
   } finally {
     await browser.close();
   }
@@ -269,6 +273,7 @@ function report(runs: RunFigures[]): void {
     ['rows drawn at the end', (r) => r.drawnRows, String],
     ['DOM elements at the end', (r) => r.domNodes, String],
     ['tap on the order to the form painted', (r) => r.formOpen, ms],
+    ['long tasks opening the form (longest)', (r) => r.formTasks.longest, ms],
     ['tap on "Items" to the 200 lines painted', (r) => r.linesShown, ms],
     ['tap on "Save" to the new total painted', (r) => r.recompute, ms],
     ['long tasks after the edit (longest)', (r) => r.editTasks.longest, ms],
