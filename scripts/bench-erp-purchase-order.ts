@@ -4,12 +4,12 @@
  * Prints figures (min and median of the runs), with the long tasks of the opening; it judges
  * nothing and is not part of the test run.
  *
- *   npm run bench:erp-purchase-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--lines 300] [--charges 100]
+ *   npm run bench:erp-purchase-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--lines 300] [--charges 100] [--open-only] [--trace-open]
  */
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, DEMO_PIN, option, loginToLock, longTasks, median, ms, observers, openRun, paintedSince, printLongestFrame, printProfile, runBench, tapToPainted, TaskFigures, wheelUntil } from './bench-support';
+import { benchOptions, DEMO_PIN, option, loginToLock, longTasks, median, ms, observers, openRun, paintedSince, printLongestFrame, printProfile, runBench, tapToPainted, TaskFigures, traceOpening, wheelUntil } from './bench-support';
 
 const EMAIL = 'supervisor@demo.tamrow';
 const LINES = Number(option('lines', '300'));
@@ -31,6 +31,9 @@ function lastChargeInView(code: string): boolean {
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** `--profile`: where the scrolling's time went (a CPU profile and the longest frame). */
 const PROFILE = process.argv.includes('--profile');
+/** `--open-only`: the opening alone, no scrolling. */
+const OPEN_ONLY = process.argv.includes('--open-only');
+const TRACE_OPEN = process.argv.includes('--trace-open');
 
 /** The demo data with the waiting purchase order grown to the lines and misc charges asked. */
 function seedWithLongOrder(): StandinDb {
@@ -78,9 +81,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
     const openStart = await page.evaluate(() => performance.now());
-    const firstLine = await tapToPainted(page, () => row.click(), () => document.querySelectorAll('page-erp-approval-detail [data-testid="erp-line"]').length > 0);
+    const open = () => tapToPainted(page, () => row.click(), () => document.querySelectorAll('page-erp-approval-detail [data-testid="erp-line"]').length > 0);
+    const firstLine = TRACE_OPEN ? await traceOpening(browser, page, open) : await open();
     await page.waitForTimeout(500);
     const openTasks = await longTasks(page, openStart, await page.evaluate(() => performance.now()));
+    if (OPEN_ONLY) return { firstLine, openTasks, lastCharge: 0, scrollTotal: 0, scrollTasks: { count: 0, total: 0, longest: 0 }, domNodes: 0 };
 
     // Straight on, as a reader would: wheel down until the last misc charge is in view.
     await page.mouse.move(195, 500);

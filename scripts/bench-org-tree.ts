@@ -6,7 +6,7 @@
  * of the test run.
  *
  *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--units 5000] [--profile] [--trace] [--trace-file <file>] [--trace-out <file>]
- *     [--trace-categories <a,b>] [--trace-stacks] [--tasks]
+ *     [--trace-categories <a,b>] [--trace-stacks] [--tasks] [--open-only]
  */
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -36,6 +36,8 @@ const MORE_CATEGORIES = option('trace-categories', '').split(',').filter(Boolean
 const TASKS = process.argv.includes('--tasks');
 /** With a trace file, the traces also hold the script stack of each forced style pass, layout and frame request. */
 const STACKS = process.argv.includes('--trace-stacks');
+/** `--open-only`: the opening alone, no scrolling. */
+const OPEN_ONLY = process.argv.includes('--open-only');
 const UNITS = Number(option('units', '5000'));
 const PAGE = 'page-org-struct';
 
@@ -135,6 +137,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       printProfile((await cdp.send('Profiler.stop')).profile);
       await cdp.send('Profiler.start');
     }
+    if (OPEN_ONLY) return { tapToRow, firstRow, openTasks: await longTasks(page, opened, shown), scrollTasks: { count: 0, total: 0, longest: 0 }, domNodes: 0 };
     const box = await page.locator(`${PAGE} ion-content`).boundingBox();
     if (!box) throw new Error('the tree is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
