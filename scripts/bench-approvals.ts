@@ -1,9 +1,10 @@
 /**
  * Benchmark of the approvals list: the supervisor's "My Approval" list scrolled, as a person
- * would, through 50 pages to 500 rows on a slowed CPU. Prints figures (min and median of the
- * runs); it judges nothing and is not part of the test run. Rows come only through paging.
+ * would, through 100 pages to 1,000 rows on a slowed CPU. Prints figures (min and median of the
+ * runs), with the frame intervals while scrolling; it judges nothing and is not part of the test
+ * run. Rows come only through paging.
  *
- *   npm run bench:approvals [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace [--trace-out <file>]]
+ *   npm run bench:approvals [-- --dist <folder>] [--runs 3] [--cpu 4] [--rows 1000] [--profile] [--trace [--trace-out <file>]]
  */
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -14,7 +15,7 @@ import type { StandinHandle } from '../standin/main';
 import { benchOptions, option, rowsLoaded, tapToPainted, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, PageFigures, pageFigures, printLongestFrame, printProfile, runBench, scrollToRows, TaskFigures } from './bench-support';
 
 const EMAIL = 'supervisor@demo.tamrow';
-const ROWS = 500;
+const ROWS = Number(option('rows', '1000'));
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** Also prints the functions that took the most time while scrolling (a CPU profile of the first run). */
@@ -25,7 +26,7 @@ const TRACE = process.argv.includes('--trace');
 const TRACE_OUT = option('trace-out', '');
 let runNumber = 0;
 
-/** The demo data with enough leave requests waiting for the supervisor to fill 50 pages. */
+/** The demo data with enough leave requests waiting for the supervisor to fill the pages asked. */
 function seedWithManyApprovals(): StandinDb {
   const db = createSeed();
   const waiting = db.leave.requests.filter((r) => r.companyId === 1 && r.outstandingList.includes(102) && [1, 2].includes(r.status));
@@ -51,6 +52,8 @@ interface RunFigures extends PageFigures {
   firstPage: number;
   scrollTotal: number;
   scrollTasks: TaskFigures;
+  frameMedian: number;
+  frameP95: number;
   tapLatency: number;
   domNodes: number;
   heapMb: number;
@@ -84,7 +87,20 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const scrollStart = await page.evaluate(() => performance.now());
+    // Every frame's interval while scrolling, kept on the page (read once at the end).
+    const scrollStart = await page.evaluate(() => {
+      const g = globalThis as unknown as { __frames: number[]; __framing: boolean };
+      g.__frames = [];
+      g.__framing = true;
+      let last = performance.now();
+      const step = (t: number) => {
+        g.__frames.push(t - last);
+        last = t;
+        if (g.__framing) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+      return performance.now();
+    });
     const started = Date.now();
     if (TRACE) {
       const sampled = TRACE_OUT ? ['disabled-by-default-v8.cpu_profiler'] : [];
@@ -97,6 +113,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     const latencies = await scrollToRows(page, () => rowsNow(page), ROWS);
     const scrollTotal = Date.now() - started;
+    const frames = await page.evaluate(() => {
+      const g = globalThis as unknown as { __frames: number[]; __framing: boolean };
+      g.__framing = false;
+      return g.__frames.slice(1).sort((a, b) => a - b);
+    });
     await page.waitForTimeout(500);
     const scrollEnd = await page.evaluate(() => performance.now());
     const scrollTasks = await longTasks(page, scrollStart, scrollEnd);
@@ -119,6 +140,8 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       scrollTotal,
       ...pageFigures(latencies),
       scrollTasks,
+      frameMedian: median(frames),
+      frameP95: frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? 0,
       tapLatency,
       domNodes,
       heapMb: heap.usedSize / 1e6,
@@ -141,6 +164,8 @@ function report(runs: RunFigures[]): void {
     ['long tasks while scrolling (count)', (r) => r.scrollTasks.count, String],
     ['long tasks while scrolling (total)', (r) => r.scrollTasks.total, ms],
     ['long tasks while scrolling (longest)', (r) => r.scrollTasks.longest, ms],
+    ['frame interval while scrolling (median)', (r) => r.frameMedian, ms],
+    ['frame interval while scrolling (p95)', (r) => r.frameP95, ms],
     [`tap to search bar at ${ROWS} rows`, (r) => r.tapLatency, ms],
     ['DOM elements at the end', (r) => r.domNodes, String],
     ['JS heap used at the end (MB)', (r) => r.heapMb, (n) => n.toFixed(1)],

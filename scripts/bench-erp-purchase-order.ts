@@ -1,18 +1,19 @@
 /**
- * Benchmark of a long ERP document: the supervisor opens a purchase order of 1,000 lines and 100
+ * Benchmark of a long ERP document: the supervisor opens a purchase order of 300 lines and 100
  * misc charges from his approvals list and scrolls it to its last misc charge, on a slowed CPU.
- * Prints figures (min and median of the runs); it judges nothing and is not part of the test run.
+ * Prints figures (min and median of the runs), with the long tasks of the opening; it judges
+ * nothing and is not part of the test run.
  *
- *   npm run bench:erp-purchase-order [-- --dist <folder>] [--runs 3] [--cpu 4]
+ *   npm run bench:erp-purchase-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--lines 300] [--charges 100] [--open-only] [--trace-open]
  */
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, paintedSince, printLongestFrame, printProfile, runBench, tapToPainted, TaskFigures, wheelUntil } from './bench-support';
+import { benchOptions, DEMO_PIN, option, loginToLock, longTasks, median, ms, observers, openRun, paintedSince, printLongestFrame, printProfile, runBench, tapToPainted, TaskFigures, traceOpening, wheelUntil } from './bench-support';
 
 const EMAIL = 'supervisor@demo.tamrow';
-const LINES = 1000;
-const CHARGES = 100;
+const LINES = Number(option('lines', '300'));
+const CHARGES = Number(option('charges', '100'));
 const Y = new Date().getUTCFullYear();
 const ORDER = `RQ-DEMO-${Y}-0023`;
 const LAST_CHARGE = `MC${CHARGES - 1}`;
@@ -30,8 +31,11 @@ function lastChargeInView(code: string): boolean {
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** `--profile`: where the scrolling's time went (a CPU profile and the longest frame). */
 const PROFILE = process.argv.includes('--profile');
+/** `--open-only`: the opening alone, no scrolling. */
+const OPEN_ONLY = process.argv.includes('--open-only');
+const TRACE_OPEN = process.argv.includes('--trace-open');
 
-/** The demo data with the waiting purchase order grown to 1,000 lines and 100 misc charges. */
+/** The demo data with the waiting purchase order grown to the lines and misc charges asked. */
 function seedWithLongOrder(): StandinDb {
   const db = createSeed();
   const po = db.erpApprovals.documents.find((d) => d.requestNo === ORDER);
@@ -53,6 +57,7 @@ function seedWithLongOrder(): StandinDb {
 
 interface RunFigures {
   firstLine: number;
+  openTasks: TaskFigures;
   lastCharge: number;
   scrollTotal: number;
   scrollTasks: TaskFigures;
@@ -75,7 +80,12 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
-    const firstLine = await tapToPainted(page, () => row.click(), () => document.querySelectorAll('page-erp-approval-detail [data-testid="erp-line"]').length > 0);
+    const openStart = await page.evaluate(() => performance.now());
+    const open = () => tapToPainted(page, () => row.click(), () => document.querySelectorAll('page-erp-approval-detail [data-testid="erp-line"]').length > 0);
+    const firstLine = TRACE_OPEN ? await traceOpening(browser, page, open) : await open();
+    await page.waitForTimeout(500);
+    const openTasks = await longTasks(page, openStart, await page.evaluate(() => performance.now()));
+    if (OPEN_ONLY) return { firstLine, openTasks, lastCharge: 0, scrollTotal: 0, scrollTasks: { count: 0, total: 0, longest: 0 }, domNodes: 0 };
 
     // Straight on, as a reader would: wheel down until the last misc charge is in view.
     await page.mouse.move(195, 500);
@@ -100,7 +110,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await printLongestFrame(page, scrollStart, scrollEnd);
     }
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { firstLine, lastCharge, scrollTotal, scrollTasks, domNodes };
+    return { firstLine, openTasks, lastCharge, scrollTotal, scrollTasks, domNodes };
   } finally {
     await browser.close();
   }
@@ -110,7 +120,9 @@ function report(runs: RunFigures[]): void {
   console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${runs.length} runs (min / median), purchase order of ${LINES} lines and ${CHARGES} misc charges`);
   const rows: [string, (r: RunFigures) => number, (n: number) => string][] = [
     ['tap to the first line painted', (r) => r.firstLine, ms],
-    ['tap to the last misc charge, scrolled to', (r) => r.lastCharge, ms],
+    ['long tasks opening it (longest)', (r) => r.openTasks.longest, ms],
+    ['long tasks opening it (count)', (r) => r.openTasks.count, String],
+    ['tap to the last misc charge (a 500 ms pause in)', (r) => r.lastCharge, ms],
     ['of which wheeling down to it', (r) => r.scrollTotal, ms],
     ['long tasks while scrolling (count)', (r) => r.scrollTasks.count, String],
     ['long tasks while scrolling (longest)', (r) => r.scrollTasks.longest, ms],

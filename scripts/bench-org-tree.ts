@@ -1,11 +1,12 @@
 /**
- * Benchmark of the organization unit tree on a company of 3,000 units: the HR admin opens
- * Settings, "Organization". Prints the time from the tree's reply to the first drawn row, the
- * long tasks (over 50 ms) while loading and showing it and while scrolling to the end and back,
- * and the elements on the page. It judges nothing and is not part of the test run.
+ * Benchmark of the organization unit tree on a company of 5,000 units: the HR admin opens
+ * Settings, "Organization". Prints the time from the tap to the first drawn row (and from the
+ * tree's reply to it), the long tasks (over 50 ms) while loading and showing it and while
+ * scrolling to the end and back, and the elements on the page. It judges nothing and is not part
+ * of the test run.
  *
- *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--trace-file <file>] [--trace-out <file>]
- *     [--trace-categories <a,b>] [--trace-stacks] [--tasks]
+ *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--units 5000] [--profile] [--trace] [--trace-file <file>] [--trace-out <file>]
+ *     [--trace-categories <a,b>] [--trace-stacks] [--tasks] [--open-only]
  */
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -35,7 +36,9 @@ const MORE_CATEGORIES = option('trace-categories', '').split(',').filter(Boolean
 const TASKS = process.argv.includes('--tasks');
 /** With a trace file, the traces also hold the script stack of each forced style pass, layout and frame request. */
 const STACKS = process.argv.includes('--trace-stacks');
-const UNITS = 3000;
+/** `--open-only`: the opening alone, no scrolling. */
+const OPEN_ONLY = process.argv.includes('--open-only');
+const UNITS = Number(option('units', '5000'));
 const PAGE = 'page-org-struct';
 
 function seedWithTree(): StandinDb {
@@ -45,6 +48,7 @@ function seedWithTree(): StandinDb {
 }
 
 interface RunFigures {
+  tapToRow: number;
   firstRow: number;
   openTasks: TaskFigures;
   scrollTasks: TaskFigures;
@@ -85,16 +89,30 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     // A trace written to a file also holds the script samples, to tell which code a long task ran.
     const sampled = [...(SAMPLED ? ['disabled-by-default-v8.cpu_profiler'] : []), ...(STACKS ? ['disabled-by-default-devtools.timeline.stack'] : [])];
     if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel', ...sampled, ...MORE_CATEGORIES] });
+    await page.evaluate(() => {
+      const g = globalThis as unknown as { __tapAt?: number };
+      g.__tapAt = undefined;
+      document.addEventListener('click', (e) => (g.__tapAt = e.timeStamp), { capture: true, once: true });
+    });
     await settings.getByText('Organization', { exact: true }).click();
-    const firstRow = await page.evaluate(
+    // Both figures are read in the same frame: from the tap, and from the reply's end.
+    const [tapToRow, firstRow] = await page.evaluate(
       (sel) =>
-        new Promise<number>((done, fail) => {
+        new Promise<[number, number]>((done, fail) => {
           const giveUp = performance.now() + 120_000;
           const look = () => {
             if (performance.now() > giveUp) return fail(new Error('no row drawn after the reply'));
             const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('getOrganization')) as PerformanceResourceTiming | undefined;
-            if (reply && document.querySelector(`${sel} [data-testid="org-row"]`)) done(performance.now() - reply.responseEnd);
-            else requestAnimationFrame(look);
+            if (reply && document.querySelector(`${sel} [data-testid="org-row"]`)) {
+              // The frame that shows the row is painted by the time a task after the next frame runs.
+              requestAnimationFrame(() =>
+                setTimeout(() => {
+                  const now = performance.now();
+                  const tapAt = (globalThis as unknown as { __tapAt?: number }).__tapAt ?? now;
+                  done([now - tapAt, now - reply.responseEnd]);
+                }),
+              );
+            } else requestAnimationFrame(look);
           };
           look();
         }),
@@ -119,6 +137,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       printProfile((await cdp.send('Profiler.stop')).profile);
       await cdp.send('Profiler.start');
     }
+    if (OPEN_ONLY) return { tapToRow, firstRow, openTasks: await longTasks(page, opened, shown), scrollTasks: { count: 0, total: 0, longest: 0 }, domNodes: 0 };
     const box = await page.locator(`${PAGE} ion-content`).boundingBox();
     if (!box) throw new Error('the tree is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -144,6 +163,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     return {
+      tapToRow,
       firstRow,
       openTasks: await longTasks(page, opened, shown),
       scrollTasks: await longTasks(page, shown, scrolled),
@@ -162,7 +182,8 @@ runBench<RunFigures>({
   report: (runs) => {
     console.log(`\nbuild ${DIST}, ${UNITS} units, CPU slowed ${CPU}x, ${runs.length} runs (min / median)`);
     printFigures(runs, [
-      ['tree reply to the first row drawn', (r) => r.firstRow, ms],
+      ['tap to the first row painted', (r) => r.tapToRow, ms],
+      ['tree reply to the first row painted', (r) => r.firstRow, ms],
       ['longest task while loading and showing', (r) => r.openTasks.longest, ms],
       ['long tasks over 50 ms while loading and showing', (r) => r.openTasks.count, String],
       ['longest task while scrolling to the end and back', (r) => r.scrollTasks.longest, ms],

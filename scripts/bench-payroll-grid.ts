@@ -7,7 +7,10 @@
  * and types one amount. Prints the load times and the long tasks (over 50 ms) at a phone and a
  * desktop size, CPU slowed; it judges nothing and is not part of the test run.
  *
- *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4]
+ *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open]
+ *
+ * `--open-only`: the phone size's opening and its last row's cell tapped, nothing more;
+ * `--trace-open` traces and profiles the opening.
  */
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
@@ -16,15 +19,17 @@ import type { StandinHandle } from '../standin/main';
 import { BENCHMARK_PERIOD } from '../standin/routes/payroll-setup';
 import { standinCall, standinLogin } from '../e2e/support/standin-api';
 import type { Browser } from 'playwright-core';
-import { benchOptions, tapToPainted, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, type TaskFigures, wheelUntil } from './bench-support';
+import { benchOptions, tapToPainted, traceOpening, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, type TaskFigures, wheelUntil } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** `--profile` prints the heaviest functions while each sheet opens and loads. */
 const PROFILE = process.argv.includes('--profile');
+const OPEN_ONLY = process.argv.includes('--open-only');
+const TRACE_OPEN = process.argv.includes('--trace-open');
 const EMPLOYEES = 1000;
 const SIZES = [
   { width: 390, height: 844 },
-  { width: 1280, height: 800 },
+  ...(OPEN_ONLY ? [] : [{ width: 1280, height: 800 }]),
 ];
 
 function seedWithManyEmployees(): StandinDb {
@@ -193,16 +198,26 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const from = await page.evaluate(() => performance.now());
     await profileFrom(browser, page);
     const salary = 'page-pay-hd-setup-salary';
-    const load = await tapToPainted(
-      page,
-      () => entry.click(),
-      () => !!document.querySelector('page-pay-hd-setup-salary revogr-data [data-rgrow="1"][data-rgcol="1"]'),
-      120_000,
-    );
+    const open = () =>
+      tapToPainted(
+        page,
+        () => entry.click(),
+        () => !!document.querySelector('page-pay-hd-setup-salary revogr-data [data-rgrow="1"][data-rgcol="1"]'),
+        120_000,
+      );
+    const load = TRACE_OPEN ? await traceOpening(browser, page, open) : await open();
     await page.waitForTimeout(300);
     const loaded = await page.evaluate(() => performance.now());
     await profileTo('set-up grids opening');
 
+    if (OPEN_ONLY) {
+      // The last row's cell, tapped where a finger would: above the sheet's scroll bar.
+      await scrollUntil(page, salary, EMPLOYEES, 1, 0, 1500);
+      await cellAt(page, salary, EMPLOYEES, 1).click({ timeout: 10_000 });
+      const none = { count: 0, total: 0, longest: 0 };
+      const review = { load: 0, loadTasks: none, tasks: none, edit: 0 };
+      return { load, loadTasks: await longTasks(page, from, loaded), tasks: none, editSaved: 0, review };
+    }
     await profileFrom(browser, page);
     await mark(page, 'scroll salary');
     await scrollUntil(page, salary, EMPLOYEES, 1, 0, 1500);

@@ -6,7 +6,9 @@
  *    line's quantity changed: from the tap on "Save" to the new total painted.
  * Prints figures (min and median of the runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only]
+ *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open]
+ *
+ * `--open-only` stops once the form is open; `--trace-open` traces and profiles its opening.
  */
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +19,7 @@ import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import {
   benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, pageFigures, PageFigures, rowsLoaded, runBench, printLongestFrame, printProfile, printTrace,
-  scrollToRows, tapToPainted, TaskFigures, wheelUntil,
+  scrollToRows, tapToPainted, TaskFigures, traceOpening, wheelUntil,
 } from './bench-support';
 
 const EMAIL = 'hradmin@demo.tamrow';
@@ -32,6 +34,8 @@ const PROFILE = process.argv.includes('--profile');
 const TRACE = process.argv.includes('--trace');
 /** `--form-only`: the form alone (the draft among the demo orders, the list not scrolled); for quick looks at the edit. */
 const FORM_ONLY = process.argv.includes('--form-only');
+const OPEN_ONLY = process.argv.includes('--open-only');
+const TRACE_OPEN = process.argv.includes('--trace-open');
 /** `--frames`: every long animation frame of the edit, with the scripts that ran in it. */
 const FRAMES = process.argv.includes('--frames');
 
@@ -88,6 +92,7 @@ interface RunFigures {
   drawnRows: number;
   domNodes: number;
   formOpen: number;
+  formTasks: TaskFigures;
   linesShown: number;
   recompute: number;
   editTasks: TaskFigures;
@@ -204,10 +209,18 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
 
     // The form of 200 lines: opened from its row, its items shown, one quantity changed.
     const row = page.locator(`${ROW}[data-code="${draftCode}"] button`);
-    const formOpen = await tapToPainted(page, () => row.click(), () => !!document.querySelector('page-salesorderdetail [data-testid="so-draft"]'));
+    const formStart = await page.evaluate(() => performance.now());
+    const open = () => tapToPainted(page, () => row.click(), () => !!document.querySelector('page-salesorderdetail [data-testid="so-draft"]'));
+    const formOpen = TRACE_OPEN ? await traceOpening(browser, page, open) : await open();
     const form = page.locator('page-salesorderdetail');
     await noLoading(page);
     await form.getByTestId('so-total').filter({ hasText: /\d/ }).waitFor({ state: 'attached', timeout: 60_000 });
+    await page.waitForTimeout(300);
+    const formTasks = await longTasks(page, formStart, await page.evaluate(() => performance.now()));
+    if (OPEN_ONLY) {
+      const none = { count: 0, total: 0, longest: 0 };
+      return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, linesShown: 0, recompute: 0, editTasks: none };
+    }
     const linesShown = await tapToPainted(page, () => form.getByTestId('so-tab-items').click(), () => {
       // The lines are drawn near the view: the first line painted in a list that counts all of them.
       const first = document.querySelector('page-salesorderdetail [data-testid="so-line"]');
@@ -249,7 +262,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       printRestyles(trace);
       await printLongestFrame(page, editStart, await page.evaluate(() => performance.now()));
     }
-    return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, linesShown, recompute, editTasks };
+    return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, linesShown, recompute, editTasks };
   } finally {
     await browser.close();
   }
@@ -269,6 +282,7 @@ function report(runs: RunFigures[]): void {
     ['rows drawn at the end', (r) => r.drawnRows, String],
     ['DOM elements at the end', (r) => r.domNodes, String],
     ['tap on the order to the form painted', (r) => r.formOpen, ms],
+    ['long tasks opening the form (longest)', (r) => r.formTasks.longest, ms],
     ['tap on "Items" to the 200 lines painted', (r) => r.linesShown, ms],
     ['tap on "Save" to the new total painted', (r) => r.recompute, ms],
     ['long tasks after the edit (longest)', (r) => r.editTasks.longest, ms],

@@ -356,3 +356,25 @@ export function pageFigures(latencies: number[]): PageFigures {
     latePages: mean(latencies.slice(-5)),
   };
 }
+
+/**
+ * `--trace-open`: a trace and a CPU profile around one opening (`open`, which taps and waits for
+ * its first content), printed by event (script, style, layout, paint, compile) and by the
+ * functions' own time. Both slow the page: figures of a traced run are not the plain ones.
+ */
+export async function traceOpening<T>(browser: Browser, page: Page, open: () => Promise<T>, settleMs = 500): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'toplevel', 'v8', 'v8.execute'] });
+  const result = await open();
+  await page.waitForTimeout(settleMs);
+  const trace = await browser.stopTracing();
+  const { profile } = await cdp.send('Profiler.stop');
+  console.log('\nthe opening, by trace event:');
+  printTrace(trace);
+  console.log('\nthe opening, by own time:');
+  printProfile(profile);
+  await cdp.detach();
+  return result;
+}

@@ -42,15 +42,17 @@ test('page builder: a server list pages, searches, opens a view that returns a p
   try {
     await loginAs(page, EMAIL);
     await openFromMenu(page, 'Visitor Log');
-    await until('the first page of visitors', async () => (await rows(page).count()) === 10, 20_000);
+    await until('the first page of visitors', async () => (await rows(page).count()) >= 10, 20_000);
     const [first] = await listCalls();
     assert.deepEqual(first.entries.map((e) => e.paramKey), ['site', '_companyId', 'limit', 'skip', 'keyword']);
     assert.deepEqual([valueOf(first.entries, 'limit'), valueOf(first.entries, 'skip')], [10, 0]);
     await app.screenshot('pagebuilder-01-list');
 
-    await scrollToEnd(page);
-    await until('the second page', async () => (await rows(page).count()) === 20);
-    await scrollToEnd(page);
+    // A first page shorter than the view asks the next itself; the scroll brings the rest.
+    for (let n = await rows(page).count(); n < 25; n = await rows(page).count()) {
+      await scrollToEnd(page);
+      await until('a further page', async () => (await rows(page).count()) > n);
+    }
     await until('the last five', async () => (await rows(page).count()) === 25);
     const paged = await listCalls();
     assert.deepEqual(paged.map((c) => valueOf(c.entries, 'skip')), [0, 10, 20]);

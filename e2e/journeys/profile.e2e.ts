@@ -140,7 +140,8 @@ test('profile own data: the demo employee scrolls his posts, changes his Instagr
   const own = top(page, 'page-profile');
   await expectText(own.getByTestId('profile-name'), 'Andi Pratama');
   await expectText(own.getByTestId('profile-emp-no'), '[DEMO-0001]');
-  await until('the first page of posts', async () => (await own.getByTestId('profile-post').count()) === 15);
+  // Posts whose pictures are still loading may not fill the view: the next page then comes by itself.
+  await until('the first page of posts', async () => (await own.getByTestId('profile-post').count()) >= 15);
   assert.ok((await own.getByTestId('profile-post-slides').count()) > 0, 'several-picture posts as slides');
   await settled(page);
   await app.screenshot('profile-own-01-posts');

@@ -255,6 +255,29 @@ describe('PageRegistry', () => {
   });
 });
 
+describe('PageRegistry.preload', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a built page starts its import', 'Home2Page', true],
+    ['a page this build leaves out imports nothing', 'ChatListPage', false],
+    ['an unknown name imports nothing', 'Elsewhere', false],
+    ['no name imports nothing', undefined, false],
+  ])('%s', (_what, name, imports) => {
+    const load = vi.fn(async () => FakePage);
+    TestBed.configureTestingModule({ providers: [sources({ Home2Page: load, ChatListPage: undefined })] });
+    TestBed.inject(PageRegistry).preload(name);
+    expect(load).toHaveBeenCalledTimes(imports ? 1 : 0);
+  });
+
+  it('leaves a failed import to the opening, which reports it', async () => {
+    const load = vi.fn<() => Promise<unknown>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(FakePage);
+    TestBed.configureTestingModule({ providers: [sources({ Home2Page: load })] });
+    const registry = TestBed.inject(PageRegistry);
+    registry.preload('Home2Page');
+    await Promise.resolve();
+    expect((await registry.resolve('Home2Page'))?.component).toBe(FakePage);
+  });
+});
+
 describe('NavigationDouble', () => {
   it('records setRoot with its params and refuses unknown names', async () => {
     const nav = new NavigationDouble();

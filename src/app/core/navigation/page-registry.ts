@@ -75,6 +75,16 @@ export class PageRegistry {
     return this.declarations[name] ?? openParams;
   }
 
+  /**
+   * Starts importing a page's code ahead of its opening (a press on its entry, an idle moment on
+   * the page before it), so the tap does not wait for the file. The import is the one `resolve`
+   * awaits later; a failure is left for it to report.
+   */
+  preload(name: unknown): void {
+    if (typeof name !== 'string' || !this.isBuilt(name)) return;
+    void this.loaders[name]().catch(() => undefined);
+  }
+
   async resolve(name: unknown): Promise<ResolvedPage | null> {
     if (typeof name !== 'string' || !name) return null;
     if (!this.isPageName(name)) await this.loadAll();

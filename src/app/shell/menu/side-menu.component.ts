@@ -23,6 +23,7 @@ import { IonSelectOptionElement } from '@platform/ionic/elements/ion-select-opti
 import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { PreloadPageDirective } from '@core/navigation/preload-page';
 import { ShellDuties } from '../root/shell-duties.service';
 import { FIRST_MENU_ENTRIES, MENU_ENTRIES_PER_TASK, MenuLists, menuHeads, shownEntries } from './menu-drawing';
 import { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
@@ -52,6 +53,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
     IonAvatarElement,
     IonSelectElement,
     IonSelectOptionElement,
+    PreloadPageDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { '(document:ionWillOpen)': 'menuWillOpen($event)' },
@@ -102,7 +104,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
       <ion-list lines="none" data-testid="menu-pages">
         @for (entry of drawn().pages; track $index) {
           @if (entry.show) {
-            <ion-item button detail="false" (click)="tapPage(entry)">
+            <ion-item button detail="false" [tmrPreloadPage]="entry.component" (click)="tapPage(entry)">
               @if (entry.newicon && entry.newiconfile) {
                 <img slot="start" class="menu-icon-image" [src]="entry.newiconfile" alt="" />
               } @else {
@@ -122,7 +124,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
         <ion-list lines="none" data-testid="menu-custom">
           @for (page of drawn().custom; track $index) {
             @if (page.show) {
-              <ion-item button detail="false" (click)="tapCustom(page)">
+              <ion-item button detail="false" [tmrPreloadPage]="page.component" (click)="tapCustom(page)">
                 <ion-icon slot="start" [name]="icon(page.icon)" aria-hidden="true"></ion-icon>
                 <ion-label>{{ page.title ?? '' | translate }}</ion-label>
               </ion-item>

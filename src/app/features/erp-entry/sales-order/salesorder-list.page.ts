@@ -2,6 +2,8 @@ import { Component, computed, ElementRef, inject, viewChild } from '@angular/cor
 import { IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { PageRegistry } from '@core/navigation/page-registry';
+import { PreloadPageDirective, preloadWhenIdle } from '@core/navigation/preload-page';
 import { listWindow } from '@core/util/scroll-window';
 import { ErpEntryListPage } from '../shared/erp-entry-list';
 import { ErpEntryListFrameComponent } from '../shared/erp-entry-list-frame.component';
@@ -14,7 +16,7 @@ import type { SalesOrderListRecord } from './sales-order.schemas';
 /** The sales orders, page by page, with a search; a new order or an open one goes to the form. */
 @Component({
   selector: 'page-salesorderlist',
-  imports: [IonList, TranslatePipe, NamedDateFormatPipe, ErpReqStatus, ErpDocStatus, ErpEntryListFrameComponent],
+  imports: [IonList, TranslatePipe, NamedDateFormatPipe, ErpReqStatus, ErpDocStatus, ErpEntryListFrameComponent, PreloadPageDirective],
   template: `
     <tmr-erp-entry-list title="Sales Order" searchLabel="Search Sales Order" newLabel="New Sales Order" testId="so" [list]="list" [searchText]="searchText"
       [searchMode]="searchMode()" [showAdd]="showAddBtn()" [noRecords]="noRecords()" [refresh]="doRefresher"
@@ -25,7 +27,7 @@ import type { SalesOrderListRecord } from './sales-order.schemas';
           @let row = p.row;
           <div role="listitem" data-testid="so-row" class="window-row" [attr.data-code]="row.code"
             [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
-            <button type="button" class="plain-item" (click)="editSO(row)">
+            <button type="button" class="plain-item" tmrPreloadPage="SalesorderdetailPage" (click)="editSO(row)">
               <span class="plain-item-label">
                 <h2>{{ row.code }}</h2>
                 <p>{{ row.date | namedDateFormat: 'ddMMMyyyy' }} · {{ row.customer }}</p>
@@ -45,6 +47,12 @@ import type { SalesOrderListRecord } from './sales-order.schemas';
 })
 export class SalesorderlistPage extends ErpEntryListPage<SalesOrderListRecord> {
   private readonly orders = inject(SalesOrderGateway);
+
+  constructor() {
+    super();
+    // The form is what this list opens: its code loads while the list sits idle.
+    preloadWhenIdle(inject(PageRegistry), 'SalesorderdetailPage');
+  }
 
   readonly list = PagedList.numbered<SalesOrderListRecord>((page) => this.orders.listPage(this.searchText, page));
   protected readonly rights = { add: 'sales-salesorder-add', draft: 'sales-salesorder-buttondraft' };

@@ -21,6 +21,8 @@ export class ProfilePostFeed {
   readonly posts = signal<ProfilePost[]>([]);
   readonly count = signal(0);
   readonly stopped = signal(false);
+  /** The first page came with posts: only then may a short view ask older pages by itself. */
+  readonly fillable = signal(false);
   private readonly profiles = inject(ProfileGateway);
   private readonly clock = inject(Clock);
   /** Posts whose like request runs: a second tap waits for it. */
@@ -34,6 +36,7 @@ export class ProfilePostFeed {
 
   /** The first page; true when it arrived (with posts or without). */
   async first(gen = this.host.generation()): Promise<boolean> {
+    this.fillable.set(false);
     const result = await this.host.calls.run(() => this.profiles.postPage({ empId: this.host.empId(), limit: POSTS_PAGE_SIZE, skip: 0 }, this.track), QUIET);
     if (gen !== this.host.generation()) return false;
     const posts: ProfilePost[] = result.kind === 'ok' ? result.reply : [];
@@ -41,6 +44,7 @@ export class ProfilePostFeed {
     this.stopped.set(false);
     this.posts.set(posts.length ? posts : [emptyPostsEntry(this.clock.now())]);
     if (posts.length) this.count.set(posts.length);
+    this.fillable.set(posts.length > 0);
     return result.kind === 'ok';
   }
 

@@ -206,6 +206,33 @@ describe('ProfilePage', () => {
       expect(page.postsStopped()).toBe(true);
     });
 
+    it.each([
+      ['a first page with posts', { body: [post(2, '2024-01-02')] }, true],
+      ['a first page without posts', { body: [] }, false],
+      ['a failed first page', { status: 500, body: { error: { message: 'x' } } }, false],
+    ] as const)('a short view asks older posts by itself after %s: %s', async (_what, answer, fills) => {
+      setup();
+      env.backend.on('POST', '/PostServices/getPost', () => answer);
+      const page = await open({ empid: 1002 });
+      expect(page.postsFillable()).toBe(fills);
+    });
+
+    it('lets no short view ask older posts while the first page is on its way', async () => {
+      setup();
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      env.backend.on('POST', '/PostServices/getPost', () => ({ body: [post(2, '2024-01-02')], gate }));
+      const page = TestBed.runInInjectionContext(() => new ProfilePage());
+      page.navParams = { empid: 1002 };
+      const loading = page.ngOnInit();
+      await flush();
+      expect(page.postsFillable()).toBe(false);
+      release();
+      await loading;
+      await flush();
+      expect(page.postsFillable()).toBe(true);
+    });
+
     it('opens a colleague\'s filled link on the web and does nothing for a blank one', async () => {
       setup();
       const page = await open({ empid: 1002 });

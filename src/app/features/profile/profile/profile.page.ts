@@ -23,6 +23,7 @@ import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { AvatarButtonComponent, PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { FillViewDirective } from '@core/components/paged-list/fill-view';
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
@@ -72,7 +73,7 @@ export interface ProfileParams {
   selector: 'page-profile',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonContent, IonButton, IonIcon, IonSpinner,
-    IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, RefreshDirective,
+    IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, RefreshDirective, FillViewDirective,
     TranslatePipe, NamedDateFormatPipe, ImageComponent, PageNoRecordComponent, AvatarButtonComponent, PictureButtonComponent,
   ],
   styleUrl: './profile.page.scss',
@@ -130,6 +131,7 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   readonly posts = this.feed.posts;
   readonly postCount = this.feed.count;
   readonly postsStopped = this.feed.stopped;
+  readonly postsFillable = this.feed.fillable;
   readonly saveSocialBusy = this.social.saving;
   readonly perView = SLIDES_PER_VIEW;
   readonly postLayout = postDetailLayout;

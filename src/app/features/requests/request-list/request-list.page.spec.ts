@@ -1,3 +1,4 @@
+import { PageRegistry } from '@core/navigation/page-registry';
 import { provideAllPageSources } from '@testing/page-sources';
 import { TestBed } from '@angular/core/testing';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
@@ -79,6 +80,15 @@ describe('RequestListPage', () => {
     await page.ngOnInit();
     await page[button]();
     expect(env.nav.top?.name).toBe(name);
+  });
+
+  it('starts loading the page of a pressed row\'s kind, before the click opens it', async () => {
+    const { env, page } = open('supervisor', 1);
+    env.backend.reply('POST', `${KV}/getApproval`, [row(1)]);
+    await page.ngOnInit();
+    const preload = vi.spyOn(TestBed.inject(PageRegistry), 'preload');
+    await page.warm(page.list.rows()[0]);
+    expect(preload).toHaveBeenCalledWith('leave2HistoryPage');
   });
 
   it('opens a leave row in its detail through the leave kind', async () => {

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, effect, ElementRef, inject, signal, viewChild } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -21,6 +21,8 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { PageRegistry } from '@core/navigation/page-registry';
+import { whenIdle } from '@core/navigation/preload-page';
 import type { CallTracker } from '@core/backend/backend-call';
 import { FailureKind } from '@core/services/feedback/error-policy';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
@@ -40,6 +42,8 @@ import { RequestsGateway, type RequestListOwner } from '../approval-kit/requests
 import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** The request inbox of each generation. */
+/** The rows in view at first, whose kinds are the likely next pages. */
+const ROWS_WARMED = 10;
 const INBOX_PAGE = { older: 'approval-important', newer: 'approval-important-kv6' } as const;
 
 /** Where the search bar waits after the last key before it searches. */
@@ -73,6 +77,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
   private readonly requests = inject(RequestsGateway);
   private readonly nav = inject(NavigationService);
   private readonly kinds = inject(RequestKindRegistry);
+  private readonly pages = inject(PageRegistry);
 
   readonly debounce = SEARCH_DEBOUNCE_MS;
   readonly mascot = MASCOT;
@@ -102,6 +107,14 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
   constructor() {
     super();
     addIcons({ 'apps-outline': appsOutline, 'mail-unread-outline': mailUnreadOutline, 'search-outline': searchOutline, close });
+    // Once the first rows are in, the pages of their kinds load while the list sits idle.
+    const warmed = effect(() => {
+      const rows = this.list.rows();
+      if (!rows.length) return;
+      warmed.destroy();
+      const first = new Map(rows.slice(0, ROWS_WARMED).map((row) => [row.reqType, row] as const));
+      whenIdle(() => first.forEach((row) => void this.warm(row)));
+    });
   }
 
   protected override prepare(): void {
@@ -161,6 +174,13 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
   }
 
   /** A row opens by its kind; overtime through its own opener, which hands back a reload. */
+  /** A press on a row: its kind's page starts loading before the click opens it. */
+  async warm(row: RequestListRow): Promise<void> {
+    if (isBuilderRow(row)) return;
+    const kind = await this.kinds.forReqType(row.reqType);
+    if (kind) this.pages.preload(ofGeneration(kind.detailPage, this.generation()));
+  }
+
   async open(row: RequestListRow): Promise<void> {
     const requestNo = rowNumber(row);
     if (isBuilderRow(row)) return this.dynamicHistoryDetail(row);

@@ -18,6 +18,7 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { DevicePort } from '@platform/device.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { PreloadPageDirective } from '@core/navigation/preload-page';
 import {
   INVITE_MEMBER_PAGE,
   PAGE_OF_MENU_CODE,
@@ -48,6 +49,7 @@ import { HR_CHECK_RUN, SettingsGateway } from '../settings.gateway';
     IonItem,
     IonIcon,
     IonLabel,
+    PreloadPageDirective,
   ],
   templateUrl: './setting-menu.page.html',
   styles: `
@@ -87,6 +89,11 @@ export class SettingMenuPage extends NavPage implements OnInit {
 
   open(entry: SettingEntry): Promise<boolean> {
     return entry.code === undefined ? this.gotoInviteMember() : this.clickMenu(entry.code);
+  }
+
+  /** The page an entry opens, for its code to load on the press. */
+  pageOf(entry: SettingEntry): string | undefined {
+    return entry.code === undefined ? INVITE_MEMBER_PAGE : PAGE_OF_MENU_CODE[entry.code]?.name;
   }
 
   clickMenu(code: number): Promise<boolean> {

@@ -135,6 +135,45 @@ describe('ListDynamicPage', () => {
     expect(t.dialogs.alerts()).toHaveLength(0);
   });
 
+  it('asks a page that failed again at the next scroll, not the one after it', async () => {
+    serveVisitors(t);
+    const { page, rows, settle } = await open();
+    t.http.on('POST', CFC, { status: 500, body: { error: { message: 'down' } } });
+    await page.doInfinite(scrollEvent());
+    serveVisitors(t);
+    await page.doInfinite(scrollEvent());
+    await settle();
+    expect(t.cfcCalls().map((c) => c.entries.find((e) => e.paramKey === 'skip')?.paramValue)).toEqual([0, 10, 10]);
+    expect(rows()).toBe(20);
+  });
+
+  it('holds the scroll loader while a load that replaces the rows runs, and shows it is loading', async () => {
+    let open1!: () => void;
+    const gate = new Promise<void>((r) => (open1 = r));
+    t.source('visitors.list', () => ({ body: VISITORS.slice(0, 10), gate }));
+    const view = await renderPage(ListDynamicPage, launchOf(201));
+    expect(view.page.replacing()).toBe(true);
+    expect(view.el.querySelector('ion-spinner')).not.toBeNull();
+    const s = scrollEvent();
+    await view.page.doInfinite(s);
+    expect(s.target.complete).toHaveBeenCalledTimes(1);
+    expect(t.http.to(CFC)).toHaveLength(1);
+    open1();
+    await view.settle();
+    expect(view.page.replacing()).toBe(false);
+    expect(view.el.querySelectorAll('[data-testid="list-dynamic-row"]')).toHaveLength(10);
+  });
+
+  it.each([
+    ['a failed first load holds the filling', true],
+    ['a first load that arrived lets the view fill', false],
+  ])('%s', async (_what, fails) => {
+    if (fails) t.http.on('POST', CFC, { status: 500, body: { error: { message: 'down' } } });
+    else serveVisitors(t);
+    const { page } = await open();
+    expect(page.replaceFailed()).toBe(fails);
+  });
+
   it('asks nothing more on a scroll without pageLimit', async () => {
     t.page(904, 1, { paramData: [], apiTypeGet: 'cfc', apiSourceGet: 'visitors.list' });
     serveVisitors(t);

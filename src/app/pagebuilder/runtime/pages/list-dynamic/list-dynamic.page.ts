@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -14,6 +14,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { FillViewDirective } from '@core/components/paged-list/fill-view';
 import { DynamicContentHandlerComponent } from '../../handlers/dynamic-content-handler.component';
 import { DynamicFooterHandlerComponent } from '../../handlers/dynamic-footer-handler.component';
 import { DynamicHeaderHandlerComponent } from '../../handlers/dynamic-header-handler.component';
@@ -35,7 +36,7 @@ export const SEARCH_DEBOUNCE_MS = 1000;
   selector: 'page-list-dynamic',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonFooter, IonSearchbar,
-    IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent, PageNoRecordComponent,
+    IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent, PageNoRecordComponent, FillViewDirective,
     DynamicContentHandlerComponent, DynamicHeaderHandlerComponent, DynamicFooterHandlerComponent,
   ],
   changeDetection: ChangeDetectionStrategy.Default,
@@ -49,6 +50,10 @@ export class ListDynamicPage extends DynamicPage {
   pageLimit = 0;
   pageSkip = 0;
   infiniteFlag = true;
+  /** A load that replaces the records runs: the scroll loader waits for it (one request at a time). */
+  readonly replacing = signal(false);
+  /** The last replacing load failed: the view is not filled from a page that never came. */
+  readonly replaceFailed = signal(false);
   request: ContentRequest = {};
   pageValueHidden: ParamEntry[] = [];
 
@@ -79,6 +84,7 @@ export class ListDynamicPage extends DynamicPage {
 
   /** Replaces the records, or appends them for a scroll; a failure keeps what is shown. */
   async loadPageContent(scroll?: ScrollEvent): Promise<void> {
+    if (!scroll) this.replacing.set(true);
     try {
       const reply = await requestContent(this.global, this.pageOption, this.request);
       if (!this.isAlive) return;
@@ -89,10 +95,15 @@ export class ListDynamicPage extends DynamicPage {
       } else {
         this.pageContentValues = rows;
         this.infiniteFlag = this.pageLimit > 0 && rows.length === this.pageLimit;
+        this.replaceFailed.set(false);
       }
     } catch {
       console.warn('The list content could not be loaded');
+      // The next scroll asks the same page again rather than skipping it.
+      if (scroll) this.pageSkip = Math.max(0, this.pageSkip - this.pageLimit);
+      else this.replaceFailed.set(true);
     } finally {
+      if (!scroll) this.replacing.set(false);
       scroll?.target?.complete?.();
       this.redraw();
     }
@@ -122,6 +133,10 @@ export class ListDynamicPage extends DynamicPage {
   }
 
   async doInfinite(event: ScrollEvent): Promise<void> {
+    if (this.replacing()) {
+      event?.target?.complete?.();
+      return;
+    }
     if (!this.infiniteFlag || this.pageLimit === 0) {
       this.infiniteFlag = false;
       event?.target?.complete?.();
