@@ -179,6 +179,30 @@ const FAMILIES: readonly [family: string, page: string, path: string, list: stri
     { type: 'AR', referenceCode: 'SI-9', currencyCode: 'IDR', amount: -15, description: 'Rounding' },
     { type: 'AR', referenceCode: 'SI-9', currencyCode: 'IDR', amount: -15, description: 'Rounding' },
   ],
+  [
+    'maintenance',
+    'MaintenanceSchedulerApprovalPage',
+    '/api/ERPfixedAssets/getRequestInboxMaintenanceScheduler',
+    'scheduler',
+    { assetCode: 'AS-1', masterAsset: { assetName: 'Genset', id: 9 }, maintenanceDate: '2021;3;5', schedulerId: 4 },
+    { assetCode: 'AS-1', masterAsset: { assetName: 'Genset' }, maintenanceDate: '2021;3;5' },
+  ],
+  [
+    'fixed asset value',
+    'AssetRevalueApprovalPage',
+    '/api/ERPutils/getRequestInbox',
+    'details',
+    { assetCode: 'AS-2', masterAsset: { assetName: 'Truck', currencyCode: 'USD' }, nettBookValue: 100, revalueRemainLifetime: 48, assetId: 3 },
+    { assetCode: 'AS-2', masterAsset: { assetName: 'Truck', currencyCode: 'USD' }, nettBookValue: 100, revalueRemainLifetime: 48 },
+  ],
+  [
+    'fixed asset changes',
+    'ChangeLocationApprovalPage',
+    '/api/ERPfixedAssets/getRequestInboxChangeLocation',
+    'detail',
+    { assetCode: 'AS-4', masterAsset: { assetName: 'Laptop' }, locationNameEn: 'Branch', locationNameId: 'Cabang', locationId: 2 },
+    { assetCode: 'AS-4', masterAsset: { assetName: 'Laptop' }, locationNameEn: 'Branch', locationNameId: 'Cabang' },
+  ],
 ];
 
 describe.each(FAMILIES)('the %s document through its schema', (_family, page, path, list, line, read) => {

@@ -103,16 +103,6 @@ export const ERP_DOCUMENT_SCHEMAS = {
   ProductionPlanningApprovalPage: lines('references', 'details'),
   MaterialReturnApprovalPage: lines('details'),
   MaterialRequisitionApprovalPage: lines('details'),
-  MaintenanceSchedulerApprovalPage: lines('schedulerPeriod', 'scheduler', 'sparePart'),
-  MaintenanceOrderApprovalPage: lines('details'),
-  AssetWriteOffApprovalPage: lines('details'),
-  AssetRevalueApprovalPage: lines('details'),
-  AssetDisposalApprovalPage: lines('details'),
-  DepreciationApprovalPage: lines('categories', 'details'),
-  AssetCapitalizationApprovalPage: lines('details'),
-  AssetTransferApprovalPage: lines('details'),
-  ChangeStatusApprovalPage: lines('detail'),
-  ChangeLocationApprovalPage: lines('detail'),
 } as const satisfies Record<string, v.GenericSchema<unknown, Record<string, unknown>>>;
 
 export type ErpDocumentPage = keyof typeof ERP_DOCUMENT_SCHEMAS;
