@@ -203,6 +203,30 @@ const FAMILIES: readonly [family: string, page: string, path: string, list: stri
     { assetCode: 'AS-4', masterAsset: { assetName: 'Laptop' }, locationNameEn: 'Branch', locationNameId: 'Cabang', locationId: 2 },
     { assetCode: 'AS-4', masterAsset: { assetName: 'Laptop' }, locationNameEn: 'Branch', locationNameId: 'Cabang' },
   ],
+  [
+    'project budget',
+    'ProjectBudgetApprovalPage',
+    '/api/ERPprojects/getRequestInboxProjectBudget',
+    'details',
+    { id: 5, level: 1, parentId: 0, itemType: 2, itemBudgetType: 'Cost', description: 'Permit', amount: '1234.5', projectId: 8 },
+    { id: 5, level: 1, parentId: 0, itemType: 2, itemBudgetType: 'Cost', description: 'Permit', amount: '1234.5' },
+  ],
+  [
+    'section transfer',
+    'SectionTransferApprovalPage',
+    '/api/ERPproductions/getRequestInboxSectionTransfer',
+    'waste',
+    { itemCode: 'SCR-1', item: { description: 'Offcut', id: 2 }, qty: 2, uom: { unitName: 'Kg' } },
+    { itemCode: 'SCR-1', item: { description: 'Offcut' }, qty: 2, uom: { unitName: 'Kg' } },
+  ],
+  [
+    'production',
+    'ProductionOrderApprovalPage',
+    '/api/ERPutils/getRequestInbox',
+    'details',
+    { sectionNumber: 1, sectionCode: 'CUT', section: { name: 'Cutting' }, workCenter: { name: 'Saw', type: { name: 'Machine', id: 1 } }, routingId: 4 },
+    { sectionNumber: 1, sectionCode: 'CUT', section: { name: 'Cutting' }, workCenter: { name: 'Saw', type: { name: 'Machine' } } },
+  ],
 ];
 
 describe.each(FAMILIES)('the %s document through its schema', (_family, page, path, list, line, read) => {

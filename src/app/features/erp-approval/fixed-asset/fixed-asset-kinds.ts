@@ -346,7 +346,7 @@ const segmentCells = (row: number, segment: Segment, value: (l: CapitalizationLi
 
 /** The asset the capitalization was opened with: code, name and value. */
 function capitalizedAsset(launch: Launch) {
-  const asset = v.parse(LaunchAssetSchema, launch['asset']);
+  const { asset } = v.parse(v.object({ asset: LaunchAssetSchema }), launch);
   return { asset: { code: text(asset?.assetCode), name: text(asset?.assetName), value: asset?.value ?? 0 } };
 }
 
