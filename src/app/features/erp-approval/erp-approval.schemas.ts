@@ -22,15 +22,6 @@ function holdsValue(value: unknown): boolean {
 }
 
 /**
- * A line of a list, kept as it came: the kinds' cells show its members as the back office wrote
- * them. A line none of whose members holds a value is no line.
- */
-export const ERP_LINE = v.pipe(
-  v.looseObject({}),
-  v.check((line) => Object.values(line).some(holdsValue), 'a line of nothing'),
-);
-
-/**
  * A document's list of lines: absent or of another kind holds none; a line that fails is left
  * out; a list none of whose lines can be read fails the document.
  */
@@ -87,43 +78,8 @@ export function erpLine<E extends v.ObjectEntries>(entries: E) {
 export function erpDocument<E extends v.ObjectEntries>(entries: E) {
   return v.object({ code: shownValue, notes: shownValue, ...entries });
 }
-const lines = (...fields: string[]) => document(Object.fromEntries(fields.map((f) => [f, lineList(ERP_LINE)])));
-
-/** The document of a kind that names no list. */
-const PLAIN = document({});
-
-/** The document (the inbox record's `data`) of each kind not yet declaring its own, by its page name. */
-export const ERP_DOCUMENT_SCHEMAS = {
-  ProjectBudgetApprovalPage: lines('details'),
-  SectionTransferApprovalPage: lines('output', 'waste', 'materials'),
-  ProductionOrderApprovalPage: lines('details'),
-  ProjectStageCompletionApprovalPage: PLAIN,
-  ProjectMaterialRequisitionApprovalPage: lines('details'),
-  ProductionScheduleApprovalPage: lines('details'),
-  ProductionPlanningApprovalPage: lines('references', 'details'),
-  MaterialReturnApprovalPage: lines('details'),
-  MaterialRequisitionApprovalPage: lines('details'),
-  MaintenanceSchedulerApprovalPage: lines('schedulerPeriod', 'scheduler', 'sparePart'),
-  MaintenanceOrderApprovalPage: lines('details'),
-  AssetWriteOffApprovalPage: lines('details'),
-  AssetRevalueApprovalPage: lines('details'),
-  AssetDisposalApprovalPage: lines('details'),
-  DepreciationApprovalPage: lines('categories', 'details'),
-  AssetCapitalizationApprovalPage: lines('details'),
-  AssetTransferApprovalPage: lines('details'),
-  ChangeStatusApprovalPage: lines('detail'),
-  ChangeLocationApprovalPage: lines('detail'),
-} as const satisfies Record<string, v.GenericSchema<unknown, Record<string, unknown>>>;
-
-export type ErpDocumentPage = keyof typeof ERP_DOCUMENT_SCHEMAS;
-
-/** The schema of a document a kind reads untyped. */
-export type ErpUntypedDocument = v.GenericSchema<unknown, Record<string, unknown>>;
-
-/** A kind's document schema; a page without one reads its document as a plain record. */
-export function erpDocumentSchema(page: string): v.GenericSchema<unknown, Record<string, unknown>> {
-  return Object.prototype.hasOwnProperty.call(ERP_DOCUMENT_SCHEMAS, page) ? ERP_DOCUMENT_SCHEMAS[page as ErpDocumentPage] : PLAIN;
-}
+/** The document of a kind that declares no schema of its own (a definition under test): a plain record. */
+export const PLAIN_DOCUMENT: v.GenericSchema<unknown, Record<string, unknown>> = document({});
 
 const requestForSchema = v.looseObject({ fullName: optionalField(wireText), photo: optionalField(wireText), userId: optionalField(wireText) });
 

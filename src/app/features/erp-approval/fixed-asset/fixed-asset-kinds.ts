@@ -1,18 +1,41 @@
-import type { PageName } from '@core/navigation/page-name';
+import * as v from 'valibot';
 import type { ErpInboxRecord } from '../erp-approval.schemas';
 import { erpDecimal } from '@core/services/formatting/amount-format';
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
 import { amountParts, NBSP, type ErpPart } from '../pattern/erp-approval';
-import type { ErpApprovalKind, ErpDocument, ErpFurtherRead, ErpLine } from '../pattern/erp-kind';
+import type { ErpApprovalKind, ErpFurtherRead, ErpHeaderRow } from '../pattern/erp-kind';
 import { movedBackByOffset } from '../kinds/clock-rules';
-import { type Cells, utilityInbox } from '../kinds/trade-rules';
+import { type Cells, nameOf, utilityInbox } from '../kinds/trade-rules';
+import {
+  type AssetCapitalizationDocument,
+  AssetCapitalizationSchema,
+  AssetDisposalSchema,
+  type AssetRevalueDocument,
+  AssetRevalueSchema,
+  AssetTransferSchema,
+  AssetWriteOffSchema,
+  type CapitalizationLine,
+  type ChangeLine,
+  type ChangeLocationDocument,
+  ChangeLocationSchema,
+  type ChangeStatusDocument,
+  ChangeStatusSchema,
+  type DepreciationDocument,
+  type DepreciationLine,
+  DepreciationSchema,
+  LaunchAssetSchema,
+  MaintenanceOrderLaunchSchema,
+  type MaintenanceOrderDocument,
+  MaintenanceOrderSchema,
+  type MaintenanceSchedulerDocument,
+  MaintenanceSchedulerSchema,
+  readSegmentNames,
+  type RevalueLine,
+} from './fixed-asset.schemas';
 import { appLangOf, getCategory, isInternalService, orderDateText, schedulerDateText } from './maintenance-rules';
 
 type Launch = Readonly<Record<string, unknown>>;
-
-const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
-const dataOf = (record: ErpInboxRecord): Record<string, unknown> => (isRecord(record.data) ? record.data : {});
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+type Doc<S extends v.GenericSchema> = v.InferOutput<S>;
 const DDMMMYYYY = { as: 'date', format: 'ddMMMyyyy' } as const;
 const DATE = { field: 'date', display: DDMMMYYYY } as const;
 const PARTS = { as: 'parts' } as const;
@@ -23,21 +46,19 @@ const months = (count: unknown, word: string): ErpPart[] => [{ text: `${text(cou
 
 // Maintenance.
 
-export function schedulerFromInbox(record: ErpInboxRecord, doc: ErpDocument): ErpDocument {
-  const data = dataOf(record);
-  const period = data['period'];
-  const type = data['type'];
+export function schedulerFromInbox(_record: ErpInboxRecord, doc: MaintenanceSchedulerDocument, data: MaintenanceSchedulerDocument): MaintenanceSchedulerDocument {
+  const { period, type } = data;
   return {
     ...doc,
-    period: { code: text(field(period, 'periodCode')), name: text(field(period, 'periodName')), type: text(field(period, 'periodType')) },
-    type: { code: text(field(type, 'typeCode')), name: text(field(type, 'typeName')) },
-    details: listOf(data['schedulerPeriod']),
-    schedule: listOf(data['scheduler']),
-    spareParts: listOf(data['sparePart']),
+    period: { code: text(period?.periodCode), name: text(period?.periodName), type: text(period?.periodType) },
+    type: { code: text(type?.typeCode), name: text(type?.typeName) },
+    details: data.schedulerPeriod ?? [],
+    schedule: data.scheduler ?? [],
+    spareParts: data.sparePart ?? [],
   };
 }
 
-export const MAINTENANCE_SCHEDULER: ErpApprovalKind = {
+export const MAINTENANCE_SCHEDULER: ErpApprovalKind<MaintenanceSchedulerDocument> = {
   page: 'MaintenanceSchedulerApprovalPage',
   title: 'Maintenance Scheduler',
   reqType: 'FIXEDASSET.ASSETMAINTENANCESCHEDULER',
@@ -45,6 +66,7 @@ export const MAINTENANCE_SCHEDULER: ErpApprovalKind = {
   read: (calls, requestno) => calls.named('getRequestInboxMaintenanceScheduler', requestno),
   document: {
     name: 'msData',
+    schema: MaintenanceSchedulerSchema,
     launch: { code: 'scheduleCode', date: 'scheduleDate', notes: 'notes' },
     fromLaunch: () => ({ period: { code: '', name: '', type: '' }, type: { code: '', name: '' }, details: [], schedule: [], spareParts: [] }),
     noFill: true,
@@ -63,8 +85,8 @@ export const MAINTENANCE_SCHEDULER: ErpApprovalKind = {
         {
           list: 'details',
           cells: [
-            { cell: 'text', value: (l) => text(l['description'] ?? l['periodCode']) },
-            { cell: 'amount', currency: 'currencyCode', amount: (l) => erpDecimal(l['cost']), when: (l) => l['cost'] !== undefined && l['cost'] !== null },
+            { cell: 'text', value: (l) => text(l.description ?? l.periodCode) },
+            { cell: 'amount', currency: 'currencyCode', amount: (l) => erpDecimal(l.cost), when: (l) => l.cost !== undefined },
           ],
         },
       ],
@@ -77,7 +99,7 @@ export const MAINTENANCE_SCHEDULER: ErpApprovalKind = {
           cells: [
             { cell: 'code', value: 'assetCode' },
             { cell: 'text', value: 'masterAsset.assetName', row: 1 },
-            { cell: 'parts', value: (l, doc) => schedulerDateText(field(doc['period'], 'type'), l['maintenanceDate']), row: 2 },
+            { cell: 'parts', value: (l, doc) => schedulerDateText(doc.period?.type, l.maintenanceDate), row: 2 },
           ],
         },
       ],
@@ -90,7 +112,7 @@ export const MAINTENANCE_SCHEDULER: ErpApprovalKind = {
           cells: [
             { cell: 'code', value: 'itemCode' },
             { cell: 'qty', qty: 'qty', unit: 'uom.unitName' },
-            { cell: 'text', value: (l) => text(field(l['item'], 'description') ?? l['description']), row: 1 },
+            { cell: 'text', value: (l) => text(l.item?.description ?? l.description), row: 1 },
           ],
         },
       ],
@@ -98,46 +120,48 @@ export const MAINTENANCE_SCHEDULER: ErpApprovalKind = {
   ],
 };
 
-export function maintenanceOrderFromLaunch(launch: Launch): ErpDocument {
-  const internal = isInternalService(launch['serviceType']);
+export function maintenanceOrderFromLaunch(launch: Launch) {
+  const opened = v.parse(MaintenanceOrderLaunchSchema, launch);
+  const internal = isInternalService(opened.serviceType);
   return {
-    asset: { code: text(launch['assetCode']), name: '' },
+    asset: { code: text(opened.assetCode), name: '' },
     maintenanceType: '',
     serviceType: internal ? 'Internal' : 'External',
     external: !internal,
-    cost: { service: launch['serviceCost'], inventory: launch['inventoryCost'] },
+    cost: { service: opened.serviceCost, inventory: opened.inventoryCost },
     vendor: '',
     pic: '',
     schedule: { code: '', date: '', type: '' },
-    startTime: movedBackByOffset(launch['startTime']),
-    endTime: movedBackByOffset(launch['endTime']),
+    startTime: movedBackByOffset(opened.startTime),
+    endTime: movedBackByOffset(opened.endTime),
     notes: '',
     details: [],
   };
 }
 
 /** The reply's asset, type and responsible employee; the vendor for an external service, the schedule for one raised from a scheduler. */
-export function maintenanceOrderFromInbox(record: ErpInboxRecord, doc: ErpDocument): ErpDocument {
-  const data = dataOf(record);
-  const scheduler = data['scheduler'];
-  const fromScheduler = doc['documentSource'] === 'scheduler';
+export function maintenanceOrderFromInbox(_record: ErpInboxRecord, doc: MaintenanceOrderDocument, data: MaintenanceOrderDocument): MaintenanceOrderDocument {
+  const { scheduler, maintenanceType } = data;
+  const fromScheduler = doc.documentSource === 'scheduler';
   return {
     ...doc,
-    asset: { ...(isRecord(doc['asset']) ? doc['asset'] : {}), name: text(field(data['masterAsset'], 'assetName')) },
+    asset: { ...doc.asset, name: text(data.masterAsset?.assetName) },
     schedule: fromScheduler
-      ? { code: text(field(scheduler, 'scheduleCode')), date: text(field(scheduler, 'maintenanceDate')), type: text(field(field(field(scheduler, 'schedulerHeader'), 'period'), 'periodType')) }
+      ? { code: text(scheduler?.scheduleCode), date: text(scheduler?.maintenanceDate), type: text(scheduler?.schedulerHeader?.period?.periodType) }
       : { code: '', date: '', type: '' },
-    maintenanceType: text(field(data['maintenanceType'], 'typeName')),
-    pic: text(field(data['masterEmployee'], 'fullName')),
-    vendor: doc['external'] === true ? text(field(data['masterVendor'], 'accountName')) : '',
-    details: listOf(data['details']),
+    maintenanceType: text(typeof maintenanceType === 'object' ? maintenanceType.typeName : undefined),
+    pic: text(data.masterEmployee?.fullName),
+    vendor: doc.external === true ? text(data.masterVendor?.accountName) : '',
+    details: data.details ?? [],
   };
 }
 
-const cost = (label: string, path: string) => ({ label, value: path, display: { as: 'amount', currency: 'currencyCode' } as const });
+const cost = (label: string, path: 'cost.service' | 'cost.inventory'): ErpHeaderRow<MaintenanceOrderDocument> => ({ label, value: path, display: { as: 'amount', currency: 'currencyCode' } });
 const TIME = { as: 'date', format: 'ddMMMyyyyHHmm' } as const;
+/** A code and a name as one text, either alone when the other is empty. */
+const codeAndName = (record: { code?: unknown; name?: unknown } | undefined) => [text(record?.code), text(record?.name)].filter(Boolean).join(' ');
 
-export const MAINTENANCE_ORDER: ErpApprovalKind = {
+export const MAINTENANCE_ORDER: ErpApprovalKind<MaintenanceOrderDocument> = {
   page: 'MaintenanceOrderApprovalPage',
   title: 'Maintenance Order',
   reqType: 'FIXEDASSET.ASSETMAINTENANCEORDER',
@@ -145,6 +169,7 @@ export const MAINTENANCE_ORDER: ErpApprovalKind = {
   read: (calls, requestno) => calls.named('getRequestInboxMaintenanceOrder', requestno),
   document: {
     name: 'moData',
+    schema: MaintenanceOrderSchema,
     launch: { code: 'orderCode', date: 'maintenanceDate', currencyCode: 'currencyCode', downTime: 'downTime', documentSource: 'documentSource', reqStatus: 'reqStatus' },
     fromLaunch: maintenanceOrderFromLaunch,
     params: ['assetCode', 'serviceType', 'serviceCost', 'inventoryCost', 'startTime', 'endTime'],
@@ -153,11 +178,11 @@ export const MAINTENANCE_ORDER: ErpApprovalKind = {
   },
   date: DATE,
   rows: [
-    { label: 'Asset', value: (doc) => [text(field(doc['asset'], 'code')), text(field(doc['asset'], 'name'))].filter(Boolean).join(' ') },
+    { label: 'Asset', value: (doc) => codeAndName(doc.asset) },
     { label: 'Maintenance Type', value: 'maintenanceType' },
     { label: 'Service Type', value: 'serviceType', display: { as: 'translated' } },
-    { label: 'Vendor', value: 'vendor', icon: 'info', when: (doc) => doc['external'] === true },
-    { label: 'Maintenance Schedule', value: (doc) => orderDateText(field(doc['schedule'], 'type'), field(doc['schedule'], 'date')), display: PARTS, icon: 'info' },
+    { label: 'Vendor', value: 'vendor', icon: 'info', when: (doc) => doc.external === true },
+    { label: 'Maintenance Schedule', value: (doc) => orderDateText(doc.schedule?.type, doc.schedule?.date), display: PARTS, icon: 'info' },
     { label: 'PIC', value: 'pic' },
     cost('Service Cost', 'cost.service'),
     cost('Inventory Cost', 'cost.inventory'),
@@ -172,9 +197,9 @@ export const MAINTENANCE_ORDER: ErpApprovalKind = {
         {
           list: 'details',
           cells: [
-            { cell: 'code', value: (l) => text(l['itemCode'] ?? l['activityCode']) },
-            { cell: 'qty', qty: 'qty', unit: 'uom.unitName', when: (l) => l['qty'] !== undefined },
-            { cell: 'text', value: (l) => text(field(l['item'], 'description') ?? l['description']), row: 1 },
+            { cell: 'code', value: (l) => text(l.itemCode ?? l.activityCode) },
+            { cell: 'qty', qty: 'qty', unit: 'uom.unitName', when: (l) => l.qty !== undefined },
+            { cell: 'text', value: (l) => text(l.item?.description ?? l.description), row: 1 },
           ],
         },
       ],
@@ -184,67 +209,68 @@ export const MAINTENANCE_ORDER: ErpApprovalKind = {
 
 // Value and movement.
 
-const assetCells: Cells = [
+type AssetLine = { assetCode?: unknown; masterAsset?: { assetName?: unknown }; assetName?: unknown };
+const assetCells: Cells<AssetLine, unknown> = [
   { cell: 'code', value: 'assetCode' },
-  { cell: 'text', value: (l) => text(field(l['masterAsset'], 'assetName') ?? l['assetName']), row: 1 },
+  { cell: 'text', value: (l) => text(l.masterAsset?.assetName ?? l.assetName), row: 1 },
 ];
 
-export const ASSET_WRITE_OFF: ErpApprovalKind = {
+export const ASSET_WRITE_OFF: ErpApprovalKind<Doc<typeof AssetWriteOffSchema>> = {
   page: 'AssetWriteOffApprovalPage',
   title: 'Write Off Asset',
   reqType: 'FIXEDASSET.WRITEOFF',
   feedLabel: 'WRITE OFF ASSET',
   read: utilityInbox('FIXEDASSET.WRITEOFF'),
-  document: { name: 'woData', launch: { code: 'code', date: 'date' } },
+  document: { name: 'woData', schema: AssetWriteOffSchema, launch: { code: 'code', date: 'date' } },
   date: DATE,
   rows: [],
   notes: null,
   sections: [
     {
       heading: 'DETAIL',
-      groups: [{ list: 'details', cells: [...assetCells, { cell: 'amount', label: 'Nett Book Value', currency: 'currencyCode', amount: (l) => erpDecimal(l['nettBookValue']), row: 2 }] }],
+      groups: [{ list: 'details', cells: [...assetCells, { cell: 'amount', label: 'Nett Book Value', currency: 'currencyCode', amount: (l) => erpDecimal(l.nettBookValue), row: 2 }] }],
     },
   ],
 };
 
 /** A revalued asset: before and after, the base-currency figures under the page's base currencies. */
-export const REVALUE_CELLS: Cells = [
+export const REVALUE_CELLS: Cells<RevalueLine, AssetRevalueDocument> = [
   { cell: 'code', value: 'assetCode' },
   { cell: 'text', value: 'masterAsset.assetName' },
   { cell: 'labelled', label: 'Acquisition Date', value: 'masterAsset.acquisitionDate', display: DDMMMYYYY, row: 1 },
-  { cell: 'column', label: 'Nett Book Value', value: (l) => money(field(l['masterAsset'], 'currencyCode'), l['nettBookValue']), display: PARTS, row: 2 },
-  { cell: 'column', label: 'Base 1', value: (l, doc) => money(doc['baseCurrency1'], l['nettBookValueBase1']), display: PARTS, row: 2 },
-  { cell: 'column', label: 'Base 2', value: (l, doc) => money(doc['baseCurrency2'], l['nettBookValueBase2']), display: PARTS, row: 2 },
-  { cell: 'column', label: 'New Nett Book Value', value: (l) => money(field(l['masterAsset'], 'currencyCode'), l['revalueNettbookvalue']), display: PARTS, row: 3 },
-  { cell: 'column', label: 'Base 1', value: (l, doc) => money(doc['baseCurrency1'], l['revalueNettBookValueBase1']), display: PARTS, row: 3 },
-  { cell: 'column', label: 'Base 2', value: (l, doc) => money(doc['baseCurrency2'], l['revalueNettBookValueBase2']), display: PARTS, row: 3 },
-  { cell: 'column', label: 'Remain Lifetime', value: (l) => months(l['remainLifetime'], 'Month'), display: PARTS, row: 4 },
-  { cell: 'column', label: 'New Remaining Lifetime', value: (l) => months(l['revalueRemainLifetime'], 'Month'), display: PARTS, row: 4 },
+  { cell: 'column', label: 'Nett Book Value', value: (l) => money(l.masterAsset?.currencyCode, l.nettBookValue), display: PARTS, row: 2 },
+  { cell: 'column', label: 'Base 1', value: (l, doc) => money(doc.baseCurrency1, l.nettBookValueBase1), display: PARTS, row: 2 },
+  { cell: 'column', label: 'Base 2', value: (l, doc) => money(doc.baseCurrency2, l.nettBookValueBase2), display: PARTS, row: 2 },
+  { cell: 'column', label: 'New Nett Book Value', value: (l) => money(l.masterAsset?.currencyCode, l.revalueNettbookvalue), display: PARTS, row: 3 },
+  { cell: 'column', label: 'Base 1', value: (l, doc) => money(doc.baseCurrency1, l.revalueNettBookValueBase1), display: PARTS, row: 3 },
+  { cell: 'column', label: 'Base 2', value: (l, doc) => money(doc.baseCurrency2, l.revalueNettBookValueBase2), display: PARTS, row: 3 },
+  { cell: 'column', label: 'Remain Lifetime', value: (l) => months(l.remainLifetime, 'Month'), display: PARTS, row: 4 },
+  { cell: 'column', label: 'New Remaining Lifetime', value: (l) => months(l.revalueRemainLifetime, 'Month'), display: PARTS, row: 4 },
 ];
 
-export const ASSET_REVALUE: ErpApprovalKind = {
+export const ASSET_REVALUE: ErpApprovalKind<AssetRevalueDocument> = {
   page: 'AssetRevalueApprovalPage',
   title: 'Asset Revalue',
   reqType: 'FIXEDASSET.REVALUE',
   feedLabel: 'ASSET REVALUE',
   read: utilityInbox('FIXEDASSET.REVALUE'),
-  document: { name: 'revData', launch: { code: 'code', date: 'date', notes: 'notes' }, topLevel: ['baseCurrency1', 'baseCurrency2'] },
+  document: { name: 'revData', schema: AssetRevalueSchema, launch: { code: 'code', date: 'date', notes: 'notes' }, topLevel: ['baseCurrency1', 'baseCurrency2'] },
   date: DATE,
   rows: [],
   sections: [{ heading: 'DETAIL', groups: [{ list: 'details', cells: REVALUE_CELLS }] }],
 };
 
-const hasTax = (l: ErpLine) => isRecord(l['tax']);
+const hasTax = (l: { tax?: object }) => l.tax !== undefined;
 
-export const ASSET_DISPOSAL: ErpApprovalKind = {
+export const ASSET_DISPOSAL: ErpApprovalKind<Doc<typeof AssetDisposalSchema>> = {
   page: 'AssetDisposalApprovalPage',
   title: 'Asset Disposal',
   reqType: 'FIXEDASSET.DISPOSAL',
   feedLabel: 'ASSET DISPOSAL',
   read: utilityInbox('FIXEDASSET.DISPOSAL'),
-  document: { name: 'dpData', launch: { code: 'code', date: 'date', customer: 'customer' } },
+  document: { name: 'dpData', schema: AssetDisposalSchema, launch: { code: 'code', date: 'date', customer: 'customer' } },
   date: DATE,
-  rows: [{ label: 'Customer', value: (doc) => (isRecord(doc['customer']) ? doc['customer']['accountName'] : doc['customer']) }],
+  rows: [{ label: 'Customer', value: (doc) => nameOf(doc.customer) }],
   notes: null,
   sections: [
     {
@@ -254,9 +280,9 @@ export const ASSET_DISPOSAL: ErpApprovalKind = {
           list: 'details',
           cells: [
             ...assetCells,
-            { cell: 'amount', currency: 'salesCurrencyCode', amount: (l) => erpDecimal(l['salesAmount']), row: 1 },
+            { cell: 'amount', currency: 'salesCurrencyCode', amount: (l) => erpDecimal(l.salesAmount), row: 1 },
             { cell: 'text', value: 'tax.taxName', cut: true, row: 2, when: hasTax },
-            { cell: 'amount', currency: 'salesCurrencyCode', gap: NBSP, amount: (l) => erpDecimal(l['taxAmount']), row: 2, when: hasTax },
+            { cell: 'amount', currency: 'salesCurrencyCode', gap: NBSP, amount: (l) => erpDecimal(l.taxAmount), row: 2, when: hasTax },
           ],
         },
       ],
@@ -264,34 +290,34 @@ export const ASSET_DISPOSAL: ErpApprovalKind = {
   ],
 };
 
-export function depreciationFromInbox(record: ErpInboxRecord, doc: ErpDocument): ErpDocument {
-  const data = dataOf(record);
-  return { ...doc, category: getCategory(data['categories']), details: listOf(data['details']) };
+export function depreciationFromInbox(_record: ErpInboxRecord, doc: DepreciationDocument, data: DepreciationDocument): DepreciationDocument {
+  return { ...doc, category: getCategory(data.categories), details: data.details ?? [] };
 }
 
-const lineMoney = (name: string) => (l: ErpLine) => money(l['currencyCode'], l[name]);
+type LineAmount = 'assetCost' | 'residualValue' | 'nettBookValue' | 'depreciatedAmount' | 'depreciationAmount';
+const lineMoney = (name: LineAmount) => (l: DepreciationLine) => money(l.currencyCode, l[name]);
 
-export const DEPRECIATION_CELLS: Cells = [
+export const DEPRECIATION_CELLS: Cells<DepreciationLine, DepreciationDocument> = [
   { cell: 'code', value: 'code' },
   { cell: 'text', value: 'name' },
   { cell: 'column', label: 'Asset Cost', value: lineMoney('assetCost'), display: PARTS, row: 1 },
   { cell: 'column', label: 'Residual Value', value: lineMoney('residualValue'), display: PARTS, row: 1 },
   { cell: 'column', label: 'Nett Book Value', value: lineMoney('nettBookValue'), display: PARTS, row: 1 },
-  { cell: 'column', label: 'Usefull Life', value: (l) => months(l['usefullLife'], 'Months'), display: PARTS, row: 2 },
-  { cell: 'column', label: 'Depreciated Life', value: (l) => months(l['depreciatedLife'], 'Months'), display: PARTS, row: 2 },
-  { cell: 'column', label: 'Remaining Life', value: (l) => months(l['remainingLife'], 'Months'), display: PARTS, row: 2 },
+  { cell: 'column', label: 'Usefull Life', value: (l) => months(l.usefullLife, 'Months'), display: PARTS, row: 2 },
+  { cell: 'column', label: 'Depreciated Life', value: (l) => months(l.depreciatedLife, 'Months'), display: PARTS, row: 2 },
+  { cell: 'column', label: 'Remaining Life', value: (l) => months(l.remainingLife, 'Months'), display: PARTS, row: 2 },
   { cell: 'column', label: 'Depreciated Amount', value: lineMoney('depreciatedAmount'), display: PARTS, row: 3 },
   { cell: 'column', label: 'Depreciation Amount', value: lineMoney('depreciationAmount'), display: PARTS, row: 3 },
 ];
 
-export const DEPRECIATION: ErpApprovalKind = {
+export const DEPRECIATION: ErpApprovalKind<DepreciationDocument> = {
   page: 'DepreciationApprovalPage',
   title: 'Asset Depreciation',
   reqType: 'FIXEDASSET.ASSETDEPRECIATION',
   feedLabel: 'ASSET DEPRECIATION',
   read: utilityInbox('FIXEDASSET.ASSETDEPRECIATION'),
   session: 'store',
-  document: { name: 'adData', launch: { code: 'docCode', date: 'docDate' }, fromLaunch: () => ({ category: '', details: [] }), noFill: true, fromInbox: depreciationFromInbox },
+  document: { name: 'adData', schema: DepreciationSchema, launch: { code: 'docCode', date: 'docDate' }, fromLaunch: () => ({ category: '', details: [] }), noFill: true, fromInbox: depreciationFromInbox },
   date: null,
   rows: [
     { label: 'Asset Category', value: 'category' },
@@ -301,30 +327,30 @@ export const DEPRECIATION: ErpApprovalKind = {
   sections: [{ heading: 'DETAIL', groups: [{ list: 'details', cells: DEPRECIATION_CELLS }] }],
 };
 
-/** The three segment definitions of `getSegment`: a list of records, or `segment1` … `segment3`. */
-export function segmentsOf(reply: unknown): { segment1: string; segment2: string; segment3: string } {
-  const result = field(reply, 'result') ?? reply;
-  const at = (n: number) => text(field(Array.isArray(result) ? result[n - 1] : field(result, `segment${n}`), 'name'));
-  return { segment1: at(1), segment2: at(2), segment3: at(3) };
-}
-
 const SEGMENTS: ErpFurtherRead = {
   id: 'segments',
   read: (calls) => calls.segments(),
   apply: (reply) => {
-    const segments = segmentsOf(reply);
+    const segments = readSegmentNames(reply);
     return (doc) => ({ ...doc, ...segments });
   },
 };
 
 const present = (value: unknown) => value !== undefined && value !== null && text(value) !== '';
+type Segment = (doc: AssetCapitalizationDocument) => unknown;
 /** A segment row of a capitalized line: the segment's name, and the line's value or "-" without one. */
-const segmentCells = (n: 1 | 2 | 3): Cells => [
-  { cell: 'text', value: (_l, doc) => text(doc[`segment${n}`]), cut: true, row: 1 + n, when: (_l, doc) => text(doc[`segment${n}`]) !== '' },
-  { cell: 'parts', value: (l) => [{ text: present(l[`segname${n}`]) ? text(l[`segname${n}`]) : '-' }], row: 1 + n, when: (_l, doc) => text(doc[`segment${n}`]) !== '' },
+const segmentCells = (row: number, segment: Segment, value: (l: CapitalizationLine) => unknown): Cells<CapitalizationLine, AssetCapitalizationDocument> => [
+  { cell: 'text', value: (_l, doc) => text(segment(doc)), cut: true, row, when: (_l, doc) => text(segment(doc)) !== '' },
+  { cell: 'parts', value: (l) => [{ text: present(value(l)) ? text(value(l)) : '-' }], row, when: (_l, doc) => text(segment(doc)) !== '' },
 ];
 
-export const ASSET_CAPITALIZATION: ErpApprovalKind = {
+/** The asset the capitalization was opened with: code, name and value. */
+function capitalizedAsset(launch: Launch) {
+  const { asset } = v.parse(v.object({ asset: LaunchAssetSchema }), launch);
+  return { asset: { code: text(asset?.assetCode), name: text(asset?.assetName), value: asset?.value ?? 0 } };
+}
+
+export const ASSET_CAPITALIZATION: ErpApprovalKind<AssetCapitalizationDocument> = {
   page: 'AssetCapitalizationApprovalPage',
   title: 'Asset Capitalization',
   reqType: 'FIXEDASSET.CAPITALIZATION',
@@ -333,13 +359,14 @@ export const ASSET_CAPITALIZATION: ErpApprovalKind = {
   further: [SEGMENTS],
   document: {
     name: 'caData',
+    schema: AssetCapitalizationSchema,
     launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', notes: 'notes' },
-    fromLaunch: (launch) => ({ asset: { code: text(field(launch['asset'], 'assetCode')), name: text(field(launch['asset'], 'assetName')), value: field(launch['asset'], 'value') ?? 0 } }),
+    fromLaunch: capitalizedAsset,
     params: ['asset'],
   },
   date: DATE,
   rows: [
-    { label: 'Asset', value: (doc) => [text(field(doc['asset'], 'code')), text(field(doc['asset'], 'name'))].filter(Boolean).join(' ') },
+    { label: 'Asset', value: (doc) => codeAndName(doc.asset) },
     { label: 'Current Value', value: 'asset.value', display: { as: 'amount', currency: 'currencyCode' } },
   ],
   sections: [
@@ -349,12 +376,12 @@ export const ASSET_CAPITALIZATION: ErpApprovalKind = {
         {
           list: 'details',
           cells: [
-            { cell: 'code', value: (l) => text(l['itemCode'] ?? l['assetCode']) },
-            { cell: 'amount', currency: (_l, doc) => doc['currencyCode'], amount: (l) => erpDecimal(l['amount']) },
-            { cell: 'text', value: (l) => text(field(l['item'], 'description') ?? l['description']), row: 1 },
-            ...segmentCells(1),
-            ...segmentCells(2),
-            ...segmentCells(3),
+            { cell: 'code', value: (l) => text(l.itemCode ?? l.assetCode) },
+            { cell: 'amount', currency: (_l, doc) => doc.currencyCode, amount: (l) => erpDecimal(l.amount) },
+            { cell: 'text', value: (l) => text(l.item?.description ?? l.description), row: 1 },
+            ...segmentCells(2, (doc) => doc.segment1, (l) => l.segname1),
+            ...segmentCells(3, (doc) => doc.segment2, (l) => l.segname2),
+            ...segmentCells(4, (doc) => doc.segment3, (l) => l.segname3),
           ],
         },
       ],
@@ -362,13 +389,13 @@ export const ASSET_CAPITALIZATION: ErpApprovalKind = {
   ],
 };
 
-export const ASSET_TRANSFER: ErpApprovalKind = {
+export const ASSET_TRANSFER: ErpApprovalKind<Doc<typeof AssetTransferSchema>> = {
   page: 'AssetTransferApprovalPage',
   title: 'Asset Transfer',
   reqType: 'FIXEDASSET.TRANSFER',
   feedLabel: 'ASSET TRANSFER',
   read: utilityInbox('FIXEDASSET.TRANSFER'),
-  document: { name: 'taData', launch: { code: 'code', date: 'date', notes: 'notes' } },
+  document: { name: 'taData', schema: AssetTransferSchema, launch: { code: 'code', date: 'date', notes: 'notes' } },
   date: DATE,
   rows: [],
   sections: [
@@ -379,8 +406,8 @@ export const ASSET_TRANSFER: ErpApprovalKind = {
           list: 'details',
           cells: [
             ...assetCells,
-            { cell: 'column', label: 'Old Category', value: 'oldCtg.categoryName', row: 2, when: (l) => present(field(l['oldCtg'], 'categoryName')) },
-            { cell: 'column', label: 'New Category', value: 'newCtg.categoryName', row: 2, when: (l) => present(field(l['newCtg'], 'categoryName')) },
+            { cell: 'column', label: 'Old Category', value: 'oldCtg.categoryName', row: 2, when: (l) => present(l.oldCtg?.categoryName) },
+            { cell: 'column', label: 'New Category', value: 'newCtg.categoryName', row: 2, when: (l) => present(l.newCtg?.categoryName) },
           ],
         },
       ],
@@ -397,34 +424,74 @@ const LANGUAGE: ErpFurtherRead = {
   apply: (lang) => (doc) => ({ ...doc, appLang: appLangOf(lang) }),
 };
 
-/** A changed asset: its code and name, and the new status or location in the page's language where the line has one. */
-const changeCells = (label: string, value: string): Cells => [
+/** A name in the page's language where the line has one, else the line's name for all. */
+function inLanguage(lang: unknown, names: { En: unknown; Id: unknown; Th: unknown; Cn: unknown }, other: unknown): string {
+  switch (text(lang)) {
+    case 'En':
+      return text(names.En ?? other);
+    case 'Id':
+      return text(names.Id ?? other);
+    case 'Th':
+      return text(names.Th ?? other);
+    case 'Cn':
+      return text(names.Cn ?? other);
+    default:
+      return text(other);
+  }
+}
+
+type ChangeDocument = { appLang?: unknown };
+export const statusOf = (l: ChangeLine, lang: unknown) => inLanguage(lang, { En: l.statusNameEn, Id: l.statusNameId, Th: l.statusNameTh, Cn: l.statusNameCn }, l.statusName);
+export const locationOf = (l: ChangeLine, lang: unknown) => inLanguage(lang, { En: l.locationNameEn, Id: l.locationNameId, Th: l.locationNameTh, Cn: l.locationNameCn }, l.locationName);
+
+/** A changed asset: its code and name, and the new status or location. */
+const changeCells = (label: string, value: (l: ChangeLine, lang: unknown) => string): Cells<ChangeLine, ChangeDocument> => [
   ...assetCells,
-  { cell: 'labelled', label, value: (l, doc) => text(field(l, `${value}${text(doc['appLang'])}`) ?? l[value]), row: 2 },
+  { cell: 'labelled', label, value: (l, doc) => value(l, doc.appLang), row: 2 },
 ];
 
-const changeKind = (page: PageName, title: string, reqType: string, name: string, list: string, read: 'getRequestInboxChangeStatus' | 'getRequestInboxChangeLocation', cells: Cells): ErpApprovalKind => ({
-  page,
-  title,
-  reqType,
-  feedLabel: title.toUpperCase(),
-  read: (calls, requestno) => calls.named(read, requestno),
+const CHANGE = {
   further: [LANGUAGE],
   session: 'store',
-  document: {
-    name,
-    launch: { code: 'docCode', date: 'docDate' },
-    fromLaunch: () => ({ notes: '', [list]: [], appLang: 'En' }),
-    noFill: true,
-    fromInbox: (record, doc) => ({ ...doc, [list]: listOf(dataOf(record)['detail']) }),
-  },
   date: DATE,
   rows: [],
-  sections: [{ heading: 'DETAIL', groups: [{ list, cells }] }],
-});
+} as const;
 
-export const CHANGE_STATUS = changeKind('ChangeStatusApprovalPage', 'Change Status Fixed Asset', 'FIXEDASSET.CHANGESTATUS', 'csData', 'details', 'getRequestInboxChangeStatus', changeCells('Status', 'statusName'));
-export const CHANGE_LOCATION = changeKind('ChangeLocationApprovalPage', 'Change Location', 'FIXEDASSET.CHANGELOCATION', 'clData', 'detailsData', 'getRequestInboxChangeLocation', changeCells('Location', 'locationName'));
+export const CHANGE_STATUS: ErpApprovalKind<ChangeStatusDocument> = {
+  ...CHANGE,
+  page: 'ChangeStatusApprovalPage',
+  title: 'Change Status Fixed Asset',
+  reqType: 'FIXEDASSET.CHANGESTATUS',
+  feedLabel: 'CHANGE STATUS FIXED ASSET',
+  read: (calls, requestno) => calls.named('getRequestInboxChangeStatus', requestno),
+  document: {
+    name: 'csData',
+    schema: ChangeStatusSchema,
+    launch: { code: 'docCode', date: 'docDate' },
+    fromLaunch: () => ({ notes: '', details: [], appLang: 'En' }),
+    noFill: true,
+    fromInbox: (_record, doc, data) => ({ ...doc, details: data.detail ?? [] }),
+  },
+  sections: [{ heading: 'DETAIL', groups: [{ list: 'details', cells: changeCells('Status', statusOf) }] }],
+};
+
+export const CHANGE_LOCATION: ErpApprovalKind<ChangeLocationDocument> = {
+  ...CHANGE,
+  page: 'ChangeLocationApprovalPage',
+  title: 'Change Location',
+  reqType: 'FIXEDASSET.CHANGELOCATION',
+  feedLabel: 'CHANGE LOCATION',
+  read: (calls, requestno) => calls.named('getRequestInboxChangeLocation', requestno),
+  document: {
+    name: 'clData',
+    schema: ChangeLocationSchema,
+    launch: { code: 'docCode', date: 'docDate' },
+    fromLaunch: () => ({ notes: '', detailsData: [], appLang: 'En' }),
+    noFill: true,
+    fromInbox: (_record, doc, data) => ({ ...doc, detailsData: data.detail ?? [] }),
+  },
+  sections: [{ heading: 'DETAIL', groups: [{ list: 'detailsData', cells: changeCells('Location', locationOf) }] }],
+};
 
 export const FIXED_ASSET_KINDS: readonly ErpApprovalKind[] = [
   MAINTENANCE_SCHEDULER,

@@ -2,7 +2,9 @@ import { erpInbox } from '../erp-approval.testing';
 import type { ErpInboxRecord } from '../erp-approval.schemas';
 import { inTimeZone, TEST_ZONES } from '../../../../testing/time-zone';
 import { documentFromLaunch, documentWithInbox, headerRows, sectionViews, type ErpPart } from '../pattern/erp-approval';
-import { ASSET_CAPITALIZATION, ASSET_REVALUE, DEPRECIATION, MAINTENANCE_ORDER, MAINTENANCE_SCHEDULER, CHANGE_LOCATION, CHANGE_STATUS, segmentsOf } from './fixed-asset-kinds';
+import { ASSET_CAPITALIZATION, ASSET_REVALUE, DEPRECIATION, MAINTENANCE_ORDER, MAINTENANCE_SCHEDULER, CHANGE_LOCATION, CHANGE_STATUS, locationOf, statusOf } from './fixed-asset-kinds';
+import { readSegmentNames } from './fixed-asset.schemas';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { appLangOf, getCategory, orderDateText, schedulerDateText } from './maintenance-rules';
 
 const inbox = (data: Record<string, unknown>, top: Record<string, unknown> = {}): ErpInboxRecord => erpInbox({ data, ...top });
@@ -181,9 +183,27 @@ describe('value and movement', () => {
   it.each([
     ['a list', { result: [{ name: 'Division' }, { name: 'Branch' }] }, { segment1: 'Division', segment2: 'Branch', segment3: '' }],
     ['named records', { result: { segment1: { name: 'Division' }, segment3: { name: 'Region' } } }, { segment1: 'Division', segment2: '', segment3: 'Region' }],
+    ['a bare list', [{ name: 'Division' }, null, { name: 'Region' }], { segment1: 'Division', segment2: '', segment3: 'Region' }],
     ['nothing', null, { segment1: '', segment2: '', segment3: '' }],
+    ['{}', {}, { segment1: '', segment2: '', segment3: '' }],
+    ['{"result": null}', { result: null }, { segment1: '', segment2: '', segment3: '' }],
+    ['a segment of nulls', { result: [{ name: null }] }, { segment1: '', segment2: '', segment3: '' }],
   ])('the segments from %s', (_name, reply, expected) => {
-    expect(segmentsOf(reply)).toEqual(expected);
+    expect(readSegmentNames(reply)).toEqual(expected);
+  });
+
+  it.each([
+    ['text', 'Internal error'],
+    ['a number', 42],
+    ['a result of text', { result: 'Internal error' }],
+  ])('segments from %s are unreadable', (_name, reply) => {
+    let error: unknown;
+    try {
+      readSegmentNames(reply);
+    } catch (e) {
+      error = e;
+    }
+    expect(isUnreadableReply(error)).toBe(true);
   });
 
   it('a capitalized line: one row per named segment, its value or "-"', () => {
@@ -198,6 +218,18 @@ describe('value and movement', () => {
 });
 
 describe('status and location changes', () => {
+  const line = { assetCode: 'A', statusName: 'Broken', statusNameEn: 'Inactive', statusNameId: 'Tidak aktif', locationName: 'Main', locationNameCn: '分行' };
+  it.each([
+    ['En', 'Inactive', 'Main'],
+    ['Id', 'Tidak aktif', 'Main'],
+    ['Th', 'Broken', 'Main'],
+    ['Cn', 'Broken', '分行'],
+    ['Fr', 'Broken', 'Main'],
+    [undefined, 'Broken', 'Main'],
+  ])('in %s the status reads %s and the location %s', (lang, status, location) => {
+    expect([statusOf(line, lang), locationOf(line, lang)]).toEqual([status, location]);
+  });
+
   it.each([
     [undefined, 'En'],
     ['', 'En'],

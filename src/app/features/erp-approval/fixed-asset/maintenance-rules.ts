@@ -1,5 +1,8 @@
+import * as v from 'valibot';
 import { text } from '@core/util/records';
+import { lineList } from '../erp-approval.schemas';
 import type { ErpPart } from '../pattern/erp-approval';
+import { CategoryLineSchema } from './fixed-asset.schemas';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const NA: ErpPart[] = [{ text: 'N/A' }];
@@ -71,10 +74,8 @@ export const isInternalService = (serviceType: unknown): boolean => serviceType 
 
 /** The depreciation's categories: their names joined by "," without a blank; none: "-". */
 export function getCategory(categories: unknown): string {
-  const names = (Array.isArray(categories) ? categories : []).flatMap((c) => {
-    const name = c !== null && typeof c === 'object' ? (c as Record<string, unknown>)['categoryName'] : undefined;
-    return name === undefined || name === null ? [] : [text(name)];
-  });
+  const read = v.safeParse(lineList(CategoryLineSchema), categories);
+  const names = (read.success ? (read.output ?? []) : []).flatMap((c) => (c.categoryName === undefined ? [] : [text(c.categoryName)]));
   return names.length ? names.join(',') : '-';
 }
 

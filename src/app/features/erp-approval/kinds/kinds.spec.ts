@@ -1,7 +1,6 @@
 import { decimalText } from '@core/services/formatting/amount-format';
 import { ErpRequestType } from '@features/requests/approval-kit';
 import { documentFromLaunch, headerRows, ofDocument, sectionViews } from '../pattern/erp-approval';
-import { ERP_DOCUMENT_SCHEMAS } from '../erp-approval.schemas';
 import { ERP_KIND_DOCUMENTS } from '../erp-kind-documents.schemas';
 import { PURCHASE_DC_NOTE } from '../purchase/purchase-kinds';
 import { ERP_APPROVAL_KINDS } from './index';
@@ -85,10 +84,10 @@ describe('the kind definitions', () => {
 });
 
 describe('the documents the kinds declare', () => {
-  it('each kind reads its document through the one schema listed for its page', () => {
+  it('each kind declares its document schema, the one listed for its page', () => {
     for (const kind of ERP_APPROVAL_KINDS) {
-      if (kind.document.schema) expect(ERP_KIND_DOCUMENTS[kind.page], kind.page).toBe(kind.document.schema);
-      else expect(Object.keys(ERP_DOCUMENT_SCHEMAS), kind.page).toContain(kind.page);
+      expect(kind.document.schema, kind.page).toBeDefined();
+      expect(ERP_KIND_DOCUMENTS[kind.page], kind.page).toBe(kind.document.schema);
     }
   });
 

@@ -5,7 +5,7 @@ import type { Generation } from '@core/session/generation';
 import { type ApprovedDataEntry, type ApprovedDataMap, type PersonView, statusNumber, type TrailRow } from '@features/requests/approval-kit';
 import type { ErpApprover, ErpInboxRecord } from '../erp-approval.schemas';
 import * as v from 'valibot';
-import { erpDocumentSchema } from '../erp-approval.schemas';
+import { PLAIN_DOCUMENT } from '../erp-approval.schemas';
 import type { Cells, ErpApprovalKind, ErpCell, ErpCellView, ErpDisplay, ErpDocument, ErpLine, ErpLineView, ErpPart, OfDocument, ValueOf } from './erp-kind';
 
 export type { ErpCellView, ErpLineView, ErpPart } from './erp-kind';
@@ -42,7 +42,7 @@ const withoutLists = (doc: ErpDocument): ErpDocument => Object.fromEntries(Objec
 export function kindDocument(kind: ErpApprovalKind, doc: ErpDocument): ErpDocument {
   const known = readDocuments.get(doc);
   if (known?.kind === kind) return known.doc;
-  const schema = kind.document.schema ?? erpDocumentSchema(kind.page);
+  const schema = kind.document.schema ?? PLAIN_DOCUMENT;
   const parsed = v.safeParse(schema, doc);
   const out = parsed.success ? parsed.output : v.parse(schema, withoutLists(doc));
   readDocuments.set(doc, { kind, doc: out });

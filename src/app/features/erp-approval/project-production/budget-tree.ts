@@ -1,17 +1,15 @@
 import { addDecimal, type Decimal, decimalText, erpDecimal, formatAppAmount } from '@core/services/formatting/amount-format';
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
+import type { BudgetLine } from './project-production.schemas';
 
 /** One budget line of the reply, with the lines one level under it once the tree is built. */
-export interface ProjectBudgetLine extends Record<string, unknown> {
-  children?: ProjectBudgetLine[];
-}
+export type ProjectBudgetLine = BudgetLine & { children?: ProjectBudgetLine[] };
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
 
 /** Every line's `amount`, at every level and outside the tree too; a value holding no number counts 0. */
-export function budgetTotal(lines: unknown): Decimal {
-  if (!Array.isArray(lines)) return ZERO;
-  return lines.reduce<Decimal>((sum, line) => (isRecord(line) ? addDecimal(sum, erpDecimal(line['amount'])) : sum), ZERO);
+export function budgetTotal(lines: readonly BudgetLine[] | undefined): Decimal {
+  return (lines ?? []).reduce<Decimal>((sum, line) => addDecimal(sum, erpDecimal(line.amount)), ZERO);
 }
 
 const keyOf = (level: unknown, parent: unknown): string | null => (typeof level === 'number' && typeof parent === 'number' ? `${level}:${parent}` : null);
@@ -22,11 +20,10 @@ const keyOf = (level: unknown, parent: unknown): string | null => (typeof level 
  * line lands only under a parent exactly one level up; as levels strictly grow nothing can
  * loop. Levels and ids compare as numbers without conversion. The reply's lines are copied.
  */
-export function buildDetail(lines: unknown, level: number, parentId: number): ProjectBudgetLine[] {
+export function buildDetail(lines: readonly BudgetLine[] | undefined, level: number, parentId: number): ProjectBudgetLine[] {
   const index = new Map<string, ProjectBudgetLine[]>();
-  for (const line of Array.isArray(lines) ? lines : []) {
-    if (!isRecord(line)) continue;
-    const key = keyOf(line['level'], line['parentId']);
+  for (const line of lines ?? []) {
+    const key = keyOf(line.level, line.parentId);
     if (key === null) continue;
     const siblings = index.get(key);
     const copy: ProjectBudgetLine = { ...line };
@@ -37,7 +34,7 @@ export function buildDetail(lines: unknown, level: number, parentId: number): Pr
   const pending: ProjectBudgetLine[] = [...top];
   while (pending.length) {
     const line = pending.pop()!;
-    const key = keyOf((line['level'] as number) + 1, line['id']);
+    const key = typeof line.level === 'number' ? keyOf(line.level + 1, line.id) : null;
     const children = (key !== null && index.get(key)) || [];
     line.children = children;
     pending.push(...children);
@@ -61,14 +58,14 @@ export const budgetAmount = (currency: unknown, amount: unknown): string => `${t
 
 export function budgetLineView(line: ProjectBudgetLine, currency: unknown): BudgetLineView {
   const children = line.children ?? [];
-  if (line['itemType'] === 1) return { grouping: text(line['description']), item: null, quantity: null, children };
-  const type = text(line['itemBudgetType']);
+  if (line.itemType === 1) return { grouping: text(line.description), item: null, quantity: null, children };
+  const type = text(line.itemBudgetType);
   const cost = type === 'Cost';
-  const unit = isRecord(line['uom']) ? text(line['uom']['unitName']) : '';
+  const unit = text(line.uom?.unitName);
   return {
     grouping: null,
-    item: { type, description: text(line['description']), cost: cost ? budgetAmount(currency, line['amount']) : null },
-    quantity: cost ? null : { qty: `${text(line['qty'])} ${unit}`, amount: budgetAmount(currency, line['amount']) },
+    item: { type, description: text(line.description), cost: cost ? budgetAmount(currency, line.amount) : null },
+    quantity: cost ? null : { qty: `${text(line.qty)} ${unit}`, amount: budgetAmount(currency, line.amount) },
     children,
   };
 }

@@ -3,14 +3,20 @@ import { erpInbox } from '../erp-approval.testing';
 import type { ErpInboxRecord } from '../erp-approval.schemas';
 import { inTimeZone, TEST_ZONES } from '../../../../testing/time-zone';
 import { documentFromLaunch, documentWithInbox, headerRows, sectionViews } from '../pattern/erp-approval';
-import { budgetLineView, budgetTotal, buildDetail, type ProjectBudgetLine } from './budget-tree';
-import { isOne, PROJECT_BUDGET, PRODUCTION_ORDER, SECTION_TRANSFER, MATERIAL_RETURN, PROJECT_MATERIAL_REQUISITION, sectionTransferFromInbox } from './project-production-kinds';
+import { readLaunchLines } from '../erp-approval.schemas';
+import { budgetLineView, budgetTotal, buildDetail as buildTree, type ProjectBudgetLine } from './budget-tree';
+import { isOne, PROJECT_BUDGET, PRODUCTION_ORDER, SECTION_TRANSFER, MATERIAL_RETURN, PROJECT_MATERIAL_REQUISITION } from './project-production-kinds';
+import { BudgetLineSchema } from './project-production.schemas';
 
 const line = (id: number, level: number, parentId: number, amount: unknown, extra: Record<string, unknown> = {}) => ({ id, level, parentId, amount, description: `L${id}`, ...extra });
 /** The tree as (id, children) pairs. */
 const shape = (lines: readonly ProjectBudgetLine[]): unknown[] => lines.map((l) => [l['id'], shape(l.children ?? [])]);
 const inbox = (data: Record<string, unknown>): ErpInboxRecord => erpInbox({ data });
-const total = (lines: unknown) => formatAppAmount(decimalText(budgetTotal(lines)));
+/** Lines as the budget's schema reads them. */
+const read = (lines: unknown) => readLaunchLines(BudgetLineSchema, lines);
+const total = (lines: unknown) => formatAppAmount(decimalText(budgetTotal(read(lines))));
+const buildDetail = (lines: unknown, level: number, parentId: number) => buildTree(read(lines), level, parentId);
+const sectionTransferFromInbox = (record: ErpInboxRecord, doc: Record<string, unknown>) => documentWithInbox(SECTION_TRANSFER, doc, record);
 
 const A = line(5, 1, 0, '100');
 const B = line(7, 2, 5, 40);
