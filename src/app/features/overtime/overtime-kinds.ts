@@ -4,7 +4,6 @@ import {
   DecisionTexts,
   detailPageOf,
   firstRecord,
-  relationOf,
   RequestDecisionApi,
   RequestKind,
   viewParams,
@@ -47,7 +46,7 @@ export const OVERTIME_KIND = {
     lookup(injector.get(OvertimeGateway).editableOvertime(requestNo), async (reply) => {
       const rec = firstRecord(reply);
       if (!rec) return false;
-      const params = ownRevised(relationOf(rec, 'tcltrequests'))
+      const params = ownRevised(rec.tcltrequests)
         ? { requestNo, popBack, fromFeed: true }
         : { requestNo, from_request: true, fromFeed: true };
       await nav.push(OVERTIME_KIND.detailPage.newer, params);
@@ -61,7 +60,7 @@ export const OVERTIME_KIND = {
       const callback = () => Promise.resolve();
       let page: PageName;
       let params: Record<string, unknown>;
-      if (ownRevised(relationOf(arr, 'tcltrequests'))) {
+      if (ownRevised(arr.tcltrequests)) {
         const edit = { arr, empname: user.empname, from_request: true, from_history: true, hideNewRequest: true, callback };
         page = ofGeneration(EDIT_PAGE, user.generation);
         // Only the newer edit form is told the page to go back to.
