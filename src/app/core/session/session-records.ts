@@ -20,7 +20,7 @@ export interface VIVeZivu {
   email?: string;
   companyId?: string | number;
   companyCode?: string;
-  ist?: { coname?: string; [field: string]: unknown };
+  ist?: { coname?: string; companyName?: unknown; [field: string]: unknown };
   path?: string;
   isKV6?: number;
   functionAuth?: Record<string, string>;
@@ -39,6 +39,8 @@ export interface VIVeZivu {
   annpath?: string;
   socket?: { api?: string; [field: string]: unknown };
   attWifiCheck?: number;
+  /** The tenant's custom menu entries, kept with the company for the login page. */
+  CUSTOM?: unknown;
   [field: string]: unknown;
 }
 
@@ -74,6 +76,7 @@ export interface REZoStorage {
 /** The server settings record `REZoSetting`: the whole settings reply. */
 export interface REZoSetting {
   blockLimit?: unknown;
+  idleLockSeconds?: unknown;
   [field: string]: unknown;
 }
 

@@ -1,6 +1,6 @@
 import { isCancelledCall } from '@core/backend/backend-call';
 import { sameValue } from '@core/util/same-value';
-import { ApprovalAction, DecisionTexts, firstRecord, relationOf, RequestDecisionApi, RequestKind, viewParams } from '@features/requests/approval-kit';
+import { ApprovalAction, DecisionTexts, firstRecord, RequestDecisionApi, RequestKind, viewParams } from '@features/requests/approval-kit';
 import { DeclarationTexts, hasilMessage } from './trip-declaration/declaration-records';
 import type { FollowUpDetailParams } from './trip-declaration/follow-up-detail-page';
 import { TripGateway, type FollowUpRecord } from './trip-request/trip.gateway';
@@ -30,7 +30,7 @@ const openTrip: RequestKind['openFromFeed'] = ({ lookup, injector, requestNo, na
   lookup(injector.get(TripGateway).editableTrip(requestNo), async (reply) => {
     const rec = firstRecord(reply);
     if (!rec) return false;
-    const params = ownRevised(relationOf(rec, 'tcltrequests'))
+    const params = ownRevised(rec.tcltrequests)
       ? { requestNo, popBack, fromFeed: true }
       : { ...entry, requestNo, flagView: 1, popBack, fromFeed: true };
     await nav.push(TRIP_KIND.detailPage, params);

@@ -4,7 +4,7 @@ import { BackendConfig, unsafeBackendAddress } from '@core/backend/backend-confi
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
-import { type AttachmentSource, UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
+import { type AttachmentSource, UploadAttachmentProvider, type UploadOutcome } from '@core/services/files/upload-attachment.provider';
 import { SessionRecords } from '@core/session/session-records.service';
 import { TalentGateway } from '@features/talent';
 import { type HttpMethod, HttpTransport } from '@platform/http.port';
@@ -12,6 +12,8 @@ import { KeyValueStore } from '@platform/key-value-store.port';
 import { appSettings } from '../../../environments/app-settings';
 import { setBody, setParam, resolveParamData } from './params';
 import { PageBuilderGateway } from './page-builder.gateway';
+import { isSessionExpiredAnswer, readUploadValue, relayAnswerOf, unwrappedServerReply } from './page-builder.schemas';
+import { messageText } from '@core/services/feedback/feedback-text';
 import {
   type BuilderPageRecord,
   isPlainObject,
@@ -23,6 +25,9 @@ import {
 } from './records';
 
 export const SESSION_EXPIRED = 'Session expired';
+
+/** A form file's upload: the upload's outcome, or RESULT false with the failure's message. */
+export type UploadAnswer = Partial<UploadOutcome> & { RESULT: boolean; ERRMSG?: string };
 const SESSION_KEY = 'VIVeZivu';
 
 /** A source path that would leave the tenant backend, or null when it stays on it. */
@@ -42,13 +47,12 @@ export function staticPageUrl(pageId: unknown): string | null {
 
 /** The reply of an "externalServer" POST: `data` when `success` is true and `data` is there. */
 export function unwrapServerReply(reply: unknown): unknown {
-  if (isPlainObject(reply) && reply['success'] === true && reply['data'] !== undefined) return reply['data'];
-  return reply;
+  return unwrappedServerReply(reply);
 }
 
 /** `{error: {message: "Session expired"}}`, the external servers' expired-session answer. */
 export function isSessionExpired(error: unknown): boolean {
-  return isPlainObject(error) && isPlainObject(error['error']) && error['error']['message'] === SESSION_EXPIRED;
+  return isSessionExpiredAnswer(error);
 }
 
 /** Address, method, entries, mode ("url"), body, use-storage flag, extra query fields. */
@@ -107,13 +111,13 @@ export class PageBuilderGlobal {
   /** `_` keys from the session record as stored now; for "external" kinds `_id` stays unset. */
   async setParamData(entries: readonly ParamEntry[] | null | undefined, allowToken = true): Promise<ParamEntry[]> {
     const needsSession = (entries ?? []).some((e) => String(e.paramKey).startsWith('_'));
-    const session = needsSession ? ((await this.sessions.getSession()) as Values | null) : null;
+    const session = needsSession ? await this.sessions.getSession() : null;
     return resolveParamData(entries, session, allowToken);
   }
 
   async getREZoApiUrl(): Promise<string> {
-    const session = (await this.sessions.getSession()) as Values | null;
-    const base = typeof session?.['path'] === 'string' && session['path'] ? session['path'] : '';
+    const session = await this.sessions.getSession();
+    const base = typeof session?.path === 'string' && session.path ? session.path : '';
     return base ? `${String(base).replace(/\/+$/, '')}/api/` : appSettings.defaultBackendUrl.replace(/\/+$/, '') + '/api/';
   }
 
@@ -128,15 +132,15 @@ export class PageBuilderGlobal {
   ): Promise<unknown> {
     const refused = unsafeSourcePath(source);
     if (refused) throw { message: refused, status: 0 };
-    const session = (await this.sessions.getSession()) as Values | null;
-    if (!session?.['id']) throw { message: 'No session', status: 0 };
+    const session = await this.sessions.getSession();
+    if (!session?.id) throw { message: 'No session', status: 0 };
     const base = await this.getREZoApiUrl();
     const query = setParam(extra, entries, mode);
     return this.send({
       method,
       url: `${base}${source}${query ? `?${query}` : ''}`,
       body: setBody(body, entries, mode),
-      headers: { Authorization: `${BackendConfig.getAuthPrefix()}${session['id']}` },
+      headers: { Authorization: `${BackendConfig.getAuthPrefix()}${session.id}` },
     });
   }
 
@@ -154,7 +158,7 @@ export class PageBuilderGlobal {
       return unwrapServerReply(await this.send({ method, url, body: sent }));
     } catch (failure) {
       console.warn('An external relay call failed');
-      const parsed = isPlainObject(failure) ? (failure['body'] ?? failure) : failure;
+      const parsed = relayAnswerOf(failure);
       if (isSessionExpired(parsed)) {
         this.events.publish(Topics.UserLogout);
         throw { message: SESSION_EXPIRED };
@@ -254,15 +258,15 @@ export class PageBuilderGlobal {
   }
 
   /** One file of a form page; a rejected upload answers RESULT false with its message. */
-  async cfcUploadAttachment(data: Values, _options?: unknown): Promise<Values> {
+  async cfcUploadAttachment(data: Values, _options?: unknown): Promise<UploadAnswer> {
     try {
-      return (await this.uploads.runUploadKV6(uploadSourceOf(data), {
+      return await this.uploads.runUploadKV6(uploadSourceOf(data), {
         REWRITE: 'NO',
         RENAME: '',
         voidonerror: 'true',
-      })) as unknown as Values;
+      });
     } catch (failure) {
-      return { RESULT: false, ERRMSG: isPlainObject(failure) ? (failure['message'] ?? '') : String(failure ?? '') };
+      return { RESULT: false, ERRMSG: isPlainObject(failure) ? messageText(failure) : String(failure ?? '') };
     }
   }
 
@@ -303,22 +307,16 @@ export class PageBuilderGlobal {
   }
 }
 
-const textOr = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 /** The file a form's upload widget handed over, read from its values (the widget writes these fields). */
 export function uploadSourceOf(data: Values): AttachmentSource {
-  const options = data['options'];
+  const value = readUploadValue(data);
+  const options = value.options;
   return {
-    uploadCode: textOr(data['uploadCode']) ?? '',
-    url: textOr(data['url']) ?? null,
-    options: isPlainObject(options)
-      ? {
-          fileKey: textOr(options['fileKey']),
-          fileName: textOr(options['fileName']),
-          mimeType: textOr(options['mimeType']),
-          chunkedMode: typeof options['chunkedMode'] === 'boolean' ? options['chunkedMode'] : undefined,
-        }
+    uploadCode: value.uploadCode ?? '',
+    url: value.url ?? null,
+    options: options
+      ? { fileKey: options.fileKey, fileName: options.fileName, mimeType: options.mimeType, chunkedMode: options.chunkedMode }
       : null,
-    eventsWebview: data['eventsWebview'],
+    eventsWebview: value.eventsWebview,
   };
 }

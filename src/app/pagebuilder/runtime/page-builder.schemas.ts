@@ -43,3 +43,107 @@ export function readTalentSignIn(first: unknown): { user_id: unknown; session_to
   if (!isRecord(first) || !first['session_token']) return null;
   return { user_id: first['user_id'], session_token: first['session_token'] };
 }
+
+/** An external relay's answer: `{success, data}`, other members as they came. */
+const ServerReplySchema = v.looseObject({ success: v.optional(v.unknown()), data: v.optional(v.unknown()) });
+
+/** The relay's `data` when `success` is true and `data` is there; else the reply as it came. */
+export function unwrappedServerReply(reply: unknown): unknown {
+  if (!isRecord(reply)) return reply;
+  const read = v.safeParse(ServerReplySchema, reply);
+  return read.success && read.output.success === true && read.output.data !== undefined ? read.output.data : reply;
+}
+
+const SessionExpiredSchema = v.looseObject({
+  error: v.pipe(
+    v.custom<Record<string, unknown>>(isRecord),
+    v.looseObject({ message: v.literal('Session expired') }),
+  ),
+});
+
+/** `{error: {message: "Session expired"}}`, the external servers' expired-session answer. */
+export const isSessionExpiredAnswer = (answer: unknown): boolean => isRecord(answer) && v.is(SessionExpiredSchema, answer);
+
+/** A failed relay call as the transport throws it: the server's answer is its `body`. */
+const RelayFailureSchema = v.looseObject({ body: v.optional(v.unknown()) });
+
+/** What a failed relay call answered: its `body`, or the failure itself when it has none. */
+export function relayAnswerOf(failure: unknown): unknown {
+  if (!isRecord(failure)) return failure;
+  const read = v.safeParse(RelayFailureSchema, failure);
+  return read.success ? (read.output.body ?? failure) : failure;
+}
+
+const text = optionalField(v.string());
+
+/** The file an upload widget keeps in the form's values (the widget writes these members). */
+export const UploadValueSchema = v.looseObject({
+  uploadCode: text,
+  url: text,
+  options: optionalField(
+    v.pipe(
+      v.custom<Record<string, unknown>>(isRecord),
+      v.looseObject({ fileKey: text, fileName: text, mimeType: text, chunkedMode: optionalField(v.boolean()) }),
+    ),
+  ),
+  eventsWebview: v.optional(v.unknown()),
+});
+export type UploadValue = v.InferOutput<typeof UploadValueSchema>;
+
+/** An upload widget's value as its schema reads it; one that is no record holds nothing. */
+export function readUploadValue(value: unknown): UploadValue {
+  const read = isRecord(value) ? v.safeParse(UploadValueSchema, value) : undefined;
+  return read?.success ? read.output : {};
+}
+
+/** A member read by `schema` when it is a record; anything else reads as absent. */
+function recordOr<S extends v.GenericSchema>(schema: S) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((x): v.InferOutput<S> | undefined => {
+        if (!isRecord(x)) return undefined;
+        const read = v.safeParse(schema, x);
+        return read.success ? read.output : undefined;
+      }),
+    ),
+  );
+}
+
+/** A form submission's reply, its members as they came: `success` or `status` false refuses it. */
+const SubmitReplySchema = v.looseObject({
+  success: v.optional(v.unknown()),
+  status: v.optional(v.unknown()),
+  message: v.optional(v.unknown()),
+  result: v.optional(v.unknown()),
+});
+
+/** A reply that answers `success` or `status` false is a refusal; its message (or `result`) when it is text. */
+export function submitRefusalOf(reply: unknown): { message: string } | null {
+  if (!isRecord(reply)) return null;
+  const read = v.safeParse(SubmitReplySchema, reply);
+  if (!read.success) return null;
+  const r = read.output;
+  if (r.success !== false && r.status !== false) return null;
+  const m = r.message ?? r.result;
+  return { message: typeof m === 'string' ? m : '' };
+}
+
+const ErrorRecordSchema = v.looseObject({ message: v.optional(v.unknown()) });
+const FailureBodySchema = v.looseObject({ error: recordOr(ErrorRecordSchema), message: v.optional(v.unknown()) });
+const CallFailureSchema = v.looseObject({
+  body: recordOr(FailureBodySchema),
+  error: recordOr(ErrorRecordSchema),
+  message: v.optional(v.unknown()),
+});
+
+/** The message of a failed call: its reply body's error (or message), its own error's, its own; text only. */
+export function callFailureMessage(failure: unknown): string {
+  if (!isRecord(failure)) return typeof failure === 'string' ? failure : '';
+  const read = v.safeParse(CallFailureSchema, failure);
+  if (!read.success) return '';
+  const { body, error, message } = read.output;
+  const fromBody = body ? (body.error ? body.error.message : body.message) : undefined;
+  const m = fromBody ?? error?.message ?? message;
+  return typeof m === 'string' ? m : '';
+}

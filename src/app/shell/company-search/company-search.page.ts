@@ -105,8 +105,8 @@ export class CompanySearchPage extends NavPage<CompanySearchParams> implements O
   }
 
   ngOnInit(): void {
-    this.selectItem.set(String(this.navParams?.['nameList'] ?? ''));
-    this.selectCode.set(String(this.navParams?.['mdlist'] ?? ''));
+    this.selectItem.set(String(this.navParams?.nameList ?? ''));
+    this.selectCode.set(String(this.navParams?.mdlist ?? ''));
     this.focusTimer = this.clock.setTimeout(() => {
       this.focusTimer = null;
       void this.searchbar()?.setFocus();

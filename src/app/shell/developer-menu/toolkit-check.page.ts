@@ -44,7 +44,7 @@ export interface ToolkitCheckParams {
     <ion-header><ion-toolbar><ion-title>Toolkit check</ion-title></ion-toolbar></ion-header>
     <ion-content class="ion-padding">
       <p data-testid="depth">Depth {{ depth }}</p>
-      @if (navParams['note']) { <p data-testid="note">Note {{ navParams['note'] }}</p> }
+      @if (navParams.note) { <p data-testid="note">Note {{ navParams.note }}</p> }
       <ion-button data-testid="push" (click)="pushNext()">Push</ion-button>
       <ion-button data-testid="pop" (click)="nav.pop()">Pop</ion-button>
       <ion-button data-testid="modal" (click)="openModal()">Modal</ion-button>
@@ -77,10 +77,10 @@ export class ToolkitCheckPage extends NavPage<ToolkitCheckParams> {
   name = '';
 
   get depth(): number {
-    return Number(this.navParams['depth'] ?? 1);
+    return Number(this.navParams.depth ?? 1);
   }
   get modalMode(): boolean {
-    return this.navParams['modal'] === true;
+    return this.navParams.modal === true;
   }
 
   pushNext(): void {

@@ -23,7 +23,7 @@ export const IdleStates = {
  * number above the countdown, else the default.
  */
 export function idleSecondsOf(setting: REZoSetting | null | undefined): number {
-  const raw = setting?.['idleLockSeconds'];
+  const raw = setting?.idleLockSeconds;
   const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
   return typeof n === 'number' && Number.isFinite(n) && n > IDLE_COUNTDOWN_SECONDS
     ? n

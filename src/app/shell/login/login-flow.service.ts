@@ -176,8 +176,8 @@ export function rememberCompany(
   path: string,
 ): REZoStorage {
   const companyName =
-    request.companyName || (typeof session.ist?.['companyName'] === 'string' ? session.ist['companyName'] : '') || request.ist;
-  const custom = Array.isArray(session['CUSTOM']) ? session['CUSTOM'] : [];
+    request.companyName || (typeof session.ist?.companyName === 'string' ? session.ist.companyName : '') || request.ist;
+  const custom = Array.isArray(session.CUSTOM) ? session.CUSTOM : [];
   return {
     ...(current ?? {}),
     storedPrelogin: { IST: request.ist, ACCOUNTNAME: companyName, GOPATH: path, CUSTOM: custom },

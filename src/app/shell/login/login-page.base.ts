@@ -354,10 +354,10 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
 
   /** The deep-link login: "/:accountid/:companycode", used once, only without a live session. */
   async loadDeeplink(): Promise<void> {
-    const accountId = this.navParams?.['accountid'];
+    const accountId = this.navParams?.accountid;
     if (accountId === undefined || accountId === null || accountId === '') return;
     if (await this.sessionRecords.hasLiveSession().catch(() => false)) return;
-    const code = DEEP_LINK_COMPANY_PREFIX + String(this.navParams['companycode'] ?? '');
+    const code = DEEP_LINK_COMPANY_PREFIX + String(this.navParams.companycode ?? '');
     let account: DeepLinkAccount | null;
     try {
       account = await this.flow.deepLinkAccount(code, String(accountId), (call) => this.runner.track(call));

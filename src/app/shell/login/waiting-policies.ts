@@ -7,6 +7,7 @@ import { failureMessage, isAuthRefusal } from '@core/services/feedback/error-pol
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import type { SignInEnding } from './sign-in-end.service';
 import { WaitingPoliciesGateway } from './waiting-policies.gateway';
+import type { WaitingPolicy } from './waiting-policies.schemas';
 
 export const SignInEndTexts = {
   PoliciesUnread: 'The company policies could not be read',
@@ -20,7 +21,7 @@ export const SignInEndTexts = {
  */
 export async function finishSignIn(injector: Injector, runner: CallRunner, home: 'Home2Page'): Promise<SignInEnding> {
   const nav = injector.get(NavigationService);
-  let waiting: Record<string, unknown>[] = [];
+  let waiting: WaitingPolicy[] = [];
   try {
     waiting = await injector.get(WaitingPoliciesGateway).waiting((call) => runner.track(call));
   } catch (failure) {
@@ -40,6 +41,6 @@ export async function finishSignIn(injector: Injector, runner: CallRunner, home:
 }
 
 /** A waiting policy as the acknowledgement page takes it: unanswered, whatever the reply said. */
-function policyRecord(row: Record<string, unknown>) {
-  return { ...row, policyCode: row['policyCode'], acceptance: '', select: false };
+function policyRecord(row: WaitingPolicy) {
+  return { ...row, policyCode: row.policyCode, acceptance: '', select: false };
 }

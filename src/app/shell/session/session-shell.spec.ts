@@ -36,7 +36,10 @@ describe('tapped push notifications', () => {
     [{ notification: 'healthdeclaration' }, 'Home2Page', {}],
     [{ notification: 'newspublication', selectPage: 2, selectChild: 'a' }, 'PublicationDashboardPage', { selectPage: 2, selectChild: 'a' }],
     [{ notification: 'newspublication' }, 'PublicationDashboardPage', { selectPage: undefined, selectChild: undefined }],
+    [{ notification: 'newspublication', selectPage: { x: 1 }, selectChild: '' }, 'PublicationDashboardPage', { selectPage: undefined, selectChild: '' }],
     [{ notification: 'whatever' }, 'ResignationPage', {}],
+    [{ notification: 'constructor' }, 'ResignationPage', {}],
+    [{ notification: 7 }, 'ResignationPage', {}],
     [{}, 'ResignationPage', {}],
   ])('%j passes the PIN page on to %s', (data, target, extra) => {
     expect(pushRoute(data)).toEqual({ kind: 'lock', params: { isFromNotif: true, redirectPage: target, ...extra } });
@@ -58,6 +61,32 @@ describe('tapped push notifications', () => {
     const personal = pushRoute({ notifications: 'Chat', data: { roomType: 'personal', roomId: 8, partnerEmpId: 1, partnerName: 'B', partnerPhoto: 'b.png', partnerUserId: 11 } });
     expect((personal.params['redirectStack'] as { params: unknown }[])[1].params).toEqual({
       roomId: 8, chatType: 'personal', isNotify: true, employee: { empId: 1, fullName: 'B', photo: 'b.png', userId: 11 },
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['text', 'Chat'],
+    ['a list', [{ notifications: 'Chat' }]],
+    ['nothing', null],
+  ])('a payload of %s passes the PIN page on to the resignation page', (_, data) => {
+    expect(pushRoute(data)).toEqual({ kind: 'lock', params: { isFromNotif: true, redirectPage: 'ResignationPage' } });
+  });
+
+  it.each<[string, unknown]>([
+    ['no room', undefined],
+    ['a room without its id', { roomType: 'group', roomName: 'Ops' }],
+    ['a list for its room', [{ roomId: 3 }]],
+  ])('a chat message with %s waits behind the PIN with the chat list only', (_, room) => {
+    expect(pushRoute({ notifications: 'Chat', data: room })).toEqual({
+      kind: 'lock',
+      params: { isFromNotif: true, redirectPage: 'ChatListPage', redirectStack: [{ name: 'ChatListPage', params: { isNotify: true } }] },
+    });
+  });
+
+  it('a chat room whose members are of another kind keeps the ones that read', () => {
+    const route = pushRoute({ notifications: 'Chat', data: { roomType: 'personal', roomId: '9', partnerName: 42, partnerPhoto: { p: 1 }, partnerUserId: '' } });
+    expect((route.params['redirectStack'] as { params: unknown }[])[1].params).toEqual({
+      roomId: '9', chatType: 'personal', isNotify: true, employee: { fullName: '42' },
     });
   });
 

@@ -24,7 +24,8 @@ export interface RequestForChoice {
   name: string;
   empId: string | number;
   photo?: string;
-  [field: string]: unknown;
+  userId?: string;
+  empNo?: string;
 }
 
 /** Parameters of `SearchEmployeeElrPage`. */

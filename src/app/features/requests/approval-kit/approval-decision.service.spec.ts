@@ -1,13 +1,30 @@
 import { TestBed } from '@angular/core/testing';
 import { Topics } from '@core/events/event-bus.service';
 import { KVLeaveRequestApi } from '@core/resources';
-import { ApprovalDecisionService, DecisionOutcome, DecisionSpec, ReasonPrompts } from './approval-decision.service';
+import { ApprovalDecisionService, DecisionOutcome, DecisionSpec, ReasonPrompts, refusalOf, resultOf } from './approval-decision.service';
 import { flush, paramsOf, pressOnNextAlert, setupRequestsTest } from '@testing/page-test-bed';
 import { ApprovalAction } from './request-tables';
 
 const APPROVE_KV6 = '/api/KVRequestInboxes/approveKV6';
 const ok = (result = 'Successfully Approve Request') => ({ status: 200, body: { hasil: { result, success: true } } });
 const failure = (message: string, status = 400) => ({ status, body: { error: { message, status } } });
+
+describe('decision replies', () => {
+  it.each([
+    ['a refusal in hasil', { hasil: { success: false, result: 'Already processed' } }, 'Already processed', 'Already processed'],
+    ['a refusal with its message only', { hasil: { success: 0, result: null, message: 'Closed' } }, 'Closed', ''],
+    ['a flat refusal', { success: 'false', message: 'No right' }, 'No right', ''],
+    ['a success in hasil', { hasil: { success: true, result: 'Done' } }, null, 'Done'],
+    ['a numeric result', { hasil: { success: true, result: 7 } }, null, '7'],
+    ['hasil that is no record', { hasil: 'x', success: false, result: 'Flat' }, 'Flat', 'Flat'],
+    ['a list', [{ success: false }], null, ''],
+    ['text', 'oops', null, ''],
+    ['nothing', null, null, ''],
+  ])('%s: refusal %j, result %j', (_, reply, refusal, result) => {
+    expect(refusalOf(reply)).toBe(refusal);
+    expect(resultOf(reply)).toBe(result);
+  });
+});
 
 describe('ApprovalDecisionService', () => {
   let env: ReturnType<typeof setupRequestsTest>;

@@ -9,8 +9,9 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ApprovalActionPayload, buildApprovalActionPayload } from './approval-action-payload';
 import { RequestsGateway } from './requests.gateway';
+import { decisionAnswerOf } from './requests.schemas';
 import { ApprovalAction } from './request-tables';
-import { isRecord, text, type Rec } from '@core/util/records';
+import { isRecord, text } from '@core/util/records';
 
 /** What follows a successful decision once its alert is closed, in this order. */
 export interface DecisionAfterStep {
@@ -95,20 +96,14 @@ export const DecisionTexts = {
 
 const isFalse = (v: unknown) => v === false || v === 0 || v === '0' || v === 'false';
 
-/** `hasil` of a reply, or the reply itself when it has none. */
-function hasil(reply: unknown): Rec {
-  const h = isRecord(reply) ? reply['hasil'] : undefined;
-  return isRecord(h) ? h : isRecord(reply) ? reply : {};
-}
-
 /** A reply whose `success` is false refuses the decision; its `result` says why. */
 export function refusalOf(reply: unknown): string | null {
-  const h = hasil(reply);
-  return isFalse(h['success']) ? text(h['result'] ?? h['message']) : null;
+  const answer = decisionAnswerOf(reply);
+  return isFalse(answer.success) ? text(answer.result ?? answer.message) : null;
 }
 
 export function resultOf(reply: unknown): string {
-  return text(hasil(reply)['result']);
+  return text(decisionAnswerOf(reply).result);
 }
 
 /**

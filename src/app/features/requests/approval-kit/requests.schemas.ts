@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { employeeModels } from '../../../core/resources/models/employees.models';
 import { leaveModels } from '../../../core/resources/models/leave.models';
 import { requestModels } from '../../../core/resources/models/requests.models';
+import { recordOnly } from '../../../core/services/calls/reply-fields';
 import { modelOf, modelSchema, optionalField, wireDate, wireNumber, wireText } from '../../../core/services/calls/reply-schema';
 import { isRecord } from '../../../core/util/records';
 import type { ApprovedDataMap } from './approval-list/approval-trail';
@@ -122,6 +123,57 @@ export const approvalDecisionReplySchema = v.looseObject({
   }),
 });
 export type ApprovalDecisionReply = v.InferOutput<typeof approvalDecisionReplySchema>;
+
+const decisionAnswerFields = {
+  success: v.optional(v.unknown()),
+  result: optionalField(wireText),
+  message: optionalField(wireText),
+};
+const decisionAnswerSchema = v.looseObject(decisionAnswerFields);
+export type DecisionAnswer = v.InferOutput<typeof decisionAnswerSchema>;
+const decisionReplySchema = v.looseObject({ ...decisionAnswerFields, hasil: optionalField(recordOnly(decisionAnswerSchema)) });
+
+/**
+ * What a decision reply says: its `hasil`, or the reply itself when it has none (older calls
+ * and the other kinds' own calls answer flat). Anything that is no record says nothing.
+ */
+export function decisionAnswerOf(reply: unknown): DecisionAnswer {
+  if (!isRecord(reply)) return {};
+  const read = v.safeParse(decisionReplySchema, reply);
+  if (!read.success) return {};
+  return read.output.hasil ?? read.output;
+}
+
+/** The request header a kind's look-up carries, as far as telling the user's own revised request goes. */
+export const revisionHeaderSchema = v.looseObject({ status: optionalField(wireText), reqemp: optionalField(wireText) });
+export type RevisionHeader = v.InferOutput<typeof revisionHeaderSchema>;
+
+/** A header read as a record; anything else is none. */
+export function revisionHeaderOf(value: unknown): RevisionHeader | undefined {
+  if (!isRecord(value)) return undefined;
+  const read = v.safeParse(revisionHeaderSchema, value);
+  return read.success ? read.output : undefined;
+}
+
+/** The header relation, sent as a record or, now and then, as a one-element list. */
+const headerRelation = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((x) => revisionHeaderOf(Array.isArray(x) ? x[0] : x)),
+  ),
+);
+
+/** The first record of a kind's edit look-up, with the header relation read. */
+export const editableRequestSchema = v.looseObject({ tcltrequests: headerRelation });
+export type EditableRequest = v.InferOutput<typeof editableRequestSchema>;
+
+/** The first record of an edit look-up, which should be a list; undefined when it holds none. */
+export function firstEditableRequest(reply: unknown): EditableRequest | undefined {
+  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+  if (!isRecord(first)) return undefined;
+  const read = v.safeParse(editableRequestSchema, first);
+  return read.success ? read.output : undefined;
+}
 
 /**
  * A request waiting for the user's decision, as the request inbox lists it; without its number

@@ -2,6 +2,7 @@ import { sameValue } from '@core/util/same-value';
 import { parseApprovedData, type ApprovedDataMap } from '../approval-kit';
 import { statusNumber } from '../approval-kit';
 import { DAY_MS } from '@core/util/records';
+import type { ViewPerson } from './approver-detail.schemas';
 
 /** The inbox record the page is opened with. */
 export interface InboxRecord {
@@ -97,10 +98,10 @@ export function responderRow(person: Person, approvedData: unknown, viewerId: un
 }
 
 /** The people of an id list in its order; an id the look-up did not find keeps an empty name. */
-export function peopleOf(ids: readonly string[], found: readonly Record<string, unknown>[]): Person[] {
+export function peopleOf(ids: readonly string[], found: readonly ViewPerson[]): Person[] {
   return ids.map((id) => {
-    const p = found.find((f) => sameValue(f['userId'], id));
-    return { userId: id, fullName: String(p?.['fullName'] ?? ''), photo: String(p?.['photo'] ?? '') };
+    const p = found.find((f) => sameValue(f.userId, id));
+    return { userId: id, fullName: p?.fullName ?? '', photo: p?.photo ?? '' };
   });
 }
 

@@ -26,9 +26,9 @@ export async function pickRequestFor(
     return {
       empId: choice.empId,
       name: String(choice.name ?? ''),
-      empNo: String(choice['empNo'] ?? ''),
+      empNo: String(choice.empNo ?? ''),
       photo: String(choice.photo ?? ''),
-      userId: String(choice['userId'] ?? ''),
+      userId: String(choice.userId ?? ''),
     };
   } catch (e) {
     if (!isNoEmployeeChosen(e)) console.error('The employee picker failed', e);

@@ -53,8 +53,8 @@ export interface RequestOpening {
   injector: Injector;
   /** Runs a look-up: a failure, or `use` answering false, makes the home page the root. */
   lookup<T>(call: Observable<T>, use: (reply: T) => Promise<boolean>): Promise<void>;
-  /** The request header is the signed-in user's own, sent back for revision. */
-  ownRevised(request: Record<string, unknown> | undefined): boolean;
+  /** The request header (as the look-up sent it) is the signed-in user's own, sent back for revision. */
+  ownRevised(request: unknown): boolean;
 }
 
 /** A question answered Yes or No: with a title a titled alert, without one the mascot's confirm. */

@@ -118,7 +118,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
   }
 
   protected override prepare(): void {
-    this.mode.set(listMode(this.navParams['flag']));
+    this.mode.set(listMode(this.navParams.flag));
   }
 
   /** Each entry starts under the loading indicator. */

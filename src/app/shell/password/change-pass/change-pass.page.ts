@@ -18,7 +18,6 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { LoginFlowService } from '../../login/login-flow.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import type { OpenParams } from '@core/navigation/page-contract';
 import { PasswordFormFieldsComponent, PasswordFieldSpec } from '../password-form-fields.component';
 import { PasswordGateway } from '../password.gateway';
 import {
@@ -32,8 +31,8 @@ import {
  * Opened as the root by the password-lifespan check (it then gets `fromLogin` and `newUser`):
  * the user cannot go back, so the page offers the logout and continues to the PIN check.
  */
-export function opensAsRoot(params: OpenParams | undefined): boolean {
-  return typeof params?.['fromLogin'] === 'boolean' || typeof params?.['newUser'] === 'boolean';
+export function opensAsRoot(params: ChangePassParams | undefined): boolean {
+  return typeof params?.fromLogin === 'boolean' || typeof params?.newUser === 'boolean';
 }
 
 /** Set when the login opens the page (as the root). */
@@ -101,8 +100,8 @@ export class ChangePassPage extends NavPage<ChangePassParams> implements OnInit 
   ];
 
   ngOnInit(): void {
-    this.fromLogin.set(this.navParams?.['fromLogin'] === true);
-    this.newUser.set(this.navParams?.['newUser'] === true);
+    this.fromLogin.set(this.navParams?.fromLogin === true);
+    this.newUser.set(this.navParams?.newUser === true);
     this.showLogout.set(opensAsRoot(this.navParams));
   }
 

@@ -139,13 +139,13 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.navParams?.['isFromNotif'] === true) {
+    if (this.navParams?.isFromNotif === true) {
       this.isFromNotif.set(true);
-      const page = this.navParams['redirectPage'];
+      const page = this.navParams.redirectPage;
       if (typeof page === 'string' && page) this.redirectPage.set(page);
-      this.stackRedirect.set(pageRefsOf(this.navParams['redirectStack']));
+      this.stackRedirect.set(pageRefsOf(this.navParams.redirectStack));
       if (page === PUBLICATION_PAGE) {
-        this.paramRedirect.set({ selectPage: this.navParams['selectPage'], selectChild: this.navParams['selectChild'] });
+        this.paramRedirect.set({ selectPage: this.navParams.selectPage, selectChild: this.navParams.selectChild });
       }
     }
     void this.getDeviceInfo();

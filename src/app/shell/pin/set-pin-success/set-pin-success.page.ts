@@ -66,9 +66,9 @@ export class SetPinSuccessPage extends NavPage<SetPinSuccessParams> implements O
   readonly look = computed(() => successLook(this.action()));
 
   ngOnInit(): void {
-    const action = this.navParams?.['action'];
+    const action = this.navParams?.action;
     if (typeof action === 'string') this.action.set(action);
-    const email = this.navParams?.['email'];
+    const email = this.navParams?.email;
     if (typeof email === 'string') this.email.set(email);
   }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@core/util/records';
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { IonButtonElement } from '@platform/ionic/elements/ion-button';
@@ -85,8 +86,8 @@ export class SetPinPage extends NavPage<SetPinParams> {
   }
 
   get formData(): Record<string, unknown> {
-    const data = this.navParams?.['formData'];
-    return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+    const data = this.navParams?.formData;
+    return isRecord(data) ? { ...data } : {};
   }
 
   shown(name: 'pin' | 'retypePin'): boolean {

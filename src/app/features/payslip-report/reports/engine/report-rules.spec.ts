@@ -1,6 +1,6 @@
 import { ATTENDANCE_REPORT } from '../attendance-report/attendance-report.definition';
 import type { ReportState } from './report-definition';
-import { defaultPeriod, firstRefusal, isEmailSent, reportFileAddress, ReportTexts } from './report-rules';
+import { defaultPeriod, failureText, firstRefusal, isEmailSent, reportFileAddress, ReportTexts } from './report-rules';
 
 const user = { companyId: 1, email: 'hradmin@demo.tamrow', fullName: 'Citra Lestari', generation: 'older' as const };
 const state = (over: Partial<ReportState> = {}): ReportState => ({
@@ -63,6 +63,15 @@ describe('report defaults', () => {
     ['cannot create a file response from object', false],
     [undefined, false],
   ])('e-mail reply %j counts as sent: %s', (message, sent) => expect(isEmailSent(message)).toBe(sent));
+
+  it.each<[unknown, string]>([
+    [{ message: 'Data not found', status: 400 }, 'Data not found'],
+    [{ status: 500 }, ''],
+    [{ message: { text: 'x' } }, ''],
+    ['Data not found', ''],
+    [null, ''],
+    [[{ message: 'x' }], ''],
+  ])('failure %j says %j', (failure, said) => expect(failureText(failure)).toBe(said));
 });
 
 describe('attendance report filter', () => {

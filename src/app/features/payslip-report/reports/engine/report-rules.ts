@@ -1,3 +1,5 @@
+import { messageText } from '@core/services/feedback/feedback-text';
+import { isRecord } from '@core/util/records';
 import { currentMonth, currentYear, DAY_MS, wallMs, wallText, type WallPeriod } from '@core/services/formatting/wall-time';
 import { monthBackToNow } from './report-dates';
 import type { FileKind, ReportCheck, ReportDefinition, ReportState } from './report-definition';
@@ -77,6 +79,11 @@ export function firstRefusal(checks: readonly ReportCheck[] | undefined, state: 
     if (check === 'tenDays' && (wholeDays(state.startDate, state.endDate) ?? 0) > 9) return ReportTexts.TenDays;
   }
   return null;
+}
+
+/** The message a failed call's `{message, status}` record carries; nothing for any other failure. */
+export function failureText(failure: unknown): string {
+  return isRecord(failure) ? messageText(failure) : '';
 }
 
 /** Whether an e-mail failure is the backend's way of saying the report was sent. */

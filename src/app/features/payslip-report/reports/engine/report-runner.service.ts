@@ -8,11 +8,10 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { DownloadService } from '@core/services/device/download.service';
 import { AlertService, ReportFormat } from '@core/services/feedback/alert.service';
-import { messageText } from '@core/services/feedback/feedback-text';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { ReportsGateway } from '../reports.gateway';
 import type { FileKind, ReportDefinition, ReportOutput, ReportState } from './report-definition';
-import { CHECK_TOAST_MS, firstRefusal, isEmailSent, reportFileAddress, ReportTexts } from './report-rules';
+import { CHECK_TOAST_MS, failureText, firstRefusal, isEmailSent, reportFileAddress, ReportTexts } from './report-rules';
 
 export const REPORT_CATEGORY = 'Report';
 
@@ -87,12 +86,12 @@ export class ReportRunner {
     );
     if (r.kind === 'ok') {
       // A viewer that could not show the file is only recorded (the download service told the person).
-      const kept = r.reply as { status?: string; reason?: string } | null;
-      const unopened = def.fileSuccess === 'opened' && kept?.status === 'unsupported';
-      return this.track(action, unopened ? String(kept.reason ?? ReportTexts.Failed) : ReportTexts.Success);
+      const kept = r.reply;
+      const unopened = def.fileSuccess === 'opened' && kept?.status === 'unsupported' ? kept : null;
+      return this.track(action, unopened ? String(unopened.reason ?? ReportTexts.Failed) : ReportTexts.Success);
     }
     if (r.kind !== 'failed') return;
-    const message = messageText((r.failure as { message?: unknown })?.message);
+    const message = failureText(r.failure);
     this.track(action, def.downloadFailure === 'home' ? ReportTexts.Failed : message);
     if (def.downloadFailure === 'home') {
       this.events.publish(Topics.UserGoToHomePage, '');
@@ -116,7 +115,7 @@ export class ReportRunner {
     });
     if (r.kind === 'ok') return this.track(action, ReportTexts.Success);
     if (r.kind !== 'failed') return;
-    const message = (r.failure as { message?: unknown })?.message;
+    const message = failureText(r.failure);
     if (isEmailSent(message)) {
       this.track(action, ReportTexts.EmailSent);
       const t = (key: string) => this.translate.instant(key) as string;
@@ -125,7 +124,7 @@ export class ReportRunner {
     }
     // Shown, so that a lost e-mail does not look like a slow one.
     this.track(action, def.emailFailureLabel ?? ReportTexts.Failed);
-    await this.failureDialog(def, messageText(message) || ReportTexts.Failed);
+    await this.failureDialog(def, message || ReportTexts.Failed);
   }
 
   private failureDialog(def: ReportDefinition, message: string): Promise<unknown> {
@@ -149,7 +148,7 @@ export class ReportRunner {
       return;
     }
     if (r.kind !== 'failed') return;
-    const message = messageText((r.failure as { message?: unknown })?.message);
+    const message = failureText(r.failure);
     this.track(action, def.analytics?.previewFailure === 'message' ? message : ReportTexts.Failed);
     await this.failureDialog(def, message);
   }

@@ -5,7 +5,7 @@ import { answeredCall, failedCall, PendingCalls } from '@core/backend/backend-ca
 import { flush, setupRequestsTest } from '@testing/page-test-bed';
 import { kindSourcesOf, provideRequestKinds, RequestKind } from '../../request-kinds-kit/request-kind';
 import { providePageSources } from '@core/navigation/page-source';
-import { firstRecord, isOwnRevised, OpeningPlace, relationOf, RequestKindRegistry } from './request-kind-registry';
+import { firstRecord, isOwnRevised, OpeningPlace, RequestKindRegistry } from './request-kind-registry';
 
 const kind = (id: string, feedLabels: string[]): RequestKind => ({
   id,
@@ -98,6 +98,8 @@ describe('RequestKindRegistry', () => {
       [{ status: 4, reqemp: 1002 }, false],
       [{ status: 3, reqemp: 1001 }, false],
       [undefined, false],
+      [[{ status: 4, reqemp: 1001 }], false],
+      ['4', false],
     ])('the header %j is the user own revised request: %s', (request, own) => {
       const { registry } = setup();
       expect(registry.opening(place()).ownRevised(request)).toBe(own);
@@ -125,10 +127,14 @@ describe('request look-up readers', () => {
     expect(firstRecord(['x'])).toBeUndefined();
   });
 
-  it('reads a relation sent as a record or as a one-element list', () => {
-    expect(relationOf({ r: { a: 1 } }, 'r')).toEqual({ a: 1 });
-    expect(relationOf({ r: [{ a: 2 }] }, 'r')).toEqual({ a: 2 });
-    expect(relationOf({ r: ['x'] }, 'r')).toBeUndefined();
-    expect(relationOf(undefined, 'r')).toBeUndefined();
+  it.each([
+    [{ status: 4, reqemp: 1001 }, { status: '4', reqemp: '1001' }],
+    [[{ status: '4', reqemp: 'E1' }], { status: '4', reqemp: 'E1' }],
+    [['x'], undefined],
+    ['text', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('reads the header relation %j (a record or a one-element list) as %j', (relation, header) => {
+    expect(firstRecord([{ reqNo: 'R1', tcltrequests: relation }])?.tcltrequests).toEqual(header);
   });
 });

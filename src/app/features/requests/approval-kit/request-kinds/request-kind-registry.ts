@@ -16,22 +16,10 @@ import {
   RequestOpening,
   RequestOpeningUser,
 } from '../../request-kinds-kit/request-kind';
-import { isRecord } from '@core/util/records';
+import { firstEditableRequest, revisionHeaderOf, type EditableRequest } from '../requests.schemas';
 
-type Rec = Record<string, unknown>;
-
-/** The first record of a look-up reply that should be a list; undefined when it holds none. */
-export function firstRecord(reply: unknown): Rec | undefined {
-  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  return isRecord(first) ? first : undefined;
-}
-
-/** A relation that the backend sends as a record (or, now and then, as a one-element list). */
-export function relationOf(record: Rec | undefined, key: string): Rec | undefined {
-  const value = record?.[key];
-  if (Array.isArray(value)) return isRecord(value[0]) ? value[0] : undefined;
-  return isRecord(value) ? value : undefined;
-}
+/** The first record of a kind's edit look-up, which should be a list; undefined when it holds none. */
+export const firstRecord = (reply: unknown): EditableRequest | undefined => firstEditableRequest(reply);
 
 /** The user's own request sent back for revision: revised, and the user as requester. */
 export function isOwnRevised(status: unknown, requester: unknown, user: unknown): boolean {
@@ -100,7 +88,10 @@ export class RequestKindRegistry {
       nav: this.nav,
       injector: this.injector,
       lookup: (call, use) => this.lookup(calls, call, use),
-      ownRevised: (request) => !!request && isOwnRevised(request['status'], request['reqemp'], user.empid),
+      ownRevised: (request) => {
+        const header = revisionHeaderOf(request);
+        return !!header && isOwnRevised(header.status, header.reqemp, user.empid);
+      },
     };
   }
 

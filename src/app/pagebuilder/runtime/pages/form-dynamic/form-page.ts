@@ -195,8 +195,8 @@ export abstract class FormDynamicPage extends DynamicPage {
 
   private async uploadOne(req: UploadRequest): Promise<void> {
     const answer = await this.global.cfcUploadAttachment(req.data, req.objUpload).catch(() => null);
-    if (answer?.['RESULT'] === true) return this.showToast({ type: 'toast', content: 'Success upload file' });
-    const own = typeof answer?.['ERRMSG'] === 'string' ? answer['ERRMSG'] : '';
+    if (answer?.RESULT === true) return this.showToast({ type: 'toast', content: 'Success upload file' });
+    const own = answer?.ERRMSG ?? '';
     await this.showAlert({ type: 'alert', content: own || this.language.instant('The file {{name}} could not be uploaded', { name: req.fileName }) });
   }
 

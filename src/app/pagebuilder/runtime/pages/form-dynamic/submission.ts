@@ -1,4 +1,5 @@
 import { isPlainObject, type PageActionRecord, type PageOption, type ParamEntry, type PendingUpload, recordToEntries, type SubmitCallback, type Values } from '../../records';
+import { callFailureMessage, submitRefusalOf } from '../../page-builder.schemas';
 
 /** The fields of an execute action (a `kv-submit` entry) that the submission reads. */
 export interface ExecuteAction extends PageActionRecord {
@@ -43,21 +44,10 @@ export const callbackType = (cb: SubmitCallback | null | undefined): string | un
 export const resultEntries = (result: unknown): ParamEntry[] => (isPlainObject(result) ? recordToEntries(result) : []);
 
 /** A reply that answers `success` or `status` false is a refusal; its message when it has one. */
-export function refusalOf(reply: unknown): { message: string } | null {
-  if (!isPlainObject(reply)) return null;
-  if (reply['success'] !== false && reply['status'] !== false) return null;
-  const m = reply['message'] ?? reply['result'];
-  return { message: typeof m === 'string' ? m : '' };
-}
+export const refusalOf = (reply: unknown): { message: string } | null => submitRefusalOf(reply);
 
 /** The message of a failed call: its own, its reply body's error, or nothing. */
-export function failureMessage(failure: unknown): string {
-  if (!isPlainObject(failure)) return typeof failure === 'string' ? failure : '';
-  const body = failure['body'];
-  const fromBody = isPlainObject(body) ? (isPlainObject(body['error']) ? body['error']['message'] : body['message']) : undefined;
-  const m = fromBody ?? (isPlainObject(failure['error']) ? failure['error']['message'] : undefined) ?? failure['message'];
-  return typeof m === 'string' ? m : '';
-}
+export const failureMessage = (failure: unknown): string => callFailureMessage(failure);
 
 /** Queues a widget's upload record: one pending upload per key (its last non-null); an empty list drops the key. */
 export function queueUploads(queue: Record<string, PendingUpload>, record: unknown): void {
