@@ -183,6 +183,8 @@ describe('ClaimGateway', () => {
       ['an empty number stays empty: a free receipt', { requestNo: '' }, { requestNo: '' }],
       ['a decision keeps its kind (text or number)', { approvalStatus: '5', gstAmount: 1.5 }, { approvalStatus: '5', gstAmount: 1.5 }],
       ['a null decision stays null', { approvalStatus: null }, { approvalStatus: null }],
+      ["the request's employee keeps its kind; an empty one reads as absent", { rel_request: { reqemp: 1001, reqNo: 'CLM-1' } }, { rel_request: { reqemp: 1001, reqNo: 'CLM-1' } }],
+      ["an empty employee of the request reads as absent", { rel_request: { reqemp: '' } }, { rel_request: { reqemp: undefined } }],
       ["the detail's stored field values come along", { rel_reimrequestdetail: { cost: '12.5', hospital_panel: false, startdate: '2026-05-10T00:00:00.000Z' } }, { rel_reimrequestdetail: { cost: '12.5', hospital_panel: false, startdate: '2026-05-10T00:00:00.000Z' } }],
     ])('%s', (_case, wire, read) => {
       expect(claimRecord(wire)).toMatchObject(read);

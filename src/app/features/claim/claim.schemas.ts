@@ -56,7 +56,7 @@ const claimEntries = {
   status: asSent,
   remark: text,
   rel_type: part({ reimnameEn: text, reimCode: text }),
-  rel_request: part({ status: asSent, requestNo: text, reqNo: asSent, reqemp: asSent }),
+  rel_request: part({ status: asSent, requestNo: text, reqNo: asSent, reqemp: optionalField(wireId) }),
   rel_reimrequestdetail: ReceiptDetail,
   rel_requestBy: part({ userId: asSent }),
   rel_requestFor: part({ userId: asSent }),

@@ -271,7 +271,7 @@ export class ClaimApprovalKV6Page extends ClaimApprovalPage {
     return {
       action,
       reqNo: key.reqNo,
-      empId: key.requestfor as string,
+      empId: key.requestfor,
       notes: reason,
       send: ({ notes }) => this.claims.decideKV6(claimDecisionRecord(items, action, key, notes)),
       after: { publishReload: true },

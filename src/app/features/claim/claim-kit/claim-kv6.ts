@@ -35,7 +35,7 @@ export function decisionWord(approvalStatus: unknown): '' | 'approve' | 'revise'
 /** The request an approval's items belong to, from the first item. */
 export interface DecisionKey {
   reqNo: string;
-  requestfor: unknown;
+  requestfor: string | number;
 }
 
 export function decisionKey(items: readonly ClaimRecord[], fallbackNo: string): DecisionKey {

@@ -134,26 +134,7 @@ export class HomeFeedCardComponent {
 
   constructor() {
     effect(() => this.like.set(likeView(this.data())));
-    afterNextRender(() =>
-      whenIdle(() => {
-        this.chartsDue.set(true);
-        this.warmCharts();
-      }),
-    );
-  }
-
-  /**
-   * chart.js compiles its code on its first chart: a card holding one has a throwaway chart drawn
-   * while the browser is idle, so the first chart scrolled into view is a short task.
-   */
-  private warmCharts(): void {
-    const sf = this.smart();
-    if (!sf?.chart) return;
-    const kind = sf.kind === 'MA' ? 'bar' : 'pie';
-    void import('./feed-chart/chart-warm').then(
-      (m) => whenIdle(() => m.warmChart(kind)),
-      () => undefined,
-    );
+    afterNextRender(() => whenIdle(() => this.chartsDue.set(true)));
   }
 
   isIconFile(icon: string): boolean {
