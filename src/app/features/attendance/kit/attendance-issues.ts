@@ -2,7 +2,7 @@ import { readIssueCounts } from '../attendance.schemas';
 import { AttendanceIssue, AttendanceListRow, issueOf } from './attendance-list';
 
 /** The badges of one row's status details: one per issue detail, the lead-in only when the first is one. */
-export function rowBadges(details: AttendanceListRow['ttadattstatusdetails']): { lead: boolean; badges: AttendanceIssue[] } {
+export function rowBadges(details: AttendanceListRow['ttadattstatusdetails'] | null): { lead: boolean; badges: AttendanceIssue[] } {
   const list = details ?? [];
   const badges = list.map((d) => issueOf(d.attendCode)).filter((i): i is AttendanceIssue => !!i);
   return { lead: list.length > 0 && !!issueOf(list[0].attendCode), badges };

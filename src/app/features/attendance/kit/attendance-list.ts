@@ -1,23 +1,9 @@
+import type { AttendanceRow } from '../attendance.schemas';
 import type { MapPoint } from '@core/services/device/google-maps-cluster.provider';
 
 /** One employee's attendance day as the list resources return it. */
-export interface AttendanceListRow {
-  empId?: number | string;
-  userId?: number | string | null;
-  fullName?: string;
-  posNameEn?: string;
-  avatar?: string | null;
-  starttime?: string | null;
-  endtime?: string | null;
-  photoStart?: string | null;
-  photoEnd?: string | null;
-  geolocStart?: string | null;
-  geolocEnd?: string | null;
-  attendCode?: string | null;
-  isHoliday?: boolean | number | null;
-  ttadattstatusdetails?: { attendCode?: string | null }[] | null;
-  [field: string]: unknown;
-}
+/** A row of the attendance lists as the list schema gives it; its helpers also take a part of one. */
+export type AttendanceListRow = Partial<AttendanceRow>;
 
 export type AttendanceSide = 'start' | 'end';
 
