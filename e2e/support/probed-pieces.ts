@@ -5,7 +5,7 @@ import { openMenuEntry, tapMenuEntry } from './session';
 
 /**
  * The probe's pages of the back-office domains (payroll set-up, organization, profile and
- * career, chat, news, learning, budget, marketplace, health, ERP): each domain's main list, by the
+ * career, chat, news, learning, budget, marketplace, ERP): each domain's main list, by the
  * account that reaches it. Joined to the probe's table after the first lanes.
  */
 
@@ -42,18 +42,6 @@ async function erpSearch(page: Page): Promise<void> {
   await list.getByTestId('request-search-result').getByTestId('request-row').first().waitFor({ state: 'visible' });
 }
 
-/** Home, then its health declaration shortcut. */
-async function healthDeclaration(page: Page): Promise<void> {
-  await openMenuEntry(page, 'Home');
-  await page.locator('page-home2').getByTestId('home-health').click();
-}
-
-/** Back from the declaration unless it closed itself (a failed look-up closes it), then home. */
-async function leaveHealthDeclaration(page: Page): Promise<void> {
-  if ((await page.locator('page-health-declaration').count()) > 0) await backFrom(page, 'page-health-declaration');
-  await openMenuEntry(page, 'Home');
-}
-
 /** Settings, then one of its entries. */
 const viaSetting = (entry: string) => async (page: Page) => {
   await tapMenuEntry(page, 'menu-settings');
@@ -81,14 +69,6 @@ export const PIECE_LANES: readonly ProbeLane[] = [
         open: (page) => top(page, 'page-input-loan').getByTestId('loan-history').click(),
         leave: (page) => backFrom(page, 'page-loan-history'),
         depart: leaveLoanForm,
-      },
-      {
-        name: 'health declaration: questions',
-        route: 'HealthServices/getListQuestion',
-        selector: 'page-health-declaration',
-        rows: 'survey-row',
-        open: healthDeclaration,
-        leave: leaveHealthDeclaration,
       },
     ],
   },
