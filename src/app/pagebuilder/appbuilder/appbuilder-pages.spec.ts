@@ -13,6 +13,7 @@ import { AppBuilderFormPage, initialModel, missingRequired } from './form/app-bu
 import { AppBuilderListPage } from './list/app-builder-list.page';
 import { clickPageOf, definitionUrl, FormDefinitions, type FormDefinition, type ListCard } from './records';
 import { AppBuilderSearchPage } from './search/app-builder-search.page';
+import { readDataFile, readFormDefinition, readListDefinition } from './appbuilder.schemas';
 
 const FILES: Record<string, unknown> = { detail, detaildata, file, kepegawaian, test, testdata };
 const FORMS = { detail, kepegawaian, test } as unknown as Record<string, FormDefinition>;
@@ -63,6 +64,44 @@ describe('packaged definitions', () => {
     expect(Object.keys(data.schema).filter((k) => !(k in def.schema.properties))).toEqual([]);
     expect((def.schema.required ?? []).filter((k) => !(k in def.schema.properties))).toEqual([]);
     expect(def.saveCFC).toMatch(/^appbuilder\./);
+  });
+
+  it.each([['detail'], ['kepegawaian'], ['test']])('the packaged form %s reads whole through its schema', (name) => {
+    const def = FORMS[name];
+    const read = readFormDefinition(def);
+    expect(read?.schema.properties).toEqual(def.schema.properties);
+    expect(read?.schema.required).toEqual(def.schema.required);
+    expect(read?.saveCFC).toBe(def.saveCFC);
+  });
+
+  it.each([['detaildata', detaildata], ['testdata', testdata]])('the packaged data file %s reads whole', (_, data) => {
+    expect(readDataFile(data).schema).toEqual(data.schema);
+  });
+
+  it('the packaged list definition reads whole', () => {
+    expect(readListDefinition(file)).toEqual(file);
+  });
+
+  it.each([
+    ['no schema', '{"name": "x"}'],
+    ['properties that are a list', '{"schema": {"properties": []}}'],
+    ['a schema that is text', '{"schema": "x"}'],
+  ])('a form definition with %s is refused', async (_, body) => {
+    t.http.on('GET', /broken\.json$/, { status: 200, body });
+    await expect(TestBed.inject(FormDefinitions).form('broken')).rejects.toMatchObject({ message: 'The form definition has no properties' });
+  });
+
+  it('a form property that is no record, and a required name that is no text, are left out', () => {
+    const read = readFormDefinition({ schema: { properties: { a: { widget: 'kv-text' }, b: 'x' }, required: ['a', 3] }, saveCFC: 5 });
+    expect(read).toMatchObject({ schema: { properties: { a: { widget: 'kv-text' } }, required: ['a'] } });
+    expect(read?.saveCFC).toBeUndefined();
+  });
+
+  it.each<[unknown, unknown]>([
+    [{ name: 'd', schema: [1] }, { name: 'd', schema: {} }],
+    [{ name: 3 }, { schema: {} }],
+  ])('a data file %j reads as %j', (data, read) => {
+    expect(readDataFile(data)).toEqual(read);
   });
 
   it('a definition carrying api twice keeps the later one', async () => {

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { optionalField, readList, readOptionalRecord, wireFlag, wireText } from '../../core/services/calls/reply-schema';
 import { isRecord } from '../../core/util/records';
+import { checkedItems } from '../../core/services/calls/reply-fields';
 
 const record = v.custom<Record<string, unknown>>(isRecord);
 
@@ -98,3 +99,66 @@ export function readCardRecord(reply: unknown): CardRecord | undefined {
   if (!listed) return isRecord(reply) && holdsNothing(reply) ? undefined : readOptionalRecord(CardRecordSchema, reply);
   return readList(CardRecordSchema, reply)[0];
 }
+
+/*
+ * The packaged definitions (assets, read as JSON). A member of another kind reads as absent; a
+ * form property that is no record, or a required name that is no text, is left out.
+ */
+const textMember = optionalField(v.string());
+
+export const FormDefinitionSchema = v.looseObject({
+  name: textMember,
+  schema: v.looseObject({
+    type: textMember,
+    properties: v.pipe(
+      record,
+      v.transform((props) => Object.fromEntries(Object.entries(props).filter((e): e is [string, Record<string, unknown>] => isRecord(e[1])))),
+    ),
+    required: optionalField(
+      v.pipe(
+        v.array(v.unknown()),
+        v.transform((names) => names.filter((n): n is string => typeof n === 'string')),
+      ),
+    ),
+  }),
+  model: textMember,
+  api: v.optional(v.unknown()),
+  table: optionalField(
+    v.looseObject({ columns: checkedItems(v.looseObject({ orderId: optionalField(v.pipe(v.number(), v.finite())), title: textMember, data: textMember })) }),
+  ),
+  saveCFC: textMember,
+  deleteCFC: textMember,
+});
+
+export const ListDefinitionSchema = v.looseObject({
+  listType: textMember,
+  endpointData: textMember,
+  clickAction: optionalField(v.looseObject({ page: textMember, cfc: textMember })),
+  saveAction: textMember,
+  deleteAction: textMember,
+});
+
+export const DataFileSchema = v.looseObject({
+  name: textMember,
+  schema: v.fallback(v.optional(record, {}), {}),
+});
+
+export type FormDefinition = v.InferOutput<typeof FormDefinitionSchema>;
+export type ListDefinition = v.InferOutput<typeof ListDefinitionSchema>;
+export type DataFile = v.InferOutput<typeof DataFileSchema>;
+
+/** A packaged form definition; without its schema's properties it is none. */
+export function readFormDefinition(file: unknown): FormDefinition | undefined {
+  const read = v.safeParse(FormDefinitionSchema, file);
+  return read.success ? read.output : undefined;
+}
+
+export const readListDefinition = (file: unknown): ListDefinition => {
+  const read = v.safeParse(ListDefinitionSchema, file);
+  return read.success ? read.output : {};
+};
+
+export const readDataFile = (file: unknown): DataFile => {
+  const read = v.safeParse(DataFileSchema, file);
+  return read.success ? read.output : { schema: {} };
+};

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { PageName } from '@core/navigation/page-name';
 import { HttpTransport } from '@platform/http.port';
 import { isRecord } from '@core/util/records';
+import { readDataFile, readFormDefinition, readListDefinition, type DataFile, type FormDefinition, type ListDefinition } from './appbuilder.schemas';
 
 type Rec = Record<string, unknown>;
 
@@ -32,31 +33,8 @@ export interface ListCard {
   content?: CardRow[];
 }
 
-/** A packaged list definition. */
-export interface ListDefinition {
-  listType?: string;
-  endpointData?: string;
-  clickAction?: { page?: string; cfc?: string };
-  saveAction?: string;
-  deleteAction?: string;
-}
-
-/** A packaged form definition: a JSON schema of `kv-` widgets and its save and delete methods. */
-export interface FormDefinition {
-  name?: string;
-  schema: { type?: string; properties: Record<string, Rec>; required?: string[]; [field: string]: unknown };
-  model?: string;
-  api?: unknown;
-  table?: { columns?: { orderId?: number; title?: string; data?: string }[] };
-  saveCFC?: string;
-  deleteCFC?: string;
-}
-
-/** A packaged data file: one initial value per property key. */
-export interface DataFile {
-  name?: string;
-  schema: Rec;
-}
+// The packaged definitions are read through their schemas.
+export type { DataFile, FormDefinition, ListDefinition } from './appbuilder.schemas';
 
 /** Pages a list definition may name in `clickAction.page`; any other name opens nothing. */
 const CLICK_PAGES: Readonly<Record<string, PageName>> = {
@@ -89,18 +67,16 @@ export class FormDefinitions {
   }
 
   async form(name: unknown): Promise<FormDefinition> {
-    const def = await this.read(name);
-    if (!isRecord(def['schema']) || !isRecord(def['schema']['properties']))
-      throw { message: 'The form definition has no properties', status: 0 };
-    return def as unknown as FormDefinition;
+    const def = readFormDefinition(await this.read(name));
+    if (!def) throw { message: 'The form definition has no properties', status: 0 };
+    return def;
   }
 
   async data(name: unknown): Promise<DataFile> {
-    const file = await this.read(name);
-    return { name: typeof file['name'] === 'string' ? file['name'] : undefined, schema: isRecord(file['schema']) ? file['schema'] : {} };
+    return readDataFile(await this.read(name));
   }
 
-  list(name: unknown): Promise<ListDefinition> {
-    return this.read(name) as Promise<ListDefinition>;
+  async list(name: unknown): Promise<ListDefinition> {
+    return readListDefinition(await this.read(name));
   }
 }

@@ -147,3 +147,13 @@ export function callFailureMessage(failure: unknown): string {
   const m = fromBody ?? error?.message ?? message;
   return typeof m === 'string' ? m : '';
 }
+
+/** A comment post's reply: a truthy `status` or `state` says it was posted; `message` is shown. */
+const CommentReplySchema = v.looseObject({ status: v.optional(v.unknown()), state: v.optional(v.unknown()), message: v.optional(v.unknown()) });
+export type CommentReply = v.InferOutput<typeof CommentReplySchema>;
+
+/** A comment reply as its schema reads it; one that is no record says nothing. */
+export function readCommentReply(reply: unknown): CommentReply {
+  const read = isRecord(reply) ? v.safeParse(CommentReplySchema, reply) : undefined;
+  return read?.success ? read.output : {};
+}

@@ -1,6 +1,6 @@
 import { addDecimal, type Decimal, mulDecimal, toDecimal } from '@core/services/formatting/amount-format';
-import type * as v from 'valibot';
-import { isRecord, text } from '@core/util/records';
+import * as v from 'valibot';
+import { text } from '@core/util/records';
 import { inboxOf } from '../pattern/erp-services';
 import type { Cells, ErpApprovalKind } from '../pattern/erp-kind';
 import { type ConversionCost, type ConversionLine, type ItemConversionDocument, ItemConversionSchema } from './inventory.schemas';
@@ -84,9 +84,10 @@ const itemCells = (withUnitCost: boolean): Cells<ConversionLine, Doc> => [
 ];
 
 /** The rate record of the launch: only its list to base currency 2 is read. */
+const LaunchRateSchema = v.object({ rate: ItemConversionSchema.entries.rate });
 function rateList2(launch: Readonly<Record<string, unknown>>): { currencyRateList2?: unknown } {
-  const rate = launch['rate'];
-  return isRecord(rate) && rate['currencyRateList2'] !== undefined ? { currencyRateList2: rate['currencyRateList2'] } : {};
+  const list = v.parse(LaunchRateSchema, launch).rate?.currencyRateList2;
+  return list !== undefined ? { currencyRateList2: list } : {};
 }
 
 export const ITEM_CONVERSION: ErpApprovalKind<v.InferOutput<typeof ItemConversionSchema>> = {

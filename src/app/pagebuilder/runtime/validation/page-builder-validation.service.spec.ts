@@ -79,6 +79,7 @@ describe('PageBuilderValidation', () => {
     [{ maxValue: 5 }, 6, 'Name must be at most 5'],
     [{ isInRange: [1, 3] }, 4, 'name must be between 1 and 3'],
     [{ isInRange: { min: 1, max: 3 } }, '2', null],
+    [{ isInRange: { from: 1, to: 3 } }, 4, 'name must be between 1 and 3'],
     [{ isDateFormat: 'YYYY-MM-DD' }, '2024-02-30', 'name is not a date in the form YYYY-MM-DD'],
     [{ isDateFormat: 'DD/MM/YYYY' }, '29/02/2024', null],
     [{ isDateInRange: ['2024-01-01', '2024-12-31'] }, '2025-01-01', 'name is outside the allowed dates'],
@@ -93,6 +94,8 @@ describe('PageBuilderValidation', () => {
     [{ isRequiredUpload: true }, '', 'Name needs a file'],
     [{ fileAllowedExtensions: ['pdf', '.PNG'] }, { fileName: 'scan.png' }, null],
     [{ fileAllowedExtensions: 'pdf' }, [{ fileName: 'a.pdf' }, { fileName: 'b.exe' }], 'Name takes only pdf files'],
+    [{ fileAllowedExtensions: 'pdf' }, { name: 3, url: 'https://x/a.exe' }, null],
+    [{ fileAllowedExtensions: 'pdf' }, { url: 'https://x/a.exe?v=1' }, 'Name takes only pdf files'],
   ])('%j with %j gives %j', async (rules, value, message) => {
     const v = setup();
     const r = await v.pageValidation([w('name', rules, { label: 'Name' })], { name: value });
@@ -107,6 +110,9 @@ describe('PageBuilderValidation', () => {
     expect((await v.pageValidation([salary], { amount: 5000 })).status).toBe(true);
     const broken = { widget: 'kv-string', name: 'pay', validation: { isRequiredSallary: true } };
     expect(await v.pageValidation([broken], {})).toEqual({ status: false, message: 'pay has no salary field to check' });
+    for (const sallary of [{ name: '' }, { name: 3 }, ['amount'], 'amount']) {
+      expect((await v.pageValidation([{ ...broken, sallary }], {})).message).toBe('pay has no salary field to check');
+    }
   });
 
   it.each([
@@ -114,6 +120,8 @@ describe('PageBuilderValidation', () => {
     [{ widgetName: 'kind' }, { kind: '' }, null],
     [{ widgetName: 'kind', value: 'other' }, { kind: 'main' }, null],
     [{ widgetName: 'kind', value: 'other' }, { kind: 'other', detail: 'x' }, null],
+    [{ widgetName: 'kind', widgetValue: 'other' }, { kind: 'other' }, 'Detail is required when Kind is filled in'],
+    [['kind'], { kind: 'other' }, null],
   ])('isRequiredIfValue %j with %j', async (arg, values, message) => {
     const v = setup();
     const widgets = [{ widget: 'kv-select', name: 'kind', label: 'Kind' }, w('detail', { isRequiredIfValue: arg }, { label: 'Detail' })];
@@ -126,6 +134,10 @@ describe('PageBuilderValidation', () => {
     [['A1', { data_value: 'B2' }], 'B2', null],
     [['A1'], 'C3', 'Code is not valid'],
     [undefined, 'A1', 'Code could not be checked'],
+    [{ status: undefined, message: 7 }, 'A1', 'Code is not valid'],
+    [{ value: 'A1' }, 'A1', 'Code is not valid'],
+    [[{ value: 'B2' }, { other: 1 }], 'B2', null],
+    ['A1', 'A1', null],
   ])('isValidatorOther against the reference %j', async (reference, value, message) => {
     const v = setup();
     const widgets = [w('code', { isValidatorOther: 'codeCheck' }, { label: 'Code' })];

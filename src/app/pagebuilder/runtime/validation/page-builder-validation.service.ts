@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LanguageService } from '@core/i18n/language.service';
-import { isPlainObject, type Values, type WidgetSchema } from '../records';
+import { type Values, type WidgetSchema } from '../records';
+import { requiredIfArgOf, salaryNameOf, widgetRulesOf } from './validation.schemas';
 import { PASS, ruleBook, type RuleBook, type RuleKey, type ValidationResult } from './rules';
 
 export type { ValidationResult } from './rules';
@@ -36,15 +37,14 @@ const CALLS: Record<RuleKey, Call> = {
   fileRequired: nlav('fileRequired'),
   fileAllowedExtensions: nlav('fileAllowedExtensions'),
   isRequiredSallary: (r, w, arg, values, _widgets, t) => {
-    const part = w['sallary'];
-    const salaryName = isPlainObject(part) && typeof part['name'] === 'string' && part['name'] ? part['name'] : null;
+    const salaryName = salaryNameOf(w);
     // A rule on a widget without a salary part cannot be met: say which widget carries it.
     if (!salaryName) return { status: false, message: t('{{name}} has no salary field to check', { name: String(w.label || w.name || w.widget) }) };
     return r.isRequiredSallary(salaryName, w.label, arg, values[salaryName]);
   },
   isRequiredIfValue: (r, w, arg, values, widgets) => {
-    const a: Values = isPlainObject(arg) ? arg : {};
-    const other = String(a['widgetName'] ?? '');
+    const a = requiredIfArgOf(arg);
+    const other = String(a.widgetName ?? '');
     return r.isRequiredIfValue(String(w.name ?? ''), w.label, values[String(w.name)], widgets.find((x) => x.name === other), values[other], a);
   },
   isValidatorOther: (r, w, arg, values) => r.isValidatorOther(String(w.name ?? ''), w.label, values[String(w.name)], values[String(arg)], values),
@@ -71,8 +71,8 @@ export class PageBuilderValidation {
   check(widgets: readonly WidgetSchema[], values: Values): ValidationResult {
     console.log('widgets', widgets.length);
     for (const w of widgets) {
-      if (!isPlainObject(w) || !isPlainObject(w['validation'])) continue;
-      const rules = w['validation'] as Values;
+      const rules = widgetRulesOf(w);
+      if (!rules) continue;
       for (const key of Object.keys(rules)) {
         if (!isRuleKey(key)) continue;
         let result: ValidationResult;

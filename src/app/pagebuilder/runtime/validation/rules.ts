@@ -1,4 +1,5 @@
 import { isPlainObject, type Values, type WidgetSchema } from '../records';
+import { allowedValueOf, fileValueName, rangeArgOf, verdictOf, type RequiredIfArg } from './validation.schemas';
 import { isEmailText, switchedOn } from './email-rule';
 
 export interface ValidationResult {
@@ -32,20 +33,15 @@ function numberOf(v: unknown): number {
 
 /** A range argument: `[min, max]` or `{min, max}`; a missing end is open. */
 function rangeOf(arg: unknown): [unknown, unknown] {
-  if (Array.isArray(arg)) return [arg[0], arg[1]];
-  if (isPlainObject(arg)) return [arg['min'] ?? arg['from'], arg['max'] ?? arg['until'] ?? arg['to']];
-  return [undefined, undefined];
+  return rangeArgOf(arg);
 }
 
 /** The file names a file value holds: a text, an upload record, or a list of them. */
 function fileNames(v: unknown): string[] {
   if (Array.isArray(v)) return v.flatMap(fileNames);
   if (typeof v === 'string') return v ? [v] : [];
-  if (isPlainObject(v)) {
-    const n = v['fileName'] ?? v['name'] ?? v['filename'] ?? v['url'];
-    return typeof n === 'string' && n ? [n] : [];
-  }
-  return [];
+  const n = fileValueName(v);
+  return typeof n === 'string' && n ? [n] : [];
 }
 
 const DATE_TOKENS: Record<string, string> = { YYYY: '(\\d{4})', MM: '(\\d{2})', DD: '(\\d{2})', HH: '(\\d{2})', mm: '(\\d{2})', ss: '(\\d{2})' };
@@ -139,21 +135,22 @@ export function ruleBook(t: Translate) {
     },
     isRequiredSallary: (salaryName: string, label: unknown, arg: unknown, value: unknown) =>
       switchedOn(arg) && isBlank(value) ? fail(t, '{{name}} is required', { name: caption(salaryName, label) }) : PASS,
-    isRequiredIfValue: (name: string, label: unknown, value: unknown, other: WidgetSchema | undefined, otherValue: unknown, arg: Values) => {
+    isRequiredIfValue: (name: string, label: unknown, value: unknown, other: WidgetSchema | undefined, otherValue: unknown, arg: RequiredIfArg) => {
       // Required when the other field holds the argument's value, or (without one) anything at all.
-      const wanted = arg['value'] ?? arg['widgetValue'];
+      const wanted = arg.value ?? arg.widgetValue;
       const applies = wanted === undefined ? !isBlank(otherValue) : String(otherValue ?? '') === String(wanted);
-      return applies && isBlank(value) ? fail(t, '{{name}} is required when {{other}} is filled in', { name: caption(name, label), other: caption(arg['widgetName'], other?.label) }) : PASS;
+      return applies && isBlank(value) ? fail(t, '{{name}} is required when {{other}} is filled in', { name: caption(name, label), other: caption(arg.widgetName, other?.label) }) : PASS;
     },
     isValidatorOther: (name: string, label: unknown, value: unknown, reference: unknown, _values: Values) => {
       // The reference a hidden check loaded: a verdict record, a list of allowed values, or one value.
-      if (isPlainObject(reference) && 'status' in reference) {
-        if (reference['status']) return PASS;
-        const own = reference['message'];
+      const verdict = verdictOf(reference);
+      if (verdict) {
+        if (verdict.status) return PASS;
+        const own = verdict.message;
         return { status: false, message: typeof own === 'string' && own ? own : t('{{name}} is not valid', { name: caption(name, label) }) };
       }
       if (reference === undefined || reference === null) return fail(t, '{{name}} could not be checked', { name: caption(name, label) });
-      const allowed = Array.isArray(reference) ? reference.map((r) => (isPlainObject(r) ? r['data_value'] ?? r['value'] : r)) : [reference];
+      const allowed = Array.isArray(reference) ? reference.map(allowedValueOf) : [reference];
       return allowed.some((a) => String(a) === String(value ?? '')) ? PASS : fail(t, '{{name}} is not valid', { name: caption(name, label) });
     },
   };

@@ -184,6 +184,9 @@ describe('the footer widgets', () => {
       [{ state: 1 }, true],
       [{ status: false, state: 0 }, false],
       ['ok', false],
+      [[{ status: true }], false],
+      [null, false],
+      [{ status: 'yes', message: 'Posted' }, true],
     ])('counts %j as posted: %s', (reply, posted) => {
       expect(commentPosted(reply)).toBe(posted);
     });

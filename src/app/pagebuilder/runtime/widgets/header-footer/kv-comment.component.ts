@@ -6,10 +6,13 @@ import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { entryList, isPlainObject, ownEntryList, type Values } from '../../records';
 import { FooterWidget } from './footer-widget';
+import { readCommentReply } from '../../page-builder.schemas';
 
 /** Whether a comment reply counts as posted. */
-export const commentPosted = (reply: unknown): boolean =>
-  isPlainObject(reply) && (!!reply['status'] || !!reply['state']);
+export const commentPosted = (reply: unknown): boolean => {
+  const r = readCommentReply(reply);
+  return !!r.status || !!r.state;
+};
 
 /** The footer's comment box: one post at a time; the text stays until a post succeeds. */
 @Component({
@@ -57,13 +60,14 @@ export class KvCommentComponent extends FooterWidget {
     try {
       reply = await call;
     } catch (e) {
-      return this.failed(isPlainObject(e) ? String(e['message'] ?? '') : '');
+      return this.failed(isPlainObject(e) ? String(readCommentReply(e).message ?? '') : '');
     }
-    if (!commentPosted(reply)) return this.failed(isPlainObject(reply) ? String(reply['message'] ?? '') : '');
+    const answer = readCommentReply(reply);
+    if (!commentPosted(reply)) return this.failed(String(answer.message ?? ''));
     this.chatBox.set('');
     this.isSend = false;
     this.notify();
-    const message = isPlainObject(reply) && reply['message'] ? String(reply['message']) : 'Success post comment';
+    const message = answer.message ? String(answer.message) : 'Success post comment';
     await this.toast.create(message, 2000, 'top');
   }
 
