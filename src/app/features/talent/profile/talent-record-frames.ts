@@ -41,6 +41,8 @@ import { TalentGateway } from '../core/talent.gateway';
   `,
   styles: `
     :host { display: contents; }
+    /* Ionic shows the back button only under a page's own header; this header is one level down. */
+    :host-context(.can-go-back) ion-back-button { display: block; }
   `,
 })
 export class TalentRecordFrameComponent {

@@ -62,6 +62,8 @@ export abstract class OwnHistoryPage<Row> extends RebuiltListPage {
   styles: `
     :host { display: contents; }
     .title-wrap { display: block; white-space: normal; line-height: 1.2; }
+    /* Ionic shows the back button only under a page's own header; this header is one level down. */
+    :host-context(.can-go-back) ion-back-button { display: block; }
   `,
 })
 export class OwnHistoryComponent {
