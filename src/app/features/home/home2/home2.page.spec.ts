@@ -9,6 +9,7 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { Topics } from '@core/events/event-bus.service';
 import { bodyOf, flush, gate, homeSession, opened, setupHomeTest, TEST_NOW } from '../home.testing';
 import { HOME_FORM_FACTOR, HOME_SHORTCUTS } from './home-shortcuts';
+import { FeedCardRouterLoader } from '../feed-card/feed-card-router.loader';
 import { Home2Page } from './home2.page';
 import { AFTER_PAINT } from './painted-stages';
 
@@ -144,8 +145,9 @@ describe('Home2Page feed', () => {
       gate: lookup.promise,
     });
     await view.enter();
+    // The cards' router comes in its own chunk, which the page loads when idle: here it is in before the tap.
+    await TestBed.inject(FeedCardRouterLoader).get();
     (view.el.querySelector('social-card2 button.body') as HTMLButtonElement).click();
-    // The cards' router comes in its own chunk: the tap waits for it before archiving and looking up.
     await vi.waitFor(() => expect(view.backend.to('getEditOvertime')).toHaveLength(1));
     await view.refresh();
     lookup.open();
