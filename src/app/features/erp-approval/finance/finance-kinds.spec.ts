@@ -185,6 +185,18 @@ describe('the book entry settlement', () => {
     ]);
   });
 
+  // Each side is read from the records the page was opened with; a field of another kind reads as absent.
+  it.each([
+    [{ sourceCOA: 'Cash', sourceCurrencyCode: null, sourceAmount: { v: 1 } }, { coa: { no: '', name: '' }, currency: undefined, amount: undefined }],
+    [{ sourceCOA: { accountNo: { no: 1 }, nameEn: null }, sourceCurrencyCode: ['IDR'], sourceAmount: '5' }, { coa: { no: '', name: '' }, currency: undefined, amount: '5' }],
+    [{ sourceCOA: { accountNo: 1101, nameEn: 'Cash' }, sourceCurrencyCode: 'IDR', sourceAmount: 0 }, { coa: { no: '1101', name: 'Cash' }, currency: 'IDR', amount: 0 }],
+    [{ sourceCOA: null }, { coa: { no: '', name: '' }, currency: 'IDR', amount: '1000.50' }],
+  ])('the sender opened with %j', (sender, side) => {
+    const doc = opened(BOOK_ENTRY_SETTLEMENT, { ...launch, ...sender });
+    expect(doc['source']).toEqual(side);
+    expect(doc['recipient']).toEqual({ coa: { no: '1201', name: 'Bank BCA' }, currency: 'USD', amount: 0.07 });
+  });
+
   it('the sender first, then the recipient; the amounts carry no currency code', () => {
     expect(linesOf(BOOK_ENTRY_SETTLEMENT, opened(BOOK_ENTRY_SETTLEMENT, launch))).toEqual([
       [

@@ -2,7 +2,7 @@ import { type Decimal, erpDecimal } from '@core/services/formatting/amount-forma
 import { isRecord, text } from '@core/util/records';
 import { bookEntryTransCode } from '@features/requests/approval-kit';
 import { amountText } from '../pattern/erp-approval';
-import type * as v from 'valibot';
+import * as v from 'valibot';
 import { type Cells, derivedLines, type ErpApprovalKind, type ErpHeaderRow, type ErpRead, type ErpSection } from '../pattern/erp-kind';
 import { inboxOf } from '../pattern/erp-services';
 import { docCurrency } from '../kinds/trade-rules';
@@ -11,6 +11,8 @@ import {
   ArapAdjustmentSchema,
   BookEntryReqDeclarationSchema,
   type BookEntryRequisitionLine,
+  type BookEntrySettlementLaunch,
+  BookEntrySettlementLaunchSchema,
   BookEntryRequisitionSchema,
   type BookEntrySettlementDocument,
   BookEntrySettlementSchema,
@@ -138,13 +140,10 @@ export interface SettlementSide {
   amount: unknown;
 }
 
-export function settlementSide(launch: Readonly<Record<string, unknown>>, side: 'source' | 'recipient'): SettlementSide {
-  const coa = launch[`${side}COA`];
-  return {
-    coa: { no: text(fieldOf(coa, 'accountNo')), name: text(fieldOf(coa, 'nameEn')) },
-    currency: launch[`${side}CurrencyCode`],
-    amount: launch[`${side}Amount`],
-  };
+export function settlementSide(launch: BookEntrySettlementLaunch, side: 'source' | 'recipient'): SettlementSide {
+  const [coa, currency, amount] =
+    side === 'source' ? [launch.sourceCOA, launch.sourceCurrencyCode, launch.sourceAmount] : [launch.recipientCOA, launch.recipientCurrencyCode, launch.recipientAmount];
+  return { coa: { no: text(coa?.accountNo), name: text(coa?.nameEn) }, currency, amount };
 }
 
 /** An account as one text: its number, " - " and its name; either alone when the other is empty. */
@@ -193,13 +192,16 @@ export const BOOK_ENTRY_SETTLEMENT: ErpApprovalKind<Doc<typeof BookEntrySettleme
   document: {
     name: 'besData', schema: BookEntrySettlementSchema,
     launch: { code: 'docCode', date: 'docDate', notes: 'notes', status: 'status', isVoid: 'isVoid' },
-    fromLaunch: (launch) => ({
-      source: settlementSide(launch, 'source'),
-      recipient: settlementSide(launch, 'recipient'),
-      segment1: NO_SEGMENT,
-      segment2: NO_SEGMENT,
-      segment3: NO_SEGMENT,
-    }),
+    fromLaunch: (opened) => {
+      const launch = v.parse(BookEntrySettlementLaunchSchema, opened);
+      return {
+        source: settlementSide(launch, 'source'),
+        recipient: settlementSide(launch, 'recipient'),
+        segment1: NO_SEGMENT,
+        segment2: NO_SEGMENT,
+        segment3: NO_SEGMENT,
+      };
+    },
     params: ['sourceCOA', 'sourceCurrencyCode', 'sourceAmount', 'recipientCOA', 'recipientCurrencyCode', 'recipientAmount'],
     // Built from the launch; the record adds its segments only.
     noFill: true,

@@ -61,6 +61,18 @@ export const AdjustmentLineSchema = erpLine({ type: shown, referenceCode: shown,
 export type AdjustmentLine = v.InferOutput<typeof AdjustmentLineSchema>;
 export const ArapAdjustmentSchema = erpDocument({ date: shown, account: ACCOUNT, transactionType: shown, currencyCode: shown, details: lineList(AdjustmentLineSchema) });
 
+/** The settlement's sides as the page is opened with them (`sourceCOA`, `recipientAmount` …); each field optional. */
+const LAUNCH_COA = erpRecord({ accountNo: shown, nameEn: shown });
+export const BookEntrySettlementLaunchSchema = v.object({
+  sourceCOA: LAUNCH_COA,
+  sourceCurrencyCode: shown,
+  sourceAmount: shown,
+  recipientCOA: LAUNCH_COA,
+  recipientCurrencyCode: shown,
+  recipientAmount: shown,
+});
+export type BookEntrySettlementLaunch = v.InferOutput<typeof BookEntrySettlementLaunchSchema>;
+
 /** The finance kinds' documents by page name. */
 export const FINANCE_DOCUMENTS = {
   BookentrytransapprovalPage: BookEntryTransSchema,

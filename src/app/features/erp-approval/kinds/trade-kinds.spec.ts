@@ -2,7 +2,7 @@ import { decimalText, erpDecimal, erpSum, formatAppAmount } from '@core/services
 import { documentFromLaunch, documentWithInbox, headerRows, notesRow, sectionViews, type ErpPart } from '../pattern/erp-approval';
 import type { ErpApprovalKind, ErpDocument } from '../pattern/erp-kind';
 import { erpDecisions } from '../pattern/erp-request-kind';
-import { PURCHASE_COSTING_SHEET, PURCHASE_DC_NOTE, PURCHASE_INVOICE, PURCHASE_ORDER, PURCHASE_PREPAYMENT_INVOICE, PURCHASE_REQUISITION, purchaseNoteReference } from '../purchase/purchase-kinds';
+import { PURCHASE_CONTRACT, PURCHASE_COSTING_SHEET, PURCHASE_DC_NOTE, PURCHASE_INVOICE, PURCHASE_ORDER, PURCHASE_PREPAYMENT_INVOICE, PURCHASE_REQUISITION } from '../purchase/purchase-kinds';
 import {
   getFulfillment,
   PROFORMA_INVOICE,
@@ -12,7 +12,6 @@ import {
   SALES_PLANNING,
   SALES_PREPAYMENT_INVOICE,
   SALES_PREPAYMENT_SETTLEMENT,
-  salesNoteReference,
 } from '../sales/sales-kinds';
 import { calcDetail, SALES_ORDER } from '../sales/sales-order';
 import { purchaseLineAmount, taxedAmount, taxedTotal } from './trade-rules';
@@ -117,8 +116,13 @@ describe('sources, references and fulfilment', () => {
     [{ source: 'RET', salesInvoice: { invoiceCode: 'SI-1' }, salesReturn: { docCode: 'SR-1' } }, 'SR-1'],
     [{ source: '', salesReturn: { docCode: 'SR-1' } }, 'SR-1'],
     [{ source: 'INV' }, ''],
+    [{ source: 'INV', salesInvoice: 'SI-1' }, ''],
+    [{ source: 'INV', salesInvoice: null }, ''],
+    [{ source: 'INV', salesInvoice: { invoiceCode: { code: 'SI-1' } } }, ''],
+    [{ source: 'INV', salesInvoice: { invoiceCode: 7 } }, '7'],
+    [{ source: null, salesReturn: { docCode: 'SR-1' } }, 'SR-1'],
   ])('a sales note %j refers to %j', (launch, code) => {
-    expect(salesNoteReference(launch)).toBe(code);
+    expect(opened(SALES_DC_NOTE, launch)['referenceCode']).toBe(code);
   });
 
   it.each([
@@ -126,8 +130,38 @@ describe('sources, references and fulfilment', () => {
     [{ source: 'PRT', purchaseReturn: { docCode: 'PR-1' } }, 'PR-1'],
     [{ source: 'GR', purchaseInvoice: { invoiceCode: 'PI-1' }, purchaseReturn: { docCode: 'PR-1' } }, ''],
     [{ source: 'PRT' }, ''],
+    [{ source: 'PRT', purchaseReturn: 'PR-1' }, ''],
+    [{ source: 'PRT', purchaseReturn: { docCode: null } }, ''],
+    [{ source: 'INV', purchaseInvoice: { invoiceCode: ['PI-1'] } }, ''],
+    [{ source: ['INV'], purchaseInvoice: { invoiceCode: 'PI-1' } }, ''],
   ])('a purchase note %j refers to %j', (launch, code) => {
-    expect(purchaseNoteReference(launch)).toBe(code);
+    expect(opened(PURCHASE_DC_NOTE, launch)['referenceCode']).toBe(code);
+  });
+
+  // The records a page is opened with come from an earlier reply: a field of another kind reads as absent.
+  it.each([
+    [{ customer: 'PT Maju' }, 'customerName', SALES_DC_NOTE],
+    [{ customer: { accountName: { name: 'PT Maju' } } }, 'customerName', SALES_DC_NOTE],
+    [{ customer: null }, 'customerName', SALES_DC_NOTE],
+    [{ customer: { accountName: null } }, 'vendorName', PURCHASE_DC_NOTE],
+    [{ vendor: 'CV Sumber' }, 'vendorName', PURCHASE_ORDER],
+    [{ vendor: { accountName: ['CV'] } }, 'vendorName', PURCHASE_INVOICE],
+    [{ vendor: { accountName: {} } }, 'vendorName', PURCHASE_CONTRACT],
+    [{ vendor: [{ accountName: 'CV' }] }, 'vendorName', PURCHASE_CONTRACT],
+  ])('opened with %j, the page shows no %s', (launch, field, kind) => {
+    expect(opened(kind, launch)[field]).toBeUndefined();
+  });
+
+  it.each([
+    [{ reqStatus: '2' }, 2, SALES_DC_NOTE],
+    [{ reqStatus: { status: 2 } }, null, SALES_DC_NOTE],
+    [{ reqStatus: true }, null, PURCHASE_DC_NOTE],
+    [{ reqStatus: null }, null, PURCHASE_ORDER],
+    [{ reqStatus: 3 }, 3, PURCHASE_INVOICE],
+    [{ reqStatus: [1] }, null, SALES_ORDER],
+    [{ scStatus: { s: 1 } }, null, SALES_CONTRACT],
+  ])('opened with %j, the page has the status %j', (launch, status, kind) => {
+    expect(opened(kind, launch)['reqStatus']).toBe(status);
   });
 });
 
@@ -162,6 +196,28 @@ describe('the sales and purchase pages', () => {
     expect(rowsOf(SALES_ORDER, doc)).toMatchObject({ Customer: '', Amount: `IDR${N}1,100.5` });
     expect(decimalText(erpDecimal(doc['totalAmount']))).toBe('0');
     expect(linesOf(SALES_ORDER, doc, 1)).toEqual([[]]);
+  });
+
+  it.each([
+    [{ invoiceAmount: null, taxAmount: 'abc', view: 'text', misccharge: 'none' }, `IDR${N}0`, '0'],
+    [{ invoiceAmount: { v: 1 }, taxAmount: [5], view: { totalamount: { v: 1 } }, misccharge: [null, 'x'] }, `IDR${N}0`, '0'],
+    [{ invoiceAmount: '10', taxAmount: 1, view: { totalamount: '11' }, misccharge: { miscchargeData: {} } }, `IDR${N}11`, '11'],
+  ])('the sales order opened with %j: "Amount" %s, total %s, no misc charges', (launch, amount, total) => {
+    const doc = opened(SALES_ORDER, { soCode: 'SO-3', currencyCode: 'IDR', ...launch });
+    expect(rowsOf(SALES_ORDER, doc)['Amount']).toBe(amount);
+    expect(decimalText(erpDecimal(doc['totalAmount']))).toBe(total);
+    expect(linesOf(SALES_ORDER, doc, 1)).toEqual([[]]);
+  });
+
+  it.each([
+    [{ referenceCode: { code: 'R' }, maxsalesamount: { v: 1 }, fulfillment: ['1'] }, '', `IDR${N}0`, ''],
+    [{ referenceCode: 12, maxsalesamount: '7.5', fulfillment: 1 }, 12, `IDR${N}7.5`, '{Amount}'],
+  ])('the sales contract opened with %j', (launch, referenceCode, maximum, fulfillment) => {
+    const doc = opened(SALES_CONTRACT, { scCode: 'SC-3', currencyCode: 'IDR', ...launch });
+    expect(doc['referenceCode']).toBe(referenceCode);
+    const rows = rowsOf(SALES_CONTRACT, doc);
+    expect(rows['Maximum Sales Amount']).toBe(maximum);
+    expect(rows['Fulfillment']).toBe(fulfillment);
   });
 
   it('the sales contract keeps its launch notes and lines, with its own figures', () => {

@@ -1,5 +1,5 @@
 import { addDecimal, type Decimal, erpDecimal, subDecimal } from '@core/services/formatting/amount-format';
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
 import { NBSP } from '../pattern/erp-approval';
 import { type Cells, derivedLines, type ErpDocument, type ErpRead, type ErpSection } from '../pattern/erp-kind';
 import type { SalesCharge } from '../sales/sales.schemas';
@@ -109,17 +109,6 @@ export const ITEM_CELLS: Cells<ItemLine, unknown> = [
 export function utilityInbox(accessCode: string): ErpRead {
   return (calls, requestno) => calls.utilityInbox(accessCode, requestno);
 }
-
-/** A field of a record the page was opened with. */
-function valueOfRecord(record: unknown, field: string): unknown {
-  return isRecord(record) ? record[field] : undefined;
-}
-
-/** A record's field as the launch carries it ("customer" → its `accountName`). */
-export const fieldOf =
-  (param: string, field: string) =>
-  (launch: Readonly<Record<string, unknown>>): unknown =>
-    valueOfRecord(launch[param], field);
 
 /** The word of a source or type code by a small table; an unknown code shows as it comes. */
 export const wordOf =

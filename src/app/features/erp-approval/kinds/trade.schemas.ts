@@ -32,3 +32,6 @@ export const SETTLEMENT = { currencyCode: shown, prepaymentInvoices: lineList(Se
 
 /** A prepayment invoice's tax line. */
 export const TaxLineSchema = erpLine({ tax: TAX, taxAmount: shown });
+
+/** A party record a page is opened with (`vendor`, `customer`): its account name. */
+export const LAUNCH_PARTY = erpRecord({ accountName: shown });

@@ -1,14 +1,18 @@
 import { erpDecimal } from '@core/services/formatting/amount-format';
-import type * as v from 'valibot';
-import { isRecord, text } from '@core/util/records';
+import * as v from 'valibot';
+import { text } from '@core/util/records';
 import { NBSP } from '../pattern/erp-approval';
 import { readErpLines } from '../erp-approval.schemas';
 import { type Cells, derivedLines, type ErpApprovalKind, type ErpFurtherRead, type ErpHeaderRow, type ErpPurchaseRead, type ErpSection } from '../pattern/erp-kind';
 import {
   type PurchaseCharge,
   PurchaseChargeSchema,
+  PurchaseContractLaunchSchema,
   PurchaseContractSchema,
+  type PurchaseDcNoteLaunch,
+  PurchaseDcNoteLaunchSchema,
   PurchaseCostingSheetSchema,
+  PurchaseHeaderLaunchSchema,
   PurchaseDcNoteSchema,
   PurchaseInvoiceSchema,
   type PurchaseLine,
@@ -26,7 +30,6 @@ import { inboxOf } from '../pattern/erp-services';
 import {
   chargeTitle,
   docCurrency,
-  fieldOf,
   hasValue,
   headerSum,
   ITEM_CELLS,
@@ -49,16 +52,20 @@ const amountRow = (label = 'Amount'): ErpHeaderRow<Amounts> => ({ label, value: 
 const vendorRow: ErpHeaderRow<{ vendorName?: unknown }> = { label: 'Vendor', value: 'vendorName' };
 
 /** The purchase order's and invoice's header of the launch: the vendor's name, the status as a whole number. */
-const purchaseHeader = (launch: Readonly<Record<string, unknown>>) => ({
-  vendorName: fieldOf('vendor', 'accountName')(launch),
-  reqStatus: wholeNumber(launch['reqStatus']),
-});
+function purchaseHeader(launch: Readonly<Record<string, unknown>>) {
+  const header = v.parse(PurchaseHeaderLaunchSchema, launch);
+  return { vendorName: header.vendor?.accountName, reqStatus: wholeNumber(header.reqStatus) };
+}
 
 /** A purchase note's reference: the invoice's code for "INV", the return's for "PRT", none for any other source. */
-export function purchaseNoteReference(launch: Readonly<Record<string, unknown>>): string {
-  const source = launch['source'];
-  const [record, field] = source === 'INV' ? [launch['purchaseInvoice'], 'invoiceCode'] : source === 'PRT' ? [launch['purchaseReturn'], 'docCode'] : [undefined, ''];
-  return isRecord(record) ? text(record[field]) : '';
+export function purchaseNoteReference(note: PurchaseDcNoteLaunch): string {
+  return text(note.source === 'INV' ? note.purchaseInvoice?.invoiceCode : note.source === 'PRT' ? note.purchaseReturn?.docCode : undefined);
+}
+
+/** The purchase note's header of the launch: the party's name, the reference, the status as a whole number. */
+function purchaseNoteOfLaunch(launch: Readonly<Record<string, unknown>>) {
+  const note = v.parse(PurchaseDcNoteLaunchSchema, launch);
+  return { vendorName: note.customer?.accountName, referenceCode: purchaseNoteReference(note), reqStatus: wholeNumber(note.reqStatus) };
 }
 
 export const PURCHASE_SOURCES: Readonly<Record<string, string>> = { INV: 'Purchase Invoice', PRT: 'Purchase Return', GR: 'Good Receipt' };
@@ -172,7 +179,7 @@ export const PURCHASE_DC_NOTE: ErpApprovalKind<v.InferOutput<typeof PurchaseDcNo
   document: {
     name: 'sqData', schema: PurchaseDcNoteSchema,
     launch: { code: 'dcCode', date: 'dcDate', currencyCode: 'currencyCode', source: 'source', dcType: 'dcType', notes: 'notes', detailsData: 'details' },
-    fromLaunch: (launch) => ({ vendorName: fieldOf('customer', 'accountName')(launch), referenceCode: purchaseNoteReference(launch), reqStatus: wholeNumber(launch['reqStatus']) }),
+    fromLaunch: purchaseNoteOfLaunch,
     params: ['customer', 'purchaseInvoice', 'purchaseReturn', 'reqStatus'],
     noFill: true,
   },
@@ -221,7 +228,7 @@ export const PURCHASE_CONTRACT: ErpApprovalKind<v.InferOutput<typeof PurchaseCon
       notes: 'notes',
       details: 'details',
     },
-    fromLaunch: (launch) => ({ vendorName: fieldOf('vendor', 'accountName')(launch) }),
+    fromLaunch: (launch) => ({ vendorName: v.parse(PurchaseContractLaunchSchema, launch).vendor?.accountName }),
     params: ['vendor'],
   },
   date: DATE,

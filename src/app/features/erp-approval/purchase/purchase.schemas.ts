@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { erpDocument, erpLine, erpRecord, lineList, shownValue as shown } from '../erp-approval.schemas';
-import { DESCRIBED, NoteLineSchema, PricedItemLineSchema, SETTLEMENT, TaxLineSchema, UNIT_NAME } from '../kinds/trade.schemas';
+import { DESCRIBED, LAUNCH_PARTY, NoteLineSchema, PricedItemLineSchema, SETTLEMENT, TaxLineSchema, UNIT_NAME } from '../kinds/trade.schemas';
 
 /** The purchase documents and their lines: each kind's fields as its page shows them. */
 
@@ -138,3 +138,16 @@ export const PURCHASE_DOCUMENTS = {
   PurchasePrepaymentInvoiceApprovalPage: PurchasePrepaymentInvoiceSchema,
   PurchaseCostingSheetApprovalPage: PurchaseCostingSheetSchema,
 } as const;
+
+/** The records a purchase page is opened with, as an earlier reply gave them; each field optional. */
+export const PurchaseHeaderLaunchSchema = v.object({ vendor: LAUNCH_PARTY, reqStatus: shown });
+export const PurchaseContractLaunchSchema = v.object({ vendor: LAUNCH_PARTY });
+/** The purchase note's: its party comes as `customer`. */
+export const PurchaseDcNoteLaunchSchema = v.object({
+  customer: LAUNCH_PARTY,
+  source: shown,
+  purchaseInvoice: erpRecord({ invoiceCode: shown }),
+  purchaseReturn: erpRecord({ docCode: shown }),
+  reqStatus: shown,
+});
+export type PurchaseDcNoteLaunch = v.InferOutput<typeof PurchaseDcNoteLaunchSchema>;

@@ -1,12 +1,15 @@
 import { erpDecimal } from '@core/services/formatting/amount-format';
-import type * as v from 'valibot';
-import { isRecord, text } from '@core/util/records';
+import * as v from 'valibot';
+import { text } from '@core/util/records';
 import type { Cells, ErpApprovalKind, ErpHeaderRow } from '../pattern/erp-kind';
 import type { ItemLine, TaxedLine } from '../kinds/trade-rules';
 import {
   ProformaInvoiceSchema,
   SalesBadDebtSchema,
+  SalesContractLaunchSchema,
   SalesContractSchema,
+  type SalesDcNoteLaunch,
+  SalesDcNoteLaunchSchema,
   SalesDcNoteSchema,
   SalesInvoiceSchema,
   SalesPlanningSchema,
@@ -19,7 +22,6 @@ import {
 import { inboxOf } from '../pattern/erp-services';
 import {
   docCurrency,
-  fieldOf,
   hasValue,
   headerSum,
   ITEM_CELLS,
@@ -56,10 +58,14 @@ export function getFulfillment(codes: unknown): string[] {
 }
 
 /** A sales note's reference: the invoice's code for the source "INV", the return's otherwise. */
-export function salesNoteReference(launch: Readonly<Record<string, unknown>>): string {
-  const source = launch['source'] === 'INV' ? launch['salesInvoice'] : launch['salesReturn'];
-  const field = launch['source'] === 'INV' ? 'invoiceCode' : 'docCode';
-  return isRecord(source) ? text(source[field]) : '';
+export function salesNoteReference(note: SalesDcNoteLaunch): string {
+  return text(note.source === 'INV' ? note.salesInvoice?.invoiceCode : note.salesReturn?.docCode);
+}
+
+/** The sales note's header of the launch: the customer's name, the reference, the status as a whole number. */
+function salesNoteOfLaunch(launch: Readonly<Record<string, unknown>>) {
+  const note = v.parse(SalesDcNoteLaunchSchema, launch);
+  return { customerName: note.customer?.accountName, referenceCode: salesNoteReference(note), reqStatus: wholeNumber(note.reqStatus) };
 }
 
 /** "INV" is a sales invoice, any other source a sales return. */
@@ -169,12 +175,15 @@ export const SALES_CONTRACT: ErpApprovalKind<Doc<typeof SalesContractSchema>> = 
       details: 'details',
       sourceType: 'sourceType',
     },
-    fromLaunch: (launch) => ({
-      referenceCode: launch['referenceCode'] ?? '',
-      fulfillment: getFulfillment(launch['fulfillment']),
-      maxSalesAmount: erpDecimal(launch['maxsalesamount']),
-      reqStatus: wholeNumber(launch['scStatus']),
-    }),
+    fromLaunch: (launch) => {
+      const contract = v.parse(SalesContractLaunchSchema, launch);
+      return {
+        referenceCode: contract.referenceCode ?? '',
+        fulfillment: getFulfillment(contract.fulfillment),
+        maxSalesAmount: erpDecimal(contract.maxsalesamount),
+        reqStatus: wholeNumber(contract.scStatus),
+      };
+    },
     params: ['referenceCode', 'fulfillment'],
     // The contract keeps the notes and lines it was opened with.
     noFill: true,
@@ -203,7 +212,7 @@ export const SALES_DC_NOTE: ErpApprovalKind<Doc<typeof SalesDcNoteSchema>> = {
   document: {
     name: 'sqData', schema: SalesDcNoteSchema,
     launch: { code: 'dcCode', date: 'dcDate', currencyCode: 'currencyCode', source: 'source', type: 'dcType', notes: 'notes', detailsData: 'details' },
-    fromLaunch: (launch) => ({ customerName: fieldOf('customer', 'accountName')(launch), referenceCode: salesNoteReference(launch), reqStatus: wholeNumber(launch['reqStatus']) }),
+    fromLaunch: salesNoteOfLaunch,
     params: ['customer', 'salesInvoice', 'salesReturn', 'reqStatus'],
     // Lines and source come with the launch; the record only brings its notes.
     noFill: true,

@@ -1,12 +1,11 @@
 import { erpDecimal } from '@core/services/formatting/amount-format';
-import type * as v from 'valibot';
-import { isRecord, text } from '@core/util/records';
+import * as v from 'valibot';
+import { text } from '@core/util/records';
 import { sameValue } from '@core/util/same-value';
 import { ErpApprovalGateway } from '../erp-approval.gateway';
-import { readLaunchLines } from '../erp-approval.schemas';
 import type { Cells, ErpApprovalKind } from '../pattern/erp-kind';
 import { inboxOf } from '../pattern/erp-services';
-import { SalesChargeSchema, type SalesOrderLine, SalesOrderSchema } from './sales.schemas';
+import { SalesOrderLaunchSchema, type SalesOrderLine, SalesOrderSchema } from './sales.schemas';
 import { docCurrency, headerSum, ITEM_CELLS, paidCharges, SALES_CHARGE_CELLS, taxedAmount, wholeNumber } from '../kinds/trade-rules';
 
 /** The sales order's line totals: each line with its `totalAmount` (its taxes applied, unrounded). */
@@ -16,13 +15,13 @@ export function calcDetail(lines: readonly SalesOrderLine[] | undefined): SalesO
 
 /** `soData` of the launch record: the amounts as decimals, the status as a whole number, the misc charges of payment type 1. */
 export function salesOrderOfLaunch(launch: Readonly<Record<string, unknown>>) {
-  const view = launch['view'];
+  const order = v.parse(SalesOrderLaunchSchema, launch);
   return {
-    invoiceAmount: erpDecimal(launch['invoiceAmount']),
-    taxAmount: erpDecimal(launch['taxAmount']),
-    totalAmount: erpDecimal(isRecord(view) ? view['totalamount'] : undefined),
-    reqStatus: wholeNumber(launch['reqStatus']),
-    miscCharge: paidCharges(readLaunchLines(SalesChargeSchema, launch['misccharge'])),
+    invoiceAmount: erpDecimal(order.invoiceAmount),
+    taxAmount: erpDecimal(order.taxAmount),
+    totalAmount: erpDecimal(order.view?.totalamount),
+    reqStatus: wholeNumber(order.reqStatus),
+    miscCharge: paidCharges(order.misccharge ?? []),
   };
 }
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { amountValue as amount, erpDocument, erpLine, erpRecord, lineList, shownValue as shown, textList } from '../erp-approval.schemas';
-import { ITEM, ItemLineSchema, NoteLineSchema, PricedItemLineSchema, SETTLEMENT, TAXED, TaxLineSchema } from '../kinds/trade.schemas';
+import { ITEM, ItemLineSchema, LAUNCH_PARTY, NoteLineSchema, PricedItemLineSchema, SETTLEMENT, TAXED, TaxLineSchema } from '../kinds/trade.schemas';
 
 /** The sales documents and their lines: each kind's fields as its page shows them. */
 
@@ -88,6 +88,25 @@ export const SalesOrderSchema = erpDocument({
   details: lineList(SalesOrderLineSchema),
   detailsData: lineList(SalesOrderLineSchema),
 });
+
+/** The records a sales page is opened with, as an earlier reply gave them; each field optional. */
+export const SalesOrderLaunchSchema = v.object({
+  invoiceAmount: shown,
+  taxAmount: shown,
+  view: erpRecord({ totalamount: shown }),
+  reqStatus: shown,
+  // A charge list of which no line can be read holds none.
+  misccharge: v.fallback(lineList(SalesChargeSchema), undefined),
+});
+export const SalesContractLaunchSchema = v.object({ referenceCode: shown, fulfillment: shown, maxsalesamount: shown, scStatus: shown });
+export const SalesDcNoteLaunchSchema = v.object({
+  customer: LAUNCH_PARTY,
+  source: shown,
+  salesInvoice: erpRecord({ invoiceCode: shown }),
+  salesReturn: erpRecord({ docCode: shown }),
+  reqStatus: shown,
+});
+export type SalesDcNoteLaunch = v.InferOutput<typeof SalesDcNoteLaunchSchema>;
 
 /** The sales kinds' documents by page name. */
 export const SALES_DOCUMENTS = {
