@@ -62,7 +62,7 @@ export class KvTotalComponent extends BuilderWidget {
     const s = this.schema;
     registerMenuIcons();
     // The source call always carries the employee id (not only with an icon link).
-    this.empId = this.sessions.getSession().then((r) => (r as Values | null)?.['empId'], () => undefined);
+    this.empId = this.sessions.getSession().then((r) => r?.empId, () => undefined);
     if (s.iconActive && s.iconPageLinkId) void this.pagePrivilege([['iconPageLinkId', 'iconPageLinkAccess']], false);
     const list = s.name ? this.value?.[s.name] : undefined;
     this.val = nonEmpty(list) && Array.isArray(list) ? list : null;
