@@ -1,7 +1,7 @@
 import { ofGeneration } from '@core/session/generation';
-import { detailPageOf, firstRecord, RequestKind, viewParams } from '@features/requests/approval-kit';
+import { detailPageOf, RequestKind, viewParams } from '@features/requests/approval-kit';
 import { claimEditParams } from './claim-kit/claim-rules';
-import { readEditClaim } from './claim.schemas';
+import { readFirstEditClaim } from './claim.schemas';
 import { ClaimGateway } from './claim.gateway';
 
 /** The claims form of each generation, for the requester's own revised form. */
@@ -18,7 +18,7 @@ export const CLAIM_KIND = {
   },
   openEntry: ({ lookup, injector, requestNo, nav, entry, user, ownRevised }) =>
     lookup(injector.get(ClaimGateway).editableClaim(requestNo), async (reply) => {
-      const rec = readEditClaim(firstRecord(reply));
+      const rec = readFirstEditClaim(reply);
       if (!rec) return false;
       if (ownRevised(rec.rel_request)) {
         await nav.push(ofGeneration(FORM_PAGE, user.generation), claimEditParams(rec));

@@ -207,6 +207,9 @@ export function readEditClaim(value: unknown): ClaimFormRecord | undefined {
   return read.success ? read.output : undefined;
 }
 
+/** The first record of an edit look-up, which should be a list; undefined when it holds none. */
+export const readFirstEditClaim = (reply: unknown): ClaimFormRecord | undefined => (Array.isArray(reply) ? readEditClaim(reply[0]) : undefined);
+
 /**
  * The records of a reply that must be a bare list, each read by `schema`; those that fail are
  * left out. Null for a reply that is no list.

@@ -1,6 +1,6 @@
 import { isCancelledCall } from '@core/backend/backend-call';
 import { sameValue } from '@core/util/same-value';
-import { ApprovalAction, DecisionTexts, firstRecord, RequestDecisionApi, RequestKind, viewParams } from '@features/requests/approval-kit';
+import { ApprovalAction, DecisionTexts, firstEditableRequest, RequestDecisionApi, RequestKind, viewParams } from '@features/requests/approval-kit';
 import { DeclarationTexts, hasilMessage } from './trip-declaration/declaration-records';
 import type { FollowUpDetailParams } from './trip-declaration/follow-up-detail-page';
 import { TripGateway, type FollowUpRecord } from './trip-request/trip.gateway';
@@ -28,7 +28,7 @@ export const TRIP_DECISIONS: RequestDecisionApi<unknown> = {
 
 const openTrip: RequestKind['openFromFeed'] = ({ lookup, injector, requestNo, nav, entry, popBack, ownRevised }) =>
   lookup(injector.get(TripGateway).editableTrip(requestNo), async (reply) => {
-    const rec = firstRecord(reply);
+    const rec = firstEditableRequest(reply);
     if (!rec) return false;
     const params = ownRevised(rec.tcltrequests)
       ? { requestNo, popBack, fromFeed: true }

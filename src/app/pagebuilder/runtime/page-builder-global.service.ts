@@ -16,7 +16,7 @@ import { isSessionExpiredAnswer, readUploadValue, relayAnswerOf, unwrappedServer
 import { messageText } from '@core/services/feedback/feedback-text';
 import {
   type BuilderPageRecord,
-  isPlainObject,
+  isRecord,
   type PageOption,
   type PageSchema,
   type ParamEntry,
@@ -173,11 +173,11 @@ export class PageBuilderGlobal {
     relay: boolean,
   ): Promise<{ method: string; url: string; sent: unknown }> {
     let sent = setBody(body, entries, mode);
-    if (useStorage && isPlainObject(sent)) {
+    if (useStorage && isRecord(sent)) {
       const copy: Values = await this.setFromLocalStorage(sent);
       if (relay) {
-        copy['param'] = await this.setFromLocalStorage(isPlainObject(copy['param']) ? copy['param'] : {});
-        copy['body'] = await this.setFromLocalStorage(isPlainObject(copy['body']) ? copy['body'] : {});
+        copy['param'] = await this.setFromLocalStorage(isRecord(copy['param']) ? copy['param'] : {});
+        copy['body'] = await this.setFromLocalStorage(isRecord(copy['body']) ? copy['body'] : {});
       }
       sent = copy;
     }
@@ -266,7 +266,7 @@ export class PageBuilderGlobal {
         voidonerror: 'true',
       });
     } catch (failure) {
-      return { RESULT: false, ERRMSG: isPlainObject(failure) ? messageText(failure) : String(failure ?? '') };
+      return { RESULT: false, ERRMSG: isRecord(failure) ? messageText(failure) : String(failure ?? '') };
     }
   }
 

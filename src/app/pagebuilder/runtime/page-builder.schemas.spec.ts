@@ -1,4 +1,4 @@
-import { callFailureMessage, isSessionExpiredAnswer, relayAnswerOf, submitRefusalOf, unwrappedServerReply } from './page-builder.schemas';
+import { cameraPhotoPath, callFailureMessage, isSessionExpiredAnswer, relayAnswerOf, submitRefusalOf, readInterviewRow, unwrappedServerReply } from './page-builder.schemas';
 
 describe('page-builder reply readers', () => {
   it.each<[string, unknown, { message: string } | null]>([
@@ -59,5 +59,26 @@ describe('page-builder reply readers', () => {
     ['text', 'text'],
   ])('a failed relay %j answered %j', (failure, answer) => {
     expect(relayAnswerOf(failure)).toEqual(answer);
+  });
+
+  it.each([
+    [{ IS_VID_INTV: '2', MODIFIED_DATE: '2024-05-02 10:00' }, [2, '2024-05-02 10:00']],
+    [{ IS_VID_INTV: 'done', MODIFIED_DATE: null }, [undefined, undefined]],
+    [{ NAME: 'x' }, [undefined, undefined]],
+    [null, [undefined, undefined]],
+    ['row', [undefined, undefined]],
+  ])('an interview row %j reads as %j', (row, read) => {
+    const r = readInterviewRow(row);
+    expect([r.IS_VID_INTV, r.MODIFIED_DATE]).toEqual(read);
+  });
+
+  it.each([
+    [{ photoPath: 'file:///p.jpg' }, 'file:///p.jpg'],
+    [{ photoPath: 7 }, undefined],
+    [{}, undefined],
+    [null, undefined],
+    ['file:///p.jpg', undefined],
+  ])('the camera answer %j gives the path %j', (reply, path) => {
+    expect(cameraPhotoPath(reply)).toBe(path);
   });
 });

@@ -157,3 +157,21 @@ export function readCommentReply(reply: unknown): CommentReply {
   const read = isRecord(reply) ? v.safeParse(CommentReplySchema, reply) : undefined;
   return read?.success ? read.output : {};
 }
+
+/** An interview row of the avatar list: when the video interview was done, and its state (2: finished). */
+const InterviewRowSchema = v.looseObject({ MODIFIED_DATE: optionalField(wireText), IS_VID_INTV: optionalField(wireNumber) });
+export type InterviewRow = v.InferOutput<typeof InterviewRowSchema>;
+
+/** An interview row as its schema reads it; one that is no record holds nothing. */
+export function readInterviewRow(row: unknown): InterviewRow {
+  const read = isRecord(row) ? v.safeParse(InterviewRowSchema, row) : undefined;
+  return read?.success ? read.output : {};
+}
+
+/** The device camera's answer: the picture's path when it is text. */
+const CameraReplySchema = v.looseObject({ photoPath: optionalField(v.string()) });
+
+export function cameraPhotoPath(reply: unknown): string | undefined {
+  const read = isRecord(reply) ? v.safeParse(CameraReplySchema, reply) : undefined;
+  return read?.success ? read.output.photoPath : undefined;
+}

@@ -1,6 +1,6 @@
 import {
   flagIsOne,
-  isPlainObject,
+  isRecord,
   type PageOption,
   type ParamEntry,
   recordToEntries,
@@ -26,7 +26,7 @@ export function setParam(
     const key = enc(e.paramKey);
     const v = e.paramValue;
     if (Array.isArray(v)) v.forEach((item, i) => (out += `&${key}[${i}]=${enc(text(item))}`));
-    else if (isPlainObject(v))
+    else if (isRecord(v))
       for (const [f, fv] of Object.entries(v)) out += `&${key}[${enc(f)}]=${enc(text(fv))}`;
     else out += `&${key}=${enc(text(v))}`;
   }
@@ -51,7 +51,7 @@ export function resolveParamData(
     if (typeof e.paramKey === 'string' && e.paramKey.startsWith('_')) {
       const field = e.paramKey.slice(1);
       let v: unknown = field === 'id' && !allowToken ? null : (session?.[field] ?? null);
-      if (isPlainObject(v)) v = JSON.stringify(v);
+      if (isRecord(v)) v = JSON.stringify(v);
       return { paramKey: e.paramKey, paramValue: v };
     }
     return { paramKey: e.paramKey, paramValue: e.paramValue };
@@ -60,8 +60,8 @@ export function resolveParamData(
 
 /** A returned payload as entries: a record's fields, a list as it is, anything else none. */
 export function incomingEntries(payload: unknown, acceptObject: boolean): ParamEntry[] {
-  if (Array.isArray(payload)) return payload.filter(isPlainObject) as ParamEntry[];
-  if (acceptObject && isPlainObject(payload)) return recordToEntries(payload);
+  if (Array.isArray(payload)) return payload.filter(isRecord) as ParamEntry[];
+  if (acceptObject && isRecord(payload)) return recordToEntries(payload);
   return [];
 }
 
@@ -115,7 +115,7 @@ export function bodyReturnToFormInput(values: Values, payload: unknown): void {
     const rows = values[e.paramParent ?? ''];
     if (!Array.isArray(rows)) continue;
     const row = rows[Number(index.paramValue)];
-    if (isPlainObject(row)) row[e.paramKey] = e.paramValue;
+    if (isRecord(row)) row[e.paramKey] = e.paramValue;
     else rows.push({ [e.paramKey]: e.paramValue });
   }
 }

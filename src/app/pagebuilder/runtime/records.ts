@@ -118,8 +118,8 @@ export interface SelectOption {
 
 export type Values = Record<string, unknown>;
 
-/** The one record check, under the name the runtime's callers use. */
-export { isRecord as isPlainObject } from '../../core/util/records';
+/** The one record check, re-exported for the runtime's callers. */
+export { isRecord };
 
 /*
  * Typed readers of a widget's own fields. A schema is the builder's JSON, open by design: each

@@ -1,4 +1,4 @@
-import { isPlainObject, readPageSchema, type BuilderPageRecord, type Values, type WidgetSchema } from '../runtime/records';
+import { isRecord, readPageSchema, type BuilderPageRecord, type Values, type WidgetSchema } from '../runtime/records';
 
 /** The content list of a linked page record (its `schema` text parsed). */
 export function linkedContent(record: BuilderPageRecord): WidgetSchema[] {
@@ -11,6 +11,6 @@ export const copiesOf = (content: readonly WidgetSchema[]): WidgetSchema[] => co
 /** Upload records of a child rendering, keyed by the container's name, the position and the widget. */
 export function uploadsAt(container: string, index: number, record: unknown): Values {
   const out: Values = {};
-  if (isPlainObject(record)) for (const key of Object.keys(record)) out[`${container}[${index}].${key}`] = record[key];
+  if (isRecord(record)) for (const key of Object.keys(record)) out[`${container}[${index}].${key}`] = record[key];
   return out;
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { readInterviewRow } from '../runtime/page-builder.schemas';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { AvatarRowWidget, ROW_STYLES } from './list-row';
 
@@ -29,7 +30,7 @@ import { AvatarRowWidget, ROW_STYLES } from './list-row';
     }
     @if (finished) {
       <ion-row data-testid="kv-row-finished"><ion-col size="12">
-        <div>{{ 'You have finished video interview on' | translate }}</div><div>{{ value?.['MODIFIED_DATE'] }}</div>
+        <div>{{ 'You have finished video interview on' | translate }}</div><div>{{ interview.MODIFIED_DATE }}</div>
       </ion-col></ion-row>
     } @else if (buttonActive) {
       <ion-row><ion-col size="12"><button type="button" class="kv-row-button" data-testid="kv-row-button" (click)="openButton()">{{ schema.buttonLabel }}</button></ion-col></ion-row>
@@ -55,8 +56,11 @@ export class KvAvatarlistCustom1Component extends AvatarRowWidget {
   ] as const;
   buttonActive: unknown = false;
 
+  get interview() {
+    return readInterviewRow(this.value);
+  }
   get finished(): boolean {
-    return looseEqual(this.value?.['IS_VID_INTV'], 2);
+    return this.interview.IS_VID_INTV === 2;
   }
 
   protected override inputsStep(): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DynamicContentChildHandlerComponent } from '../runtime/handlers/dynamic-content-handler.component';
-import { entryList, isPlainObject, pageRef, type PageActionRecord, type Values, type WidgetSchema } from '../runtime/records';
+import { entryList, isRecord, pageRef, type PageActionRecord, type Values, type WidgetSchema } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { copiesOf, linkedContent, uploadsAt } from './container';
 import { hasKey, nonEmpty } from './view-kit';
@@ -154,14 +154,14 @@ export class KvCardComponent extends BuilderWidget {
     this.schema['cardContent'] = this.cards.filter((_, j) => j !== i);
     this.cardCount = Math.max(1, this.cards.length);
     list.forEach((record, j) => {
-      if (isPlainObject(record) && hasKey(record, 'cardIndex')) record['cardIndex'] = j;
+      if (isRecord(record) && hasKey(record, 'cardIndex')) record['cardIndex'] = j;
     });
   }
 
   contentCb(r: Values | null | undefined, i: number): void {
     if (!r) return;
     const record = this.list[i];
-    if (!isPlainObject(record)) return;
+    if (!isRecord(record)) return;
     Object.assign(record, r);
     record['cardIndex'] = i;
     this.emitList();

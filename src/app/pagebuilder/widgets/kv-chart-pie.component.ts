@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ChartConfiguration } from 'chart.js';
-import { entryList, fieldFlag, fieldText, isPlainObject } from '../runtime/records';
+import { entryList, fieldFlag, fieldText, isRecord } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget, RELOAD_DEBOUNCE_MS } from '../runtime/widgets/widget-base';
 import { BuilderPieChartComponent, pieConfig } from './pie-chart.component';
@@ -65,7 +65,7 @@ export class KvChartPieComponent extends BuilderWidget {
     const s = this.schema;
     const labelKey = fieldText(s.dataLabel) ?? '';
     const valueKey = fieldText(s.dataValue) ?? '';
-    const at = (r: unknown, key: string): unknown => (isPlainObject(r) ? r[key] : undefined);
+    const at = (r: unknown, key: string): unknown => (isRecord(r) ? r[key] : undefined);
     const labels = rows.map((r) => String(at(r, labelKey) ?? ''));
     const values = rows.map((r) => Number(at(r, valueKey)) || 0);
     this.config = rows.length ? pieConfig(labels, values, fieldFlag(s.showLegend, true), fieldText(s.positionLegend) ?? 'bottom') : null;

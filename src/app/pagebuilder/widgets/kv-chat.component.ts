@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular/standalone';
-import { entryList, isPlainObject, ownEntryList, type Values } from '../runtime/records';
+import { entryList, isRecord, ownEntryList, type Values } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget, RELOAD_DEBOUNCE_MS } from '../runtime/widgets/widget-base';
 import { formatUnicodeDate, isoOf } from './view-kit';
@@ -83,10 +83,10 @@ export class KvChatComponent extends BuilderWidget {
     const s = this.schema;
     const entries = ownEntryList(s, 'apiParamData');
     let changed = false;
-    if (entries.length === 0 && isPlainObject(this.value) && Object.keys(this.value).length) {
+    if (entries.length === 0 && isRecord(this.value) && Object.keys(this.value).length) {
       for (const k of Object.keys(this.value)) entries.push({ paramKey: k, paramValue: this.value[k] });
       changed = true;
-    } else if (isPlainObject(this.value)) {
+    } else if (isRecord(this.value)) {
       for (const e of entries) {
         if (e.paramKey === s.name || !Object.prototype.hasOwnProperty.call(this.value, e.paramKey)) continue;
         if (!looseEqual(e.paramValue, this.value[e.paramKey])) {

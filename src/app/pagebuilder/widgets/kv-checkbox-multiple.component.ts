@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
-import { entryList, isPlainObject, optionList, rowField, type SelectOption } from '../runtime/records';
+import { entryList, isRecord, optionList, rowField, type SelectOption } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 
@@ -40,7 +40,7 @@ export class KvCheckboxMultipleComponent extends BuilderWidget {
   /** Copies the page values into the body, loads when asked to, then preselects. */
   async run(): Promise<void> {
     const s = this.schema;
-    const body = isPlainObject(s.apiBodyData) ? s.apiBodyData : (s.apiBodyData = {});
+    const body = isRecord(s.apiBodyData) ? s.apiBodyData : (s.apiBodyData = {});
     Object.assign(body, this.value ?? {});
     if (s.optionFromSource) {
       const call = this.loadSource(entryList(s.apiParamData), body);

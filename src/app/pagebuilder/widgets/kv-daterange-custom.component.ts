@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonItem, IonLabel, IonRow } from '@ionic/angular/standalone';
-import { isPlainObject, type Values } from '../runtime/records';
+import { isRecord, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
@@ -34,7 +34,7 @@ export class KvDaterangeCustomComponent extends BuilderWidget {
   shown: Record<string, Date> = {};
 
   part(g: Group): Values {
-    return isPlainObject(this.schema[g]) ? this.schema[g] : {};
+    return isRecord(this.schema[g]) ? this.schema[g] : {};
   }
   private key(g: Group, side: Side): string | undefined {
     const k = this.part(g)[side];

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCol, IonGrid, IonLabel, IonRow } from '@ionic/angular/standalone';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { entryList, fieldText, isPlainObject, rowField, type ParamEntry, type Values } from '../runtime/records';
+import { entryList, fieldText, isRecord, rowField, type ParamEntry, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
@@ -82,9 +82,9 @@ export class KvDaterangeComponent extends BuilderWidget {
     if (!s.apiSourceGet || !this.paramsFilled() || (s.apiTypeGet !== 'rezo' && s.apiTypeGet !== 'cfc')) return {};
     try {
       const reply = await this.loadSource(this.params, s.apiBodyData);
-      if (s.apiTypeGet === 'cfc') return isPlainObject(reply) ? reply : {};
-      if (Array.isArray(reply)) return isPlainObject(reply[0]) ? reply[0] : {};
-      if (isPlainObject(reply)) return reply;
+      if (s.apiTypeGet === 'cfc') return isRecord(reply) ? reply : {};
+      if (Array.isArray(reply)) return isRecord(reply[0]) ? reply[0] : {};
+      if (isRecord(reply)) return reply;
       console.log('kv-select option format is invalid!');
     } catch {
       console.warn('The date range source did not load');

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/standalone';
 import { DynamicContentChildHandlerComponent } from '../runtime/handlers/dynamic-content-handler.component';
-import { isPlainObject, pageRef, type PageActionRecord, type Values, type WidgetSchema } from '../runtime/records';
+import { isRecord, pageRef, type PageActionRecord, type Values, type WidgetSchema } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { copiesOf, linkedContent, uploadsAt } from './container';
 import { hasKey } from './view-kit';
@@ -50,7 +50,7 @@ export class KvFrameComponent extends BuilderWidget {
     if (Array.isArray(held)) {
       this.schema.value = held;
       this.singleAt = null;
-    } else if (isPlainObject(held)) {
+    } else if (isRecord(held)) {
       const list = this.list;
       if (this.singleAt !== null && this.singleAt < list.length) list[this.singleAt] = held;
       else this.singleAt = list.push(held) - 1;

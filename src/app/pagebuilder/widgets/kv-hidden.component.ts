@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RecordStore } from '@core/session/record-store.service';
-import { entryList, isPlainObject, type Values } from '../runtime/records';
+import { entryList, isRecord, type Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { hasKey, nonEmpty, valueAt } from './view-kit';
 
@@ -37,7 +37,7 @@ export class KvHiddenComponent extends BuilderWidget {
     if (s.useLocalStorage) {
       const entry = await this.records.read(String(s.storageName ?? '')).catch(() => null);
       if (s.nonObjectValue === true) out[name] = entry;
-      else if (isPlainObject(entry) && hasKey(entry, name)) out[hasKey(s, 'useAlias') && s['useAlias'] ? String(s['useAlias']) : name] = entry[name];
+      else if (isRecord(entry) && hasKey(entry, name)) out[hasKey(s, 'useAlias') && s['useAlias'] ? String(s['useAlias']) : name] = entry[name];
     } else if (s.setDefaultFromAuth) {
       const session = (await this.sessions.getSession().catch(() => null)) as Values | null;
       if (session) out[name] = session[String(s.authDefaultValueKey)];
@@ -52,7 +52,7 @@ export class KvHiddenComponent extends BuilderWidget {
   /** Body fields that are page-value keys take the page values (in the schema, which carries them). */
   protected override followUpBody(): unknown {
     const body = this.schema.onChangeApiBodyData;
-    if (isPlainObject(body)) for (const k of Object.keys(body)) if (hasKey(this.value, k)) body[k] = this.value[k];
+    if (isRecord(body)) for (const k of Object.keys(body)) if (hasKey(this.value, k)) body[k] = this.value[k];
     return body;
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
-import { isPlainObject, ownOptionList, rowField, type SelectOption, type WidgetSchema } from '../runtime/records';
+import { isRecord, ownOptionList, rowField, type SelectOption, type WidgetSchema } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 
@@ -40,7 +40,7 @@ export class KvRadioComponent extends BuilderWidget {
   protected override inputsStep(): void {
     const name = this.schema.name;
     if (this.value === undefined || this.value === null) return;
-    if (!isPlainObject(this.value)) {
+    if (!isRecord(this.value)) {
       console.log('dynamic radio values is invalid');
       return;
     }

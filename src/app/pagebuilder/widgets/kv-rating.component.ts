@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
-import { isPlainObject } from '../runtime/records';
+import { isRecord } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { STAR_GOLD, STAR_GREY } from './kv-avatar-rating-list.component';
 import { hasKey } from './view-kit';
@@ -13,7 +13,7 @@ export const starFlags = (stars: number, count: number): boolean[] => Array.from
 
 /** Whether `properties.isEnabled` allows taps (no flag: it does). */
 export const tapsEnabled = (properties: unknown): boolean =>
-  !isPlainObject(properties) || !Object.prototype.hasOwnProperty.call(properties, 'isEnabled') || !!properties['isEnabled'];
+  !isRecord(properties) || !Object.prototype.hasOwnProperty.call(properties, 'isEnabled') || !!properties['isEnabled'];
 
 /**
  * Stars the user taps to give a score, following the page value. The score is given to the page

@@ -3,7 +3,7 @@ import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addDecimal, type Decimal, decimalNumber, formatAppAmount, mulDecimal, toDecimal } from '@core/services/formatting/amount-format';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
-import { fieldText, isPlainObject, rowField, type Values } from '../runtime/records';
+import { fieldText, isRecord, rowField, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { addTotal, type CurrencyTotal } from './amount-kit';
@@ -70,15 +70,15 @@ export class KvReceiptComponent extends BuilderWidget {
   private seenList: unknown;
 
   get disabled(): boolean {
-    return isPlainObject(this.schema.validation) && this.schema.validation.disabled === true;
+    return isRecord(this.schema.validation) && this.schema.validation.disabled === true;
   }
   get categories(): Values[] {
     const list = this.schema.name ? this.value?.[this.schema.name] : undefined;
-    return Array.isArray(list) ? list.filter(isPlainObject) : [];
+    return Array.isArray(list) ? list.filter(isRecord) : [];
   }
   itemsOf(c: Values): Values[] {
     const items = rowField(c, this.schema.items);
-    return Array.isArray(items) ? items.filter(isPlainObject) : [];
+    return Array.isArray(items) ? items.filter(isRecord) : [];
   }
   shown(v: unknown): string {
     return formatAppAmount(v);

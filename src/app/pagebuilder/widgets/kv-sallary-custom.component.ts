@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonRow, IonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
-import { isPlainObject, type SelectOption, type Values } from '../runtime/records';
+import { isRecord, type SelectOption, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { findOption, optionsOf } from './select-kit';
@@ -46,7 +46,7 @@ export class KvSallaryCustomComponent extends BuilderWidget {
   }
 
   part(p: Part | 'sallary'): Values {
-    return isPlainObject(this.schema[p]) ? this.schema[p] : {};
+    return isRecord(this.schema[p]) ? this.schema[p] : {};
   }
   key(p: Part | 'sallary'): string {
     return String(this.part(p)['name'] ?? '');

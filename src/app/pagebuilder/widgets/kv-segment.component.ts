@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, forwardRef, Input } from '@angular/
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonLabel, IonSegment, IonSegmentButton, IonSpinner } from '@ionic/angular/standalone';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { DynamicContentChildHandlerComponent } from '../runtime/handlers/dynamic-content-handler.component';
-import { flagIsOne, isPlainObject, readPageSchema, type PageActionRecord, type PageOption, type PageSchema, type ParamEntry, type Values, type WidgetSchema } from '../runtime/records';
+import { flagIsOne, isRecord, readPageSchema, type PageActionRecord, type PageOption, type PageSchema, type ParamEntry, type Values, type WidgetSchema } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { uploadsAt } from './container';
 import { nonEmpty } from './view-kit';
@@ -181,7 +181,7 @@ export class KvSegmentComponent extends BuilderWidget {
     else if (option.apiTypeGet === 'external') reply = {};
     else throw new Error('unknown source kind');
     const first = Array.isArray(reply) ? reply[0] : reply;
-    if (!isPlainObject(first)) {
+    if (!isRecord(first)) {
       console.warn('view result must be an object');
       throw new Error('not a record');
     }
@@ -212,7 +212,7 @@ export class KvSegmentComponent extends BuilderWidget {
 
   pageContentCb(r: Values | null | undefined, i: number): void {
     const record = this.pageContentValues[i];
-    if (!r || !isPlainObject(record)) return;
+    if (!r || !isRecord(record)) return;
     Object.assign(record, r);
     this.callback.emit(record);
   }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
-import { entryList, fieldText, isPlainObject, rowField, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
+import { entryList, fieldText, isRecord, rowField, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { findOption, NATIVE_SELECT_STYLE } from './select-kit';
 
@@ -61,9 +61,9 @@ export class KvSelectExternalComponent extends BuilderWidget {
     const pairs: Values = {};
     if (s.paramDataAsBody === true) for (const e of entries) pairs[e.paramKey] = e.paramValue;
     let body: Values = pairs;
-    if (isPlainObject(s.directDataGet)) {
+    if (isRecord(s.directDataGet)) {
       const direct = s.directDataGet;
-      const directBody = isPlainObject(direct.body) ? direct.body : (direct.body = {});
+      const directBody = isRecord(direct.body) ? direct.body : (direct.body = {});
       fillPlaceholders(directBody, entries);
       Object.assign(directBody, pairs);
       body = direct;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
-import { entryList, isPlainObject, ownEntryList, rowField, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
+import { entryList, isRecord, ownEntryList, rowField, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
 import { looseEqual, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { findOption, NATIVE_SELECT_STYLE, optionsOf, refreshEntries, textOf } from './select-kit';
@@ -48,7 +48,7 @@ export class KvSelectComponent extends BuilderWidget {
     const s = this.schema;
     this.apiParamDataTemp = (entryList(s.apiParamData) ?? []).map((e) => ({ paramKey: e.paramKey, paramValue: e.paramValue }));
     this.optionsData = optionsOf(s.data);
-    if (isPlainObject(s.validation) && Object.prototype.hasOwnProperty.call(s.validation, 'isEnabled'))
+    if (isRecord(s.validation) && Object.prototype.hasOwnProperty.call(s.validation, 'isEnabled'))
       this.disabled = !looseEqual(s.validation.isEnabled, 1);
     if (Object.prototype.hasOwnProperty.call(s, 'useStaticData')) {
       if (s.useStaticData !== true || !s.name) return;
@@ -65,7 +65,7 @@ export class KvSelectComponent extends BuilderWidget {
 
   async getData(): Promise<void> {
     const s = this.schema;
-    const body = isPlainObject(s.apiBodyData) ? s.apiBodyData : (s.apiBodyData = {});
+    const body = isRecord(s.apiBodyData) ? s.apiBodyData : (s.apiBodyData = {});
     Object.assign(body, this.value ?? {});
     const load = await this.loadComponentContent();
     if (!load) return;

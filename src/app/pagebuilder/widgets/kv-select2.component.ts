@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonIcon, IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { entryList, isPlainObject, ownEntryList, pageRef, rowField, type Values } from '../runtime/records';
+import { entryList, isRecord, ownEntryList, pageRef, rowField, type Values } from '../runtime/records';
 import { nonEmpty, watchParams } from '../runtime/widgets/conditions';
 import { BuilderWidget, RELOAD_DEBOUNCE_MS } from '../runtime/widgets/widget-base';
 import { refreshEntries } from './select-kit';
@@ -33,7 +33,7 @@ export class KvSelect2Component extends BuilderWidget {
   protected override creationStep(): void {
     const s = this.schema;
     void this.pagePrivilege([['pageLinkId', 'pageLinkAccess']], false);
-    const v = isPlainObject(s.validation) ? s.validation.isEnabled : undefined;
+    const v = isRecord(s.validation) ? s.validation.isEnabled : undefined;
     this.enabled = v === 1 || v === '1';
     const name = s.name;
     if (!name) return;
@@ -65,7 +65,7 @@ export class KvSelect2Component extends BuilderWidget {
     if (!s.onChangeApiGet) return;
     const list = ownEntryList(s, 'onChangeApiParamData');
     let changed = false;
-    if (list.length === 0 && isPlainObject(this.value) && Object.keys(this.value).length) {
+    if (list.length === 0 && isRecord(this.value) && Object.keys(this.value).length) {
       refreshEntries(list, this.value);
       changed = true;
     } else changed = watchParams(list, this.value);
@@ -83,7 +83,7 @@ export class KvSelect2Component extends BuilderWidget {
   protected override refreshFollowUpParams(): void {
     const s = this.schema;
     refreshEntries(ownEntryList(s, 'onChangeApiParamData'), this.value);
-    const body = isPlainObject(s.onChangeApiBodyData) ? s.onChangeApiBodyData : (s.onChangeApiBodyData = {});
+    const body = isRecord(s.onChangeApiBodyData) ? s.onChangeApiBodyData : (s.onChangeApiBodyData = {});
     Object.assign(body, this.value ?? {});
   }
 

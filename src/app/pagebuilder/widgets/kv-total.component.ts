@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { formatAppAmount } from '@core/services/formatting/amount-format';
 import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
-import { fieldText, isPlainObject, rowField, type Values } from '../runtime/records';
+import { fieldText, isRecord, rowField, type Values } from '../runtime/records';
 import { looseEqual, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { addTotal, type CurrencyTotal } from './amount-kit';
@@ -62,7 +62,7 @@ export class KvTotalComponent extends BuilderWidget {
     const s = this.schema;
     registerMenuIcons();
     // The source call always carries the employee id (not only with an icon link).
-    this.empId = this.sessions.getSession().then((r) => (r as Values | null)?.['empId'], () => undefined);
+    this.empId = this.sessions.getSession().then((r) => r?.empId, () => undefined);
     if (s.iconActive && s.iconPageLinkId) void this.pagePrivilege([['iconPageLinkId', 'iconPageLinkAccess']], false);
     const list = s.name ? this.value?.[s.name] : undefined;
     this.val = nonEmpty(list) && Array.isArray(list) ? list : null;
@@ -104,7 +104,7 @@ export class KvTotalComponent extends BuilderWidget {
         { paramKey: fieldText(s.apiParamSourceAs) ?? '', paramValue: key },
       ];
       const reply = await this.global.rezoDirectApi(fieldText(s.apiSourceGet) ?? '', fieldText(s.apiMethodGet) ?? 'GET', params);
-      const rows = Array.isArray(reply) ? reply.filter(isPlainObject) : [];
+      const rows = Array.isArray(reply) ? reply.filter(isRecord) : [];
       this.lastReply = rows;
       this.regroup(rows);
       this.val = rows;
@@ -132,7 +132,7 @@ export class KvTotalComponent extends BuilderWidget {
         addTotal(totals, currency, amount, addInt);
       } else if (looseEqual(count, s.repeatableCountValue)) {
         r.DETAIL = entries.map((e) => {
-          const label = repeatLabel(isPlainObject(e) ? e.date : e);
+          const label = repeatLabel(isRecord(e) ? e.date : e);
           return { ITEMLABEL: label, ITEMVALUE: r.compval, DATE: label };
         });
         for (let i = 0; i < entries.length; i++) addTotal(totals, currency, amount, addInt);
@@ -148,7 +148,7 @@ export class KvTotalComponent extends BuilderWidget {
     const key = fieldText(s.sumKey) || 'ITEMVALUE';
     const totals: CurrencyTotal[] = [];
     for (const r of Array.isArray(list) ? list : []) {
-      if (!isPlainObject(r) || !Array.isArray(r.DETAIL)) continue;
+      if (!isRecord(r) || !Array.isArray(r.DETAIL)) continue;
       for (const d of r.DETAIL) addTotal(totals, rowField(r, s.currencyCodeKey), wholeAmount(rowField(d, key)), addInt);
     }
     s.totalValue = totals;

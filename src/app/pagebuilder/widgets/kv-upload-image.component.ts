@@ -9,12 +9,14 @@ import { safeFileBaseName } from '@core/services/files/mime';
 import { storedNameOfReply } from '@core/services/files/upload-attachment.provider';
 import { PermissionCheckProvider, PictureSource } from '@core/services/security/permission-check.provider';
 import { base64ToBytes } from '@platform/base64';
+import type { VIVeZivu } from '@core/session/session-records';
 import { DevicePort } from '@platform/device.port';
 import { DialogPort } from '@platform/dialogs.port';
 import { HttpTransport } from '@platform/http.port';
 import { addIcons } from 'ionicons';
 import { closeCircle, documentTextOutline } from 'ionicons/icons';
 import { type Values } from '../runtime/records';
+import { cameraPhotoPath } from '../runtime/page-builder.schemas';
 import { emptyUploadValue } from '../runtime/upload-records';
 import { checkCondition, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
@@ -90,12 +92,12 @@ export class KvUploadImageComponent extends BuilderWidget {
   url = '';
   fileName = '';
   finalValue: Values = {};
-  private session: Promise<Values | null> = Promise.resolve(null);
+  private session: Promise<VIVeZivu | null> = Promise.resolve(null);
 
   protected override creationStep(): void {
     addIcons({ 'close-circle': closeCircle, 'document-text-outline': documentTextOutline });
     const s = this.schema;
-    this.session = this.sessions.getSession().then((r) => (r as Values | null) ?? null, () => null);
+    this.session = this.sessions.getSession().catch(() => null);
     if (Array.isArray(s.allowedFile) && s.allowedFile.length) this.allowedFile = s.allowedFile.map(String);
     if (!s.name) return;
     const page = this.value?.[s.name];
@@ -137,7 +139,7 @@ export class KvUploadImageComponent extends BuilderWidget {
     if (platform === 'web') return this.openChooser();
     let path: unknown;
     try {
-      if (platform === 'android') path = ((await this.plugin.getCamera()) as Values | null)?.['photoPath'];
+      if (platform === 'android') path = cameraPhotoPath(await this.plugin.getCamera());
       else
         path = await this.permissions.getCamera({ quality: 50, sourceType: PictureSource.Camera, allowEdit: false, targetWidth: 600, targetHeight: 600, cameraDirection: 0 });
     } catch {
@@ -155,7 +157,7 @@ export class KvUploadImageComponent extends BuilderWidget {
       const session = await this.session;
       // A picture handed over as data has no path segment of its own.
       const segment = path.startsWith('data:') ? 'photo.jpg' : safeFileBaseName(path.split(/[?#]/)[0], 'photo.jpg');
-      const stored = `${session?.['companyCode'] ?? ''}_IMG_${dateDigits(this.clock.now())}${randomPart()}_${session?.['userId'] ?? ''}_${segment}`;
+      const stored = `${session?.companyCode ?? ''}_IMG_${dateDigits(this.clock.now())}${randomPart()}_${session?.userId ?? ''}_${segment}`;
       await this.send(blob, stored, 'image/jpg', stored);
     } catch {
       console.warn('The picture upload failed');
@@ -194,7 +196,7 @@ export class KvUploadImageComponent extends BuilderWidget {
     this.notify();
     try {
       const session = await this.session;
-      const stored = `${session?.['companyCode'] ?? ''}_IMG_${dateDigits(this.clock.now())}_${session?.['userId'] ?? ''}_${randomPart()}.${ext}`;
+      const stored = `${session?.companyCode ?? ''}_IMG_${dateDigits(this.clock.now())}_${session?.userId ?? ''}_${randomPart()}.${ext}`;
       await this.send(file, stored, file.type, file.name);
     } catch {
       console.warn('The file upload failed');

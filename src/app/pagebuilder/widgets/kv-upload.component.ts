@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angu
 import { IonCol, IonGrid, IonRow, IonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { blobToDataUrl } from '@platform/file-picker';
-import { fieldText, isPlainObject, type PendingUpload, type Values } from '../runtime/records';
+import { fieldText, isRecord, type PendingUpload, type Values } from '../runtime/records';
 import { emptyUploadValue, type UploadFileValue } from '../runtime/upload-records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
@@ -15,12 +15,12 @@ export function uploadValueOf(v: unknown): UploadFileValue {
   if (typeof v === 'string') {
     try {
       const parsed: unknown = JSON.parse(v);
-      return isPlainObject(parsed) ? (parsed as unknown as UploadFileValue) : emptyUploadValue();
+      return isRecord(parsed) ? (parsed as unknown as UploadFileValue) : emptyUploadValue();
     } catch {
       return emptyUploadValue();
     }
   }
-  return isPlainObject(v) ? (v as unknown as UploadFileValue) : emptyUploadValue();
+  return isRecord(v) ? (v as unknown as UploadFileValue) : emptyUploadValue();
 }
 
 /** The direct record of a data URL: type, bare content and header. */
@@ -73,7 +73,7 @@ export class KvUploadComponent extends BuilderWidget {
 
   protected override creationStep(): void {
     const s = this.schema;
-    this.enabled = isPlainObject(s.validation) && nonEmpty(s.validation['isEnabled']);
+    this.enabled = isRecord(s.validation) && nonEmpty(s.validation['isEnabled']);
     this.fileName = this.enabled ? NO_FILE : '';
     if (!this.value || !s.name) return;
     const page = this.value[s.name];
@@ -88,7 +88,7 @@ export class KvUploadComponent extends BuilderWidget {
       let v = this.value[s.name];
       if (typeof v === 'string') this.value[s.name] = v = uploadValueOf(v);
       // Only a changed name is taken: a pending choice is not in the values and must stay shown.
-      if (isPlainObject(v) && Object.prototype.hasOwnProperty.call(v, 'options') && v['options'] !== this.seenOptions) {
+      if (isRecord(v) && Object.prototype.hasOwnProperty.call(v, 'options') && v['options'] !== this.seenOptions) {
         this.seenOptions = v['options'];
         this.fileName = nonEmpty(v['options']) ? String(v['options']) : NO_FILE;
         this.showRemove = this.enabled && this.fileName !== NO_FILE;

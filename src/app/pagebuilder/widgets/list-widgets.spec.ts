@@ -205,6 +205,9 @@ describe('kv-avatarlist-custom-1', () => {
     ['a met condition shows the button', { STATUS: '1' }, true, false],
     ['an unmet condition hides it', { STATUS: 2 }, false, false],
     ['a finished interview shows the note instead', { STATUS: 1, IS_VID_INTV: 2, MODIFIED_DATE: '2024-05-02' }, false, true],
+    ['the state as text reads the same', { STATUS: 1, IS_VID_INTV: '2' }, false, true],
+    ['another state is not finished', { STATUS: 1, IS_VID_INTV: 1 }, true, false],
+    ['a state of another kind is not finished', { STATUS: 1, IS_VID_INTV: { state: 2 } }, true, false],
   ])('%s', async (_w, values, button, finished) => {
     const r = await rowOf(KvAvatarlistCustom1Component, schema, { ...row, ...values });
     expect([has(r.el, 'kv-row-button'), has(r.el, 'kv-row-finished')]).toEqual([button, finished]);

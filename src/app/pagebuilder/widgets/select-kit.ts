@@ -1,4 +1,4 @@
-import { isPlainObject, optionList, type ParamEntry, type SelectOption } from '../runtime/records';
+import { isRecord, optionList, type ParamEntry, type SelectOption } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 
 /**
@@ -6,7 +6,7 @@ import { looseEqual } from '../runtime/widgets/conditions';
  * per value; otherwise each value's entries are replaced by one at the end. Other entries stay.
  */
 export function refreshEntries(list: ParamEntry[], values: unknown): void {
-  if (!isPlainObject(values)) return;
+  if (!isRecord(values)) return;
   const keys = Object.keys(values);
   if (list.length === 0) {
     for (const k of keys) list.push({ paramKey: k, paramValue: values[k] });

@@ -1,7 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import type { DomSanitizer } from '@angular/platform-browser';
 import { format } from 'date-fns/format';
-import { isPlainObject, type Values } from '../runtime/records';
+import { isRecord, type Values } from '../runtime/records';
 
 export { nonEmpty } from '../runtime/widgets/conditions';
 
@@ -10,7 +10,7 @@ export const FALLBACK_PICTURE = 'assets/images/kv-vaviv-vaviv.svg';
 
 /** Whether the values hold the key (any value, undefined included). */
 export const hasKey = (values: unknown, key: unknown): boolean =>
-  isPlainObject(values) && typeof key === 'string' && Object.prototype.hasOwnProperty.call(values, key);
+  isRecord(values) && typeof key === 'string' && Object.prototype.hasOwnProperty.call(values, key);
 
 /** The value under the key that a schema field names. */
 export const valueAt = (values: Values | null | undefined, key: unknown): unknown =>

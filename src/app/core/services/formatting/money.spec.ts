@@ -107,14 +107,19 @@ describe('money', () => {
       { currencyCode: 'USD', approvedcost: 20 },
       { currencyCode: 'IDR', approvedcost: '5' },
     ];
-    expect(currencyRunTotals(items)).toEqual([
+    expect(currencyRunTotals(items, (i) => i.approvedcost, (i) => i.currencyCode)).toEqual([
       { currencyCode: 'IDR', minor: 10000030, total: '100000.30', exact: '100000.3' },
       { currencyCode: 'USD', minor: 2000, total: '20.00', exact: '20' },
       { currencyCode: 'IDR', minor: 500, total: '5.00', exact: '5' },
     ]);
-    expect(currencyRunTotals([{ currencyCode: 'USD', cost: '1.5' }], 'cost')).toEqual([{ currencyCode: 'USD', minor: 150, total: '1.50', exact: '1.5' }]);
-    expect(currencyRunTotals([{ currencyCode: 'SGD', cost: '7.2' }, { currencyCode: 'SGD', cost: '0.255' }], 'cost')[0].exact).toBe('7.455');
-    expect(currencyRunTotals([])).toEqual([]);
-    expect(currencyRunTotals(undefined)).toEqual([]);
+    type Cost = { currencyCode: unknown; cost: unknown };
+    const byCost = (i: Cost) => i.cost;
+    const byCode = (i: Cost) => i.currencyCode;
+    expect(currencyRunTotals([{ currencyCode: 'USD', cost: '1.5' }], byCost, byCode)).toEqual([{ currencyCode: 'USD', minor: 150, total: '1.50', exact: '1.5' }]);
+    expect(currencyRunTotals([{ currencyCode: 'SGD', cost: '7.2' }, { currencyCode: 'SGD', cost: '0.255' }], byCost, byCode)[0].exact).toBe('7.455');
+    // A currency that is no text and a missing amount: one run of no currency, summing nothing.
+    expect(currencyRunTotals([{ currencyCode: 5, cost: undefined }], byCost, byCode)).toMatchObject([{ currencyCode: '', minor: 0, exact: '0' }]);
+    expect(currencyRunTotals([], byCost, byCode)).toEqual([]);
+    expect(currencyRunTotals(undefined, byCost, byCode)).toEqual([]);
   });
 });

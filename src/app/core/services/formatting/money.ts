@@ -166,17 +166,18 @@ export interface CurrencyRunTotal {
 
 /**
  * Totals of consecutive items of one currency, in item order: a currency that comes back after
- * another one starts a run of its own. Amounts (`field` of each item) are summed in minor units
- * and exactly; the currency is read from `currencyField`.
+ * another one starts a run of its own. Amounts (`amountOf` each item) are summed in minor units
+ * and exactly; the currency is `currencyOf` the item (text only).
  */
-export function currencyRunTotals(items: unknown, field = 'approvedcost', currencyField = 'currencyCode'): CurrencyRunTotal[] {
+export function currencyRunTotals<T>(items: readonly T[] | null | undefined, amountOf: (item: T) => unknown, currencyOf: (item: T) => unknown): CurrencyRunTotal[] {
   if (!Array.isArray(items)) return [];
   const runs: { currencyCode: string; minor: number; exact: Decimal }[] = [];
   for (const item of items) {
-    const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
-    const code = typeof record[currencyField] === 'string' ? record[currencyField] : '';
-    const minor = toScaled(record[field], currencyDigits(code)) ?? 0;
-    const exact = toDecimal(record[field]) ?? { units: 0n, scale: 0 };
+    const currency = currencyOf(item);
+    const code = typeof currency === 'string' ? currency : '';
+    const amount = amountOf(item);
+    const minor = toScaled(amount, currencyDigits(code)) ?? 0;
+    const exact = toDecimal(amount) ?? { units: 0n, scale: 0 };
     const current = runs[runs.length - 1];
     if (current && current.currencyCode === code) {
       current.minor += minor;

@@ -92,8 +92,8 @@ export function claimDecisionRecord(items: readonly ClaimRecord[], action: numbe
 /** Claimed runs of `reimcost` by `currencyCode`, valid runs of `validcost` by `currencyConvert`. */
 export function kv6ApprovalTotals(items: readonly ClaimRecord[]) {
   return {
-    total: currencyRunTotals(items, 'reimcost'),
-    totalvalid: currencyRunTotals(items, 'validcost', 'currencyConvert'),
+    total: currencyRunTotals(items, (i) => i.reimcost, (i) => i.currencyCode),
+    totalvalid: currencyRunTotals(items, (i) => i.validcost, (i) => i.currencyConvert),
   };
 }
 

@@ -70,7 +70,7 @@ export function claimEditParams(rec: ClaimFormRecord, popBack?: unknown): ClaimE
     ...rec,
     status: request ? request.status : '10',
     currencyCode: typeof first?.currencyCode === 'string' ? first.currencyCode : 'IDR',
-    total: currencyRunTotals(items),
+    total: approvedRuns(items),
   };
   if (popBack !== undefined && popBack !== null && popBack !== '') params.popBack = popBack;
   return params;
@@ -149,6 +149,10 @@ export class FormTotals {
   }
 }
 
+/** Runs of the items' approved costs by their currency. */
+const approvedRuns = (items: readonly ClaimRecord[] | null | undefined) =>
+  currencyRunTotals(items, (i) => i.approvedcost, (i) => i.currencyCode);
+
 /** An amount of a currency as the claim pages show it. */
 export function claimMoney(amount: unknown, currencyCode: unknown): string {
   const code = text(currencyCode);
@@ -156,8 +160,8 @@ export function claimMoney(amount: unknown, currencyCode: unknown): string {
 }
 
 /** "TOTAL : <amount>"-style lines: one per run of equal currency of the items' approved costs. */
-export function runLines(items: unknown): string[] {
-  return currencyRunTotals(items).map((t) => formatMoney(t.minor, t.currencyCode));
+export function runLines(items: readonly ClaimRecord[] | null | undefined): string[] {
+  return approvedRuns(items).map((t) => formatMoney(t.minor, t.currencyCode));
 }
 
 /** A position as stored on a receipt: "lat,lng", each the shortest text that reads back the same. */

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, Directive, DoCheck, EventEmitter, Input, OnChanges, Output } from '@angular/core';
-import { isPlainObject, type PageActionRecord, type PageOption, type Values, type WidgetSchema } from '../records';
+import { isRecord, type PageActionRecord, type PageOption, type Values, type WidgetSchema } from '../records';
 import { WidgetHostDirective } from './widget-host.directive';
 
 /** Merges a widget's partial record into the values in place (shallow, no key removed). */
 export function mergeInto(values: Values, partial: unknown): Values {
-  if (isPlainObject(partial)) for (const k of Object.keys(partial)) values[k] = partial[k];
+  if (isRecord(partial)) for (const k of Object.keys(partial)) values[k] = partial[k];
   return values;
 }
 

@@ -1,6 +1,6 @@
 import type { PageBuilderGlobal } from '../page-builder-global.service';
 import type { ContentRequest } from '../params';
-import { isPlainObject, type PageOption, type Values } from '../records';
+import { isRecord, type PageOption, type Values } from '../records';
 import { sourceCall } from '../widgets/widget-sources';
 
 /** The content request of a page by its source kind; "external" gives an empty record. */
@@ -20,7 +20,7 @@ export async function requestContent(global: PageBuilderGlobal, option: PageOpti
 /** The record a view source answers: a list's first element, an object itself, else nothing. */
 export function viewRecordOf(reply: unknown): Values | null {
   const first = Array.isArray(reply) ? reply[0] : reply;
-  return isPlainObject(first) ? first : null;
+  return isRecord(first) ? first : null;
 }
 
 /** One record of the view and edit pages; null when the load fails or answers no record. */

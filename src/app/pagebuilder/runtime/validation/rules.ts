@@ -1,4 +1,4 @@
-import { isPlainObject, type Values, type WidgetSchema } from '../records';
+import { isRecord, type Values, type WidgetSchema } from '../records';
 import { allowedValueOf, fileValueName, rangeArgOf, verdictOf, type RequiredIfArg } from './validation.schemas';
 import { isEmailText, switchedOn } from './email-rule';
 
@@ -20,7 +20,7 @@ export function isBlank(v: unknown): boolean {
   if (v === undefined || v === null) return true;
   if (typeof v === 'string') return v.trim() === '';
   if (Array.isArray(v)) return v.length === 0;
-  if (isPlainObject(v)) return Object.keys(v).length === 0;
+  if (isRecord(v)) return Object.keys(v).length === 0;
   return false;
 }
 

@@ -1,4 +1,4 @@
-import { isPlainObject, type ParamEntry, type Values } from '../records';
+import { isRecord, type ParamEntry, type Values } from '../records';
 
 /** Truthy: not null, missing, false, 0 or "". */
 export const nonEmpty = (v: unknown): boolean => !!v;
@@ -72,7 +72,7 @@ export function footerShows(entry: { showCondition?: ParamEntry[]; paramConditio
   if (!list || list.length === 0) return true;
   const join = entry.paramCondition;
   if (join !== 'and' && join !== 'or') return true;
-  const vals: Values = isPlainObject(values) ? values : {};
+  const vals: Values = isRecord(values) ? values : {};
   if (join === 'or') {
     return list.some((e) => entryTest(e, vals[String(e.paramKey)], looseEqual) === true);
   }
@@ -95,20 +95,20 @@ export function isReadonly(schema: { enableCondition?: ParamEntry[]; enableParam
   if (Array.isArray(schema.enableCondition))
     return !checkCondition(schema.enableCondition, schema.enableParamCondition, values, 'loose');
   const v = schema.validation;
-  if (isPlainObject(v) && Object.prototype.hasOwnProperty.call(v, 'isEnabled')) return !nonEmpty(v['isEnabled']);
+  if (isRecord(v) && Object.prototype.hasOwnProperty.call(v, 'isEnabled')) return !nonEmpty(v['isEnabled']);
   return false;
 }
 
 /** Fills each entry's value from the page values, in place (unset when the page has none). */
 export function fillParams(entries: ParamEntry[] | null | undefined, values: unknown): ParamEntry[] {
-  const vals: Values = isPlainObject(values) ? values : {};
+  const vals: Values = isRecord(values) ? values : {};
   for (const e of entries ?? []) e.paramValue = vals[e.paramKey];
   return entries ?? [];
 }
 
 /** The parameter watch: entries whose page value differs (loosely) take it; answers whether any did. */
 export function watchParams(entries: ParamEntry[] | null | undefined, values: unknown, skipKey?: string): boolean {
-  if (!entries || !isPlainObject(values)) return false;
+  if (!entries || !isRecord(values)) return false;
   let changed = false;
   for (const e of entries) {
     if (e.paramKey === skipKey || !Object.prototype.hasOwnProperty.call(values, e.paramKey)) continue;

@@ -1,5 +1,5 @@
 import type { PageBuilderGlobal } from '../page-builder-global.service';
-import { isPlainObject, type ParamEntry, type Values } from '../records';
+import { isRecord, type ParamEntry, type Values } from '../records';
 
 /** One source of a widget as its schema names it. */
 export interface WidgetSource {
@@ -27,6 +27,6 @@ export function sourceCall(global: PageBuilderGlobal, s: WidgetSource, defaultMe
 
 /** The record of a follow-up reply: a list's first element (an empty list: no fields), a record whole. */
 export function followUpRecord(reply: unknown): Values | null {
-  if (Array.isArray(reply)) return reply.length === 0 ? {} : isPlainObject(reply[0]) ? reply[0] : null;
-  return isPlainObject(reply) ? reply : null;
+  if (Array.isArray(reply)) return reply.length === 0 ? {} : isRecord(reply[0]) ? reply[0] : null;
+  return isRecord(reply) ? reply : null;
 }

@@ -100,7 +100,7 @@ export class AppraisalAddPage extends NavPage<AppraisalAddParams> implements OnI
       this.requestfor.set(chosen.empId);
       this.requestforname.set(text(chosen.name));
       this.requestforphoto.set(text(chosen.photo));
-      this.requestforuserid.set(text(chosen['userId']));
+      this.requestforuserid.set(text(chosen.userId));
     } catch {
       // Closed without a choice.
     }

@@ -5,7 +5,7 @@ import { answeredCall, failedCall, PendingCalls } from '@core/backend/backend-ca
 import { flush, setupRequestsTest } from '@testing/page-test-bed';
 import { kindSourcesOf, provideRequestKinds, RequestKind } from '../../request-kinds-kit/request-kind';
 import { providePageSources } from '@core/navigation/page-source';
-import { firstRecord, isOwnRevised, OpeningPlace, RequestKindRegistry } from './request-kind-registry';
+import { firstEditableRequest, isOwnRevised, OpeningPlace, RequestKindRegistry } from './request-kind-registry';
 
 const kind = (id: string, feedLabels: string[]): RequestKind => ({
   id,
@@ -121,10 +121,10 @@ describe('request look-up readers', () => {
   });
 
   it('takes the first record of a list reply only', () => {
-    expect(firstRecord([{ a: 1 }, { a: 2 }])).toEqual({ a: 1 });
-    expect(firstRecord([])).toBeUndefined();
-    expect(firstRecord({ a: 1 })).toBeUndefined();
-    expect(firstRecord(['x'])).toBeUndefined();
+    expect(firstEditableRequest([{ a: 1 }, { a: 2 }])).toEqual({ a: 1 });
+    expect(firstEditableRequest([])).toBeUndefined();
+    expect(firstEditableRequest({ a: 1 })).toBeUndefined();
+    expect(firstEditableRequest(['x'])).toBeUndefined();
   });
 
   it.each([
@@ -135,6 +135,6 @@ describe('request look-up readers', () => {
     [null, undefined],
     [undefined, undefined],
   ])('reads the header relation %j (a record or a one-element list) as %j', (relation, header) => {
-    expect(firstRecord([{ reqNo: 'R1', tcltrequests: relation }])?.tcltrequests).toEqual(header);
+    expect(firstEditableRequest([{ reqNo: 'R1', tcltrequests: relation }])?.tcltrequests).toEqual(header);
   });
 });

@@ -16,10 +16,10 @@ import {
   RequestOpening,
   RequestOpeningUser,
 } from '../../request-kinds-kit/request-kind';
-import { firstEditableRequest, revisionHeaderOf, type EditableRequest } from '../requests.schemas';
+import { firstEditableRequest, revisionHeaderOf } from '../requests.schemas';
 
 /** The first record of a kind's edit look-up, which should be a list; undefined when it holds none. */
-export const firstRecord = (reply: unknown): EditableRequest | undefined => firstEditableRequest(reply);
+export { firstEditableRequest };
 
 /** The user's own request sent back for revision: revised, and the user as requester. */
 export function isOwnRevised(status: unknown, requester: unknown, user: unknown): boolean {

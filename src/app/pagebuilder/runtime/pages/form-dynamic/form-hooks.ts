@@ -4,7 +4,7 @@ import { RecordStore } from '@core/session/record-store.service';
 import { TalentGateway } from '@features/talent';
 import { HttpTransport } from '@platform/http.port';
 import { appSettings } from '../../../../../environments/app-settings';
-import { isPlainObject, type Values } from '../../records';
+import { isRecord, type Values } from '../../records';
 import { readTalentSignIn, readTalentTokenCheck } from '../../page-builder.schemas';
 
 const MENU_GET = 'MENU:GET';
@@ -27,7 +27,7 @@ export class FormHooks {
   /** A talent sign-up just finished: its token is validated and the talent records stored. */
   async removeStorageTalentNewData(): Promise<void> {
     const fresh = await this.records.read<Values>('talentNewData').catch(() => null);
-    if (!isPlainObject(fresh)) return;
+    if (!isRecord(fresh)) return;
     let reply: unknown;
     try {
       const answer = await this.http.send<unknown>({
@@ -67,7 +67,7 @@ export class FormHooks {
    */
   async talentSignIn(source: string, body: unknown): Promise<unknown> {
     if (source !== 'TalentAuth.login') throw { message: 'This form has nowhere to send to' };
-    const form = isPlainObject(body) ? body : {};
+    const form = isRecord(body) ? body : {};
     const outcome = await this.talent.request('TalentAuth.login', { email: String(form.email ?? ''), password: String(form.password ?? '') }, { loading: false });
     if (outcome.kind === 'busy') throw { message: '' };
     if (outcome.kind === 'failed') throw { message: outcome.message };
@@ -80,8 +80,8 @@ export class FormHooks {
   /** The talent's new photo from the first record of the result. */
   async updateTalentPhoto(result: unknown): Promise<void> {
     const first = Array.isArray(result) ? result[0] : undefined;
-    if (!isPlainObject(first)) return;
-    const stored = await this.records.update<Values>('TalentData', (current) => (isPlainObject(current) ? { ...current, TALENT_PHOTO: first.TALENT_PHOTO } : null)).catch(() => null);
+    if (!isRecord(first)) return;
+    const stored = await this.records.update<Values>('TalentData', (current) => (isRecord(current) ? { ...current, TALENT_PHOTO: first.TALENT_PHOTO } : null)).catch(() => null);
     if (stored) this.events.publish(MENU_GET, 'talent');
   }
 }

@@ -4,7 +4,7 @@ import { popBodyTopic, popParamTopic } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { PageBuilderValidation, type ValidationResult } from '../../validation/page-builder-validation.service';
-import { isPlainObject, type PageActionRecord, type ParamEntry, type PendingUpload, type SubmitCallback, type Values, type WidgetSchema } from '../../records';
+import { isRecord, type PageActionRecord, type ParamEntry, type PendingUpload, type SubmitCallback, type Values, type WidgetSchema } from '../../records';
 import { DynamicPage } from '../dynamic-page';
 import { FormHooks } from './form-hooks';
 import {
@@ -141,7 +141,7 @@ export abstract class FormDynamicPage extends DynamicPage {
       const records = this.pageContentValues[name];
       if (!Array.isArray(records)) continue;
       for (const record of records) {
-        const r = this.validation.check(widgets, isPlainObject(record) ? record : {});
+        const r = this.validation.check(widgets, isRecord(record) ? record : {});
         if (!r.status) return r;
       }
     }
@@ -261,7 +261,7 @@ export abstract class FormDynamicPage extends DynamicPage {
 
   /** The cards' widget lists, validated against their records on submit. */
   pageContentSchemaCb(record: Values): void {
-    if (!isPlainObject(record)) return;
+    if (!isRecord(record)) return;
     for (const [name, widgets] of Object.entries(record)) if (Array.isArray(widgets)) this.pageSchema[name] = widgets as WidgetSchema[];
   }
 

@@ -1,4 +1,4 @@
-import { isPlainObject, type PageActionRecord, type PageOption, type ParamEntry, type PendingUpload, recordToEntries, type SubmitCallback, type Values } from '../../records';
+import { isRecord, type PageActionRecord, type PageOption, type ParamEntry, type PendingUpload, recordToEntries, type SubmitCallback, type Values } from '../../records';
 import { callFailureMessage, submitRefusalOf } from '../../page-builder.schemas';
 
 /** The fields of an execute action (a `kv-submit` entry) that the submission reads. */
@@ -41,7 +41,7 @@ export function paramsIntoValues(values: Values, paramData: readonly ParamEntry[
 export const callbackType = (cb: SubmitCallback | null | undefined): string | undefined => cb?.type ?? cb?.action;
 
 /** One entry per field of a result record, in its field order; anything else gives none. */
-export const resultEntries = (result: unknown): ParamEntry[] => (isPlainObject(result) ? recordToEntries(result) : []);
+export const resultEntries = (result: unknown): ParamEntry[] => (isRecord(result) ? recordToEntries(result) : []);
 
 /** A reply that answers `success` or `status` false is a refusal; its message when it has one. */
 export const refusalOf = (reply: unknown): { message: string } | null => submitRefusalOf(reply);
@@ -51,10 +51,10 @@ export const failureMessage = (failure: unknown): string => callFailureMessage(f
 
 /** Queues a widget's upload record: one pending upload per key (its last non-null); an empty list drops the key. */
 export function queueUploads(queue: Record<string, PendingUpload>, record: unknown): void {
-  if (!isPlainObject(record)) return;
+  if (!isRecord(record)) return;
   for (const key of Object.keys(record)) {
     const list = Array.isArray(record[key]) ? (record[key] as unknown[]) : [record[key]];
-    const last = [...list].reverse().find((u) => isPlainObject(u) && isPlainObject(u['uploadData'])) as PendingUpload | undefined;
+    const last = [...list].reverse().find((u) => isRecord(u) && isRecord(u['uploadData'])) as PendingUpload | undefined;
     if (last) queue[key] = last;
     else delete queue[key];
   }

@@ -19,7 +19,7 @@ import { DynamicContentHandlerComponent } from '../../handlers/dynamic-content-h
 import { DynamicFooterHandlerComponent } from '../../handlers/dynamic-footer-handler.component';
 import { DynamicHeaderHandlerComponent } from '../../handlers/dynamic-header-handler.component';
 import { bodyReturnToList, type ContentRequest, listContentRequest, searchRuns, thresholdSet, writeFilterIntoParams } from '../../params';
-import { flagIsOne, isPlainObject, type PageActionRecord, type ParamEntry, type Values } from '../../records';
+import { flagIsOne, isRecord, type PageActionRecord, type ParamEntry, type Values } from '../../records';
 import { requestContent } from '../content-source';
 import { DynamicPage } from '../dynamic-page';
 
@@ -62,7 +62,7 @@ export class ListDynamicPage extends DynamicPage {
   }
 
   protected async runLoad(): Promise<void> {
-    if (isPlainObject(this.navParams) && Object.keys(this.navParams).length === 0) {
+    if (isRecord(this.navParams) && Object.keys(this.navParams).length === 0) {
       console.log('Nothing to show since no navparams');
       return;
     }
@@ -88,7 +88,7 @@ export class ListDynamicPage extends DynamicPage {
     try {
       const reply = await requestContent(this.global, this.pageOption, this.request);
       if (!this.isAlive) return;
-      const rows = Array.isArray(reply) ? (reply.filter(isPlainObject) as Values[]) : [];
+      const rows = Array.isArray(reply) ? (reply.filter(isRecord) as Values[]) : [];
       if (scroll) {
         this.pageContentValues = [...this.pageContentValues, ...rows];
         if (rows.length < this.pageLimit) this.infiniteFlag = false;

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { entryList, isPlainObject, ownEntryList, type Values } from '../../records';
+import { entryList, isRecord, ownEntryList, type Values } from '../../records';
 import { FooterWidget } from './footer-widget';
 import { readCommentReply } from '../../page-builder.schemas';
 
@@ -36,7 +36,7 @@ export class KvCommentComponent extends FooterWidget {
 
   protected override passStep(): void {
     const params = ownEntryList(this.schema, 'apiParamData');
-    const values: Values = isPlainObject(this.value) ? this.value : {};
+    const values: Values = isRecord(this.value) ? this.value : {};
     if (params.length === 0) {
       for (const k of Object.keys(values)) params.push({ paramKey: k, paramValue: values[k] });
       return;
@@ -51,7 +51,7 @@ export class KvCommentComponent extends FooterWidget {
     this.isSend = true;
     const s = this.schema;
     if (!s.apiSourceGet) return this.failed(`apiSourceGet is ${s.apiSourceGet ?? 'null'}`);
-    const body = (s.apiBodyData = isPlainObject(s.apiBodyData) ? s.apiBodyData : {});
+    const body = (s.apiBodyData = isRecord(s.apiBodyData) ? s.apiBodyData : {});
     body[s.name ?? 'comment'] = this.chatBox();
     // Another source kind posts nothing: the alert shows and the guard is released.
     const call = this.loadSource(entryList(s.apiParamData), body, 'POST');
@@ -60,7 +60,7 @@ export class KvCommentComponent extends FooterWidget {
     try {
       reply = await call;
     } catch (e) {
-      return this.failed(isPlainObject(e) ? String(readCommentReply(e).message ?? '') : '');
+      return this.failed(isRecord(e) ? String(readCommentReply(e).message ?? '') : '');
     }
     const answer = readCommentReply(reply);
     if (!commentPosted(reply)) return this.failed(String(answer.message ?? ''));
