@@ -157,7 +157,7 @@ async function observe(page: Page, probed: ProbedPage, kind: FaultKind, replied:
     // Its last button may take a page reached from another back: let that finish before counting.
     if (probed.from) await new Promise((r) => setTimeout(r, 700));
   } else if (probed.quietFailure && kind.failure) {
-    seen.push('no message (its Part keeps a failure quiet)');
+    seen.push('no message (the page keeps this failure quiet by design)');
   } else if (!kind.empty && !kind.slow) {
     seen.push('SILENT');
     fine = false;

@@ -245,7 +245,7 @@ export const PROBE_LANES: readonly ProbeLane[] = [
         leave: leaveDestinations,
       },
       {
-        // The days are the destination's, handed in; the shift list only names them. Its Part keeps a failure quiet.
+        // The days are the destination's, handed in; the shift list only names them. It keeps a failure quiet by design.
         name: 'trip schedule: shift names',
         route: 'KVShiftDailies/getShiftDailiesListing',
         selector: 'page-business-trip-schedule',
