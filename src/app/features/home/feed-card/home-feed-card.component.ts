@@ -82,6 +82,8 @@ export const CardTexts = {
   templateUrl: './home-feed-card.component.html',
   styleUrl: './home-feed-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A press starts loading the cards' router, so the tap that follows rarely waits for it.
+  host: { '(pointerdown)': 'warmRouter()' },
 })
 export class HomeFeedCardComponent {
   readonly data = input.required<FeedItem>();
@@ -94,11 +96,15 @@ export class HomeFeedCardComponent {
 
   private readonly injector = inject(Injector);
   /**
-   * Made on the first tap (or when the home page is idle): making it loads every request kind's
-   * definition, which would otherwise delay the first card.
+   * Made on the first press, not while home idles: it brings every request kind (and Ionic's whole
+   * component set), whose styles would weigh on every page opened next.
    */
   private router(): Promise<FeedCardRouter> {
     return this.injector.get(FeedCardRouterLoader).get();
+  }
+
+  warmRouter(): void {
+    void this.router();
   }
   private readonly nav = inject(NavigationService);
   private readonly home = inject(HomeGateway);

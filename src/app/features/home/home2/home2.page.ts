@@ -59,7 +59,6 @@ import { HomeShortcutRoad } from './home-shortcut-road';
 import { badgeText, bannersFor, HomeBanner, HomeTexts } from './home2.logic';
 import { HomePushRegistration } from './push-registration';
 import { HomeExtrasLoader } from './home-extras-loader';
-import { FeedCardRouterLoader } from '../feed-card/feed-card-router.loader';
 import { whenIdle } from '@platform/idle-callback';
 import { HomeRemindersComponent } from './home-reminders.component';
 import { HomeTutorialFabComponent } from './home-tutorial-fab.component';
@@ -229,10 +228,6 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     // Ionic enters the page a frame after drawing it: the first calls run while it draws, from a
     // task of their own rather than at the end of the long one that builds the page.
     this.firstEntry = nextTask().then(() => (this.destroyed ? undefined : this.enter()));
-    // The cards' router (and the request kinds it loads) is made before the first card needs it.
-    whenIdle(() => {
-      if (!this.destroyed) void this.injector.get(FeedCardRouterLoader).get();
-    });
   }
 
   ngOnDestroy(): void {
