@@ -118,6 +118,8 @@ const relation = <E extends v.ObjectEntries>(entries: E) => optionalField(record
 /** A post of the timeline as a feed entry carries it. */
 const FeedPostSchema = v.looseObject({
   postId: id,
+  /** The post's text, as the server formats it. */
+  content: text,
   /** 1 (or true) liked by the user. */
   isLike: optionalField(v.union([wireNumber, v.boolean()])),
   totalLike: optionalField(wireNumber),
@@ -156,13 +158,13 @@ const FEED_ENTRIES = {
   /** A list entry's rows: JSON text from the older feed, its rows once read. */
   contentDet: anyValue,
   typeChat: text,
-  groupdata: optionalField(recordOnly(v.looseObject({}))),
+  groupdata: relation({ name: text, lastMessage: text }),
   rel_personal: optionalField(recordOnly(FeedPersonSchema)),
   rel_receiver: optionalField(recordOnly(FeedPersonSchema)),
   rel_request: relation({ requestNo: text, contentDetail: text }),
   rel_alert: relation({ alertNo: text, contentDetail: text, subType: text }),
-  rel_calendar: relation({ calendarId: id }),
-  rel_new_employee: relation({ applicantId: id }),
+  rel_calendar: relation({ calendarId: id, title: text, description: text }),
+  rel_new_employee: relation({ applicantId: id, fullName: text, name: text }),
   rel_post: optionalField(recordOnly(FeedPostSchema)),
   rel_smartfeed: optionalField(recordOnly(FeedSmartFeedSchema)),
 };
@@ -185,6 +187,47 @@ const hasCardKind = (e: Pick<FeedItem, 'rel_smartfeed' | 'rel_alert' | 'rel_requ
 const SentEntrySchema = v.looseObject({ ...FEED_ENTRIES, id: wireId });
 export const FeedEntrySchema = v.pipe(SentEntrySchema, v.check<v.InferOutput<typeof SentEntrySchema>, string>(hasCardKind, 'no card kind'));
 export type FeedEntry = v.InferOutput<typeof FeedEntrySchema>;
+
+/**
+ * A row of a list card: the people of an alert or a birthday strip, a smart-feed list's rows, a
+ * generic strip's cards. Which fields a row holds depends on the card; `isdate_N` says whether
+ * `text_N` is a date.
+ */
+export const FeedListRowSchema = v.looseObject({
+  title: text,
+  subtitle: text,
+  photo: text,
+  user_id: id,
+  userId: id,
+  fullName: text,
+  department: text,
+  birthDate: text,
+  isBirthday: optionalField(v.union([wireNumber, v.boolean()])),
+  startdate: text,
+  enddate: text,
+  mark: text,
+  text_1: text,
+  text_2: text,
+  text_3: text,
+  isdate_1: optionalField(v.union([wireNumber, v.boolean()])),
+  isdate_2: optionalField(v.union([wireNumber, v.boolean()])),
+  isdate_3: optionalField(v.union([wireNumber, v.boolean()])),
+});
+export type FeedListRow = v.InferOutput<typeof FeedListRowSchema>;
+
+const SHOWN_ROW_FIELDS = ['title', 'subtitle', 'fullName', 'text_1', 'text_2', 'text_3', 'startdate', 'mark'] as const;
+const RowListSchema = checkedItems(
+  v.pipe(
+    recordOnly(FeedListRowSchema),
+    v.check((r) => SHOWN_ROW_FIELDS.some((f) => r[f] !== undefined && r[f] !== ''), 'nothing to show'),
+  ),
+);
+
+/** A list card's rows: members that are not records, or hold nothing the card shows, are left out. */
+export function readFeedRows(value: unknown): FeedListRow[] {
+  const read = v.safeParse(RowListSchema, value);
+  return read.success ? (read.output ?? []) : [];
+}
 
 /** A generic smart-feed card's content, read from its JSON: a card strip, a list or a chart. */
 const SmartContentSchema = recordOnly(

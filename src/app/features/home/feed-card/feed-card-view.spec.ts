@@ -60,7 +60,7 @@ describe('feed card view', () => {
     it('reads content sent as JSON text and shows the first rows of a list', () => {
       const rows = [1, 2, 3, 4, 5].map((n) => ({ title: `Leave ${n}`, mark: n }));
       const view = smartFeedView({ subType: 'EL', content: JSON.stringify(rows) });
-      expect(view.slicedContent.map((r) => r['title'])).toEqual(['Leave 1', 'Leave 2', 'Leave 3']);
+      expect(view.slicedContent.map((r) => r.title)).toEqual(['Leave 1', 'Leave 2', 'Leave 3']);
       expect(view.allRows).toHaveLength(5);
     });
 
@@ -107,6 +107,21 @@ describe('feed card view', () => {
         parsedContent: { type: 'chart', chartData: [1, 2], chartLabel: ['x', 'y'] },
       });
       expect(chart.chart).toEqual({ data: [1, 2], labels: ['x', 'y'] });
+    });
+
+    it.each([
+      ['rows of nulls', [{ title: null, mark: null }, { title: 'Leave 1', mark: 2 }]],
+      ['members that are not records', ['x', 3, null, [1], { title: 'Leave 1', mark: 2 }]],
+      ['a field of the wrong kind', [{ title: { a: 1 } }, { title: 'Leave 1', mark: 2 }]],
+    ])('leaves out %s: no blank row is drawn', (_, rows) => {
+      const view = smartFeedView({ subType: 'EL', parsedContent: rows });
+      expect(view.allRows).toEqual([{ title: 'Leave 1', mark: '2' }]);
+      expect(view.slicedContent).toEqual([{ title: 'Leave 1', mark: '2' }]);
+    });
+
+    it('reads no rows from text or a record where the list belongs', () => {
+      expect(smartFeedView({ subType: 'EL', parsedContent: 'oops' }).allRows).toEqual([]);
+      expect(smartFeedView({ subType: 'GE', parsedContent: { type: 'card', content: { text_1: 'a' } } }).cards).toEqual([]);
     });
 
     it('passes the formatted text of the outstanding kinds on as it came', () => {

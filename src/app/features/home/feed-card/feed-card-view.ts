@@ -1,6 +1,5 @@
 import { EMPTY_FEED_TYPE, FeedItem, FeedSmartFeed } from '../feed/feed-item';
-import { chartDatasets, readSmartContent } from '../home.schemas';
-import { isRecord } from '@core/util/records';
+import { chartDatasets, type FeedListRow, readFeedRows, readSmartContent } from '../home.schemas';
 
 export type CardLayout =
   | 'placeholder'
@@ -47,8 +46,6 @@ function parsedJson(value: unknown): unknown {
   }
 }
 
-const asList = (v: unknown): Record<string, unknown>[] =>
-  Array.isArray(v) ? v.filter(isRecord) : [];
 
 /** A chart as a smart-feed card draws it. */
 export interface SmartChart {
@@ -61,15 +58,15 @@ export interface SmartFeedView {
   kind: string;
   parsedContent: unknown;
   /** The rows shown in a list card (the first few of the full content). */
-  slicedContent: Record<string, unknown>[];
+  slicedContent: FeedListRow[];
   /** All rows behind a list card ("See More"). */
-  allRows: Record<string, unknown>[];
+  allRows: FeedListRow[];
   chart: SmartChart | null;
   isShow: boolean;
   /** GE cards: "card", "list" or "chart". */
   genericType: string;
   /** GE card strips: the cards. */
-  cards: Record<string, unknown>[];
+  cards: FeedListRow[];
   /** OP and OR: the server's formatted text. */
   html: string;
 }
@@ -100,9 +97,9 @@ export function smartFeedView(sf: FeedSmartFeed): SmartFeedView {
       ? { data: chartData, labels: Array.isArray(chartLabel) ? chartLabel : [] }
       : null;
   const genericType = kind === 'GE' ? (inner.type ?? '') : '';
-  const allRows = kind === 'GE' ? asList(inner.content) : asList(parsed);
+  const allRows = kind === 'GE' ? readFeedRows(inner.content) : readFeedRows(parsed);
   const given = kind === 'GE' ? inner.slicedContent : sf.slicedContent;
-  const slicedContent = Array.isArray(given) ? asList(given) : allRows.slice(0, LIST_ROWS_SHOWN);
+  const slicedContent = Array.isArray(given) ? readFeedRows(given) : allRows.slice(0, LIST_ROWS_SHOWN);
   return {
     kind,
     parsedContent: parsed,
@@ -111,7 +108,7 @@ export function smartFeedView(sf: FeedSmartFeed): SmartFeedView {
     chart,
     isShow: typeof sf.isShow === 'boolean' ? sf.isShow : hasChartValues(chart?.data),
     genericType,
-    cards: kind === 'GE' ? asList(inner.content) : [],
+    cards: kind === 'GE' ? readFeedRows(inner.content) : [],
     html: typeof parsed === 'string' ? parsed : '',
   };
 }

@@ -224,7 +224,8 @@ describe('feed card: smart feed', () => {
     expect(view.el.querySelectorAll('.rows li')).toHaveLength(3);
     expect(view.nav.top).toEqual({
       name: 'SmartfeedListPage',
-      params: { arrLeave: rows, type: 'EL', title: 'Attendance' },
+      // The rows as checked: figures read as text.
+      params: { arrLeave: rows.map((r) => ({ ...r, mark: String(r.mark) })), type: 'EL', title: 'Attendance' },
     });
   });
 
@@ -243,6 +244,10 @@ describe('feed card: smart feed', () => {
 });
 
 describe('feed card: taps', () => {
+  // The cards' router and every request kind it reaches come in on the first tap: brought in once
+  // here, so a loaded machine's first compile of them does not run into a test's time.
+  beforeAll(() => import('./feed-card-router.service'), 60_000);
+
   it('opens a request card once while its lookup runs', async () => {
     const view = await render(feedItem.request('OVERTIME REQUEST'));
     const reply = gate();

@@ -20,6 +20,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { AvatarButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { HomeGateway } from '../home.gateway';
+import { type FeedListRow, readFeedRows } from '../home.schemas';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { FeedItem, FeedList } from '../feed/feed-item';
@@ -151,8 +152,9 @@ export class HomeFeedCardComponent {
     return peoplePhotoUrl(this.other(), BackendConfig.getPath(), photo);
   }
 
-  asList(value: unknown): Record<string, unknown>[] {
-    return Array.isArray(value) ? value.filter((v) => typeof v === 'object' && v !== null) : [];
+  /** The rows of a people card, as its entry holds them. */
+  asList(value: unknown): FeedListRow[] {
+    return readFeedRows(value);
   }
 
   // ---- taps that open pages ----

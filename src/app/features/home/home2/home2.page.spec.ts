@@ -71,6 +71,9 @@ async function render(
 }
 
 describe('Home2Page feed', () => {
+  // The cards' router and every request kind it reaches: compiled once here, not inside a test's time.
+  beforeAll(() => import('../feed-card/feed-card-router.service'), 60_000);
+
   it('shows one welcome card for an empty newer-generation feed and asks for no further page', async () => {
     const view = await render(homeSession(1), ({ backend }) =>
       backend.reply('POST', '/api/FeedServices/getFeed', { success: true, data: [] }),
@@ -145,7 +148,7 @@ describe('Home2Page feed', () => {
       gate: lookup.promise,
     });
     await view.enter();
-    // The cards' router comes in its own chunk, which the page loads when idle: here it is in before the tap.
+    // The cards' router comes in its own chunk, which a card's press starts loading: here it is in before the tap.
     await TestBed.inject(FeedCardRouterLoader).get();
     (view.el.querySelector('social-card2 button.body') as HTMLButtonElement).click();
     await vi.waitFor(() => expect(view.backend.to('getEditOvertime')).toHaveLength(1));
