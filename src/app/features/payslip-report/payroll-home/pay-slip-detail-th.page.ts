@@ -110,8 +110,8 @@ export class PaySlipDetailThPage extends NavPage<PaySlipDetailParams> implements
 
   async ngOnInit(): Promise<void> {
     this.paydate.set(formatWall(this.param('paydate'), 'DD MMM YYYY'));
-    const session = ((await this.viveZivu.getVIVEZivu().catch(() => null)) ?? {}) as Record<string, unknown>;
-    this.fullName.set(String(session['fullName'] ?? ''));
+    const session = await this.viveZivu.getVIVEZivu().catch(() => null);
+    this.fullName.set(session?.fullName ?? '');
     const r = await this.calls.run(() => this.payslips.thaiDetail(this.param('procmtdh_id'), (call) => this.calls.track(call)), {
       policy: (f) => (isUnreadableReply(f) ? 'warn' : 'follow-up'),
       refusal: null,

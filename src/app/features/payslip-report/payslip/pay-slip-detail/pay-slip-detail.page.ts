@@ -22,8 +22,8 @@ import { payslipPdfRequest, PayslipTexts } from '../payslip-records';
 import { PayslipSums, showAmount } from '../payslip-sums';
 import { PayslipGateway } from '../payslip.gateway';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
+import type { VIVeZivu } from '@core/session/session-records';
 
-type Rec = Record<string, unknown>;
 
 /** The payslip row: its pay process and pay day. */
 export interface PaySlipDetailParams {
@@ -152,7 +152,7 @@ export class PaySlipDetailPage extends NavPage<PaySlipDetailParams> implements O
   readonly viewThirds = signal(true);
   readonly providers = signal<{ bankName: string; amounts: number[] }[]>([]);
   readonly TOT = computed(() => this.providers().reduce((sum, p) => p.amounts.reduce((s, a) => s + a, sum), 0));
-  private session: Rec = {};
+  private session: VIVeZivu = {};
 
   constructor() {
     super();
@@ -165,8 +165,8 @@ export class PaySlipDetailPage extends NavPage<PaySlipDetailParams> implements O
 
   async ngOnInit(): Promise<void> {
     this.paydate.set(formatWall(this.param('paydate'), 'DD MMM YYYY'));
-    this.session = ((await this.viveZivu.getVIVEZivu().catch(() => null)) ?? {}) as Rec;
-    this.fullName.set(String(this.session['fullName'] ?? ''));
+    this.session = (await this.viveZivu.getVIVEZivu().catch(() => null)) ?? {};
+    this.fullName.set(this.session.fullName ?? '');
     const generation = recordGeneration(this.session);
     // Only the newer generation's payslip has the provider section.
     this.showThird.set(ofGeneration({ older: false, newer: true }, generation));
