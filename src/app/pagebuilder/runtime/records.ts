@@ -61,8 +61,27 @@ export interface WidgetSchema {
   paramCondition?: string;
   enableCondition?: ParamEntry[];
   enableParamCondition?: string;
+  /*
+   * State the widgets write into their own entry, which the page keeps while it lives: each
+   * access answer beside its link id, and the linked content a card or a frame built per record.
+   * The link ids are read as `pageRef` reads them.
+   */
+  pageId?: unknown;
+  pageLinkId?: unknown;
+  iconPageLinkId?: unknown;
+  recordPageLinkId?: unknown;
+  pageAccess?: unknown;
+  pageLinkAccess?: unknown;
+  iconPageLinkAccess?: unknown;
+  recordPageLinkAccess?: unknown;
+  cardContent?: unknown;
+  frameContent?: unknown;
   [field: string]: unknown;
 }
+
+/** The link-id fields of an entry, and the fields that keep the access answer for them. */
+export type LinkIdField = 'pageId' | 'pageLinkId' | 'iconPageLinkId' | 'recordPageLinkId';
+export type AccessField = 'pageAccess' | 'pageLinkAccess' | 'iconPageLinkAccess' | 'recordPageLinkAccess';
 
 export interface PageSchema {
   pageContent: WidgetSchema[];
@@ -187,7 +206,7 @@ export function recordToEntries(record: Record<string, unknown>): ParamEntry[] {
   return Object.keys(record).map((paramKey) => ({ paramKey, paramValue: record[paramKey] }));
 }
 
-const isWidget = (x: unknown): x is WidgetSchema => isRecord(x) && typeof x.widget === 'string';
+export const isWidget = (x: unknown): x is WidgetSchema => isRecord(x) && typeof x.widget === 'string';
 const widgetList = (x: unknown): WidgetSchema[] => (Array.isArray(x) ? x.filter(isWidget) : []);
 const looseFlag = (x: unknown): boolean | number | string | undefined =>
   typeof x === 'boolean' || typeof x === 'number' || typeof x === 'string' ? x : undefined;

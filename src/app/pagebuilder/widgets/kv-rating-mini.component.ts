@@ -3,6 +3,8 @@ import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { STAR_GOLD, STAR_GREY } from './kv-avatar-rating-list.component';
 import { starFlags, wholeNumber } from './kv-rating.component';
 import { hasKey, valueAt } from './view-kit';
+import { RatingConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 /** Small stars that only show the page's score. */
 @Component({
@@ -27,8 +29,9 @@ export class KvRatingMiniComponent extends BuilderWidget {
 
   private draw(raw: unknown): void {
     const score = raw === undefined || raw === null ? 0 : wholeNumber(raw);
-    const base = wholeNumber(this.schema['baseScore']);
-    const max = this.schema['maxScore'];
+    const cfg = configOf(this.schema, RatingConfig);
+    const base = wholeNumber(cfg.baseScore);
+    const max = cfg.maxScore;
     const starCount = max === undefined || max === null ? 5 : Math.ceil(wholeNumber(max) / base);
     this.stars = starFlags(Number.isFinite(starCount) ? starCount : 0, score / base);
   }

@@ -7,6 +7,8 @@ import { emptyUploadValue, type UploadFileValue } from '../runtime/upload-record
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { hasKey } from './view-kit';
+import { UploadConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 export const NO_FILE = 'No file chosen';
 
@@ -73,7 +75,7 @@ export class KvUploadComponent extends BuilderWidget {
 
   protected override creationStep(): void {
     const s = this.schema;
-    this.enabled = isRecord(s.validation) && nonEmpty(s.validation['isEnabled']);
+    this.enabled = nonEmpty(configOf(s, UploadConfig).validation?.isEnabled);
     this.fileName = this.enabled ? NO_FILE : '';
     if (!this.value || !s.name) return;
     const page = this.value[s.name];

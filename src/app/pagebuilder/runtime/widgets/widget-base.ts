@@ -15,7 +15,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 import { NamedTimers } from '../named-timers';
 import { PageBuilderGlobal } from '../page-builder-global.service';
-import { entryList, fieldText, pageRef, rowField, type PageActionRecord, type ParamEntry, type Values, type WidgetSchema } from '../records';
+import { entryList, fieldText, pageRef, rowField, type AccessField, type LinkIdField, type PageActionRecord, type ParamEntry, type Values, type WidgetSchema } from '../records';
 import { fillParams, watchParams } from './conditions';
 import { followUpRecord, sourceCall } from './widget-sources';
 
@@ -92,7 +92,7 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
    * Asks for the links' access, each after the other, and writes each answer into the schema;
    * a flag already true is not asked again. With `afterSession` a missing session asks nothing.
    */
-  protected async pagePrivilege(pairs: readonly [idField: string, flagField: string][], afterSession: boolean, zeroCounts = false): Promise<void> {
+  protected async pagePrivilege(pairs: readonly [idField: LinkIdField, flagField: AccessField][], afterSession: boolean, zeroCounts = false): Promise<void> {
     if (afterSession && !(await this.sessions.getSession().catch(() => null))) return;
     for (const [idField, flagField] of pairs) {
       const id = pageRef(this.schema[idField]);
