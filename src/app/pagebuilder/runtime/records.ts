@@ -123,9 +123,12 @@ export type SubmitCallback = Partial<Pick<PageActionRecord, 'action' | 'actionTa
 /** A file a widget leaves for its form page to upload once the submission succeeded. */
 export interface PendingUpload {
   uploadData: { base64?: string | null; fileName?: string; eventsWebview?: unknown; [field: string]: unknown };
-  uploadOption: { uploadCode?: string; [field: string]: unknown };
+  uploadOption?: { uploadCode?: string; [field: string]: unknown };
   [field: string]: unknown;
 }
+
+/** A pending upload as a widget hands it over: a record with its `uploadData` record. */
+export const isPendingUpload = (x: unknown): x is PendingUpload => isRecord(x) && isRecord(x.uploadData);
 
 /** One option of a choice widget, and the form of a schema's fixed `data` lists. */
 export interface SelectOption {

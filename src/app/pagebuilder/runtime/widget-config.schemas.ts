@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { isRecord } from '../../core/util/records';
-import { entryList, optionList, type WidgetSchema } from './records';
+import { entryList, fieldText, isParamEntry, optionList, type PageActionRecord, type ParamEntry, type WidgetSchema } from './records';
 
 /*
  * A widget's own configuration: the fields of its entry in the page schema that it reads, each
@@ -57,6 +57,57 @@ export const cfgEntries = v.optional(v.pipe(v.unknown(), v.transform(entryList))
 /** A choice list, the schema's own array when every item is an option; stray items left out. */
 export const cfgOptions = v.optional(v.pipe(v.unknown(), v.transform(optionList)));
 
+/** A name or a text: text, or a number in its text form. */
+export const cfgWords = v.optional(v.pipe(v.unknown(), v.transform(fieldText)));
+/** A switch read by its truth; absent (or null) stays absent. */
+export const cfgTruth = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((x) => (x === undefined || x === null ? undefined : !!x)),
+  ),
+);
+
+/** A read-only rule's switch: a `validation` record whose `isEnabled` is given at all. */
+export const ValidationConfig = v.looseObject({ validation: cfgRecord(v.looseObject({ isEnabled: cfgAny })) });
+
+/** A footer entry's own layout switch (loosely 0: the comment layout). */
+export const FooterEntryConfig = v.looseObject({ isButton: cfgAny });
+
+/** An entry that is itself an action record (the submit button): its action's fields by kind. */
+export const ActionEntryConfig = v.looseObject({
+  action: v.optional(v.pipe(v.unknown(), v.transform((x) => fieldText(x) ?? '')), ''),
+  actionTarget: cfgWords,
+  pageId: cfgRef,
+  paramData: cfgEntries,
+  pageAsRoot: cfgTruth,
+  notification: cfgRecord(
+    v.looseObject({
+      type: v.string(),
+      title: cfgWords,
+      content: v.optional(v.pipe(v.unknown(), v.transform((x) => fieldText(x) ?? '')), ''),
+    }),
+  ),
+  useValidation: cfgTruth,
+  confirmation: cfgRecord(v.looseObject({ active: cfgTruth, content: cfgWords })),
+  title: cfgWords,
+});
+
+/** An entry whose action fields are all of their kind already. */
+const ActionRecordShape = v.looseObject({
+  action: v.string(),
+  actionTarget: v.optional(v.string()),
+  pageId: v.optional(v.union([v.string(), v.number()])),
+  paramData: v.optional(v.array(v.custom<ParamEntry>(isParamEntry))),
+  pageAsRoot: v.optional(v.boolean()),
+  notification: v.optional(v.looseObject({ type: v.string(), title: v.optional(v.string()), content: v.string() })),
+  useValidation: v.optional(v.boolean()),
+  confirmation: v.optional(v.looseObject({ active: v.optional(v.boolean()), content: v.optional(v.string()) })),
+  title: v.optional(v.string()),
+});
+
+/** The action record an entry stands for: the entry itself when it is one, else its action fields read by kind. */
+export const actionOf = (entry: WidgetSchema): PageActionRecord => (v.is(ActionRecordShape, entry) ? entry : configOf(entry, ActionEntryConfig));
+
 /** A configuration schema: a loose record whose every field reads as absent rather than failing. */
 export type WidgetConfigSchema = v.LooseObjectSchema<v.ObjectEntries, undefined>;
 
@@ -66,7 +117,7 @@ const cache = new WeakMap<object, Map<WidgetConfigSchema, unknown>>();
  * A widget's configuration read from its page-schema entry, once per entry object (the entry's
  * configuration fields do not change; state the widget writes back is no part of it).
  */
-export function configOf<S extends WidgetConfigSchema>(entry: WidgetSchema | Record<string, unknown> | null | undefined, schema: S): v.InferOutput<S> {
+export function configOf<S extends WidgetConfigSchema>(entry: object | null | undefined, schema: S): v.InferOutput<S> {
   if (!entry) return v.parse(schema, {});
   let byEntry = cache.get(entry);
   if (!byEntry) cache.set(entry, (byEntry = new Map()));

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { STAR_GOLD, STAR_GREY } from './kv-avatar-rating-list.component';
 import { starFlags, wholeNumber } from './kv-rating.component';
-import { hasKey, valueAt } from './view-kit';
+import { rowField } from '../runtime/records';
+import { hasKey } from './view-kit';
 import { RatingConfig } from './widget-config.schemas';
 import { configOf } from '../runtime/widget-config.schemas';
 
@@ -21,7 +22,7 @@ export class KvRatingMiniComponent extends BuilderWidget {
   stars: boolean[] = [];
 
   protected override creationStep(): void {
-    this.draw(valueAt(this.schema.value as Record<string, unknown> | null, this.schema.name));
+    this.draw(rowField(this.schema.value, this.schema.name));
   }
   protected override passStep(): void {
     this.draw(hasKey(this.value, this.schema.name) ? this.value[this.schema.name!] : 0);

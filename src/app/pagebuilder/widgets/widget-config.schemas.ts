@@ -46,6 +46,9 @@ export type ChatConfig = v.InferOutput<typeof ChatConfig>;
 /** The upload switch: a non-empty `validation.isEnabled` lets the user choose a file. */
 export const UploadConfig = v.looseObject({ validation: cfgRecord(v.looseObject({ isEnabled: cfgAny })) });
 
+/** A choice list: `validation.isEnabled` (given at all) must be 1 to choose; `useStaticData` (given at all) takes the first option when true. */
+export const ChoiceConfig = v.looseObject({ validation: cfgRecord(v.looseObject({ isEnabled: cfgAny })), useStaticData: cfgAny });
+
 /** A download link: without a fixed `url` the page value is the address, after `basePath` when asked. */
 export const DownloadConfig = v.looseObject({ url: cfgAny, useStaticBasePath: cfgFlag, basePath: cfgRef });
 
