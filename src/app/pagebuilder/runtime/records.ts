@@ -76,6 +76,18 @@ export interface WidgetSchema {
   recordPageLinkAccess?: unknown;
   cardContent?: unknown;
   frameContent?: unknown;
+  /** A download button's address, taken from the page value under its name. */
+  url?: unknown;
+  /*
+   * The source's parameter lists and bodies: widgets fill them in place from the page values
+   * (read through `entryList`), so they are the entry's own, not a read copy.
+   */
+  apiParamData?: unknown;
+  apiBodyData?: unknown;
+  onChangeApiParamData?: unknown;
+  onChangeApiBodyData?: unknown;
+  /** A radio's choices: it marks the chosen one in place. */
+  data?: unknown;
   [field: string]: unknown;
 }
 
@@ -166,14 +178,14 @@ export function optionList(x: unknown): SelectOption[] {
 }
 
 /** The widget's entry list under `key`, kept on the schema (a missing or mixed list is replaced) so fills and additions last. */
-export function ownEntryList(s: WidgetSchema, key: string): ParamEntry[] {
+export function ownEntryList(s: WidgetSchema, key: 'apiParamData' | 'onChangeApiParamData'): ParamEntry[] {
   const list = entryList(s[key]) ?? [];
   if (list !== s[key]) s[key] = list;
   return list;
 }
 
 /** The widget's choice list under `key`, kept on the schema as `ownEntryList` keeps entries. */
-export function ownOptionList(s: WidgetSchema, key: string): SelectOption[] {
+export function ownOptionList(s: WidgetSchema, key: 'data'): SelectOption[] {
   const list = optionList(s[key]);
   if (list !== s[key]) s[key] = list;
   return list;

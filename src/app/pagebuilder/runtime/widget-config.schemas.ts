@@ -67,6 +67,28 @@ export const cfgTruth = v.optional(
   ),
 );
 
+/** Where a widget loads from (`apiTypeGet` "rezo" or "cfc") and the follow-up source after its value is set. */
+export const SourceConfig = v.looseObject({
+  apiTypeGet: cfgAny,
+  apiSourceGet: cfgAny,
+  apiMethodGet: cfgAny,
+  onChangeApiGet: cfgAny,
+  onChangeApiType: cfgAny,
+  onChangeApiSource: cfgAny,
+  onChangeApiMethod: cfgAny,
+});
+
+/** A button's link: the action, its target, the page and the entries it hands on (filled in place). */
+export const ButtonConfig = v.looseObject({
+  action: cfgWords,
+  actionTarget: cfgWords,
+  paramData: cfgEntries,
+  pageLinkParam: cfgEntries,
+  pageAsRoot: cfgTruth,
+  useValidation: cfgTruth,
+  icon: cfgAny,
+});
+
 /** A read-only rule's switch: a `validation` record whose `isEnabled` is given at all. */
 export const ValidationConfig = v.looseObject({ validation: cfgRecord(v.looseObject({ isEnabled: cfgAny })) });
 
