@@ -96,6 +96,21 @@ export function readUploadValue(value: unknown): UploadValue {
   return read?.success ? read.output : {};
 }
 
+/**
+ * The file a plain upload widget keeps in the form's values, as it came (the record itself
+ * travels with the form); `options` is the file's shown name.
+ */
+const UploadFileSchema = v.looseObject({
+  fileType: v.optional(v.unknown()),
+  base64: v.optional(v.unknown()),
+  options: v.optional(v.unknown()),
+  eventsWebview: v.optional(v.unknown()),
+  uploadCode: v.optional(v.unknown()),
+  base64Header: v.optional(v.unknown()),
+});
+export type UploadFile = v.InferInput<typeof UploadFileSchema>;
+export const isUploadFile = (x: unknown): x is UploadFile => isRecord(x) && v.is(UploadFileSchema, x);
+
 /** A member read by `schema` when it is a record; anything else reads as absent. */
 function recordOr<S extends v.GenericSchema>(schema: S) {
   return v.optional(

@@ -61,8 +61,39 @@ export interface WidgetSchema {
   paramCondition?: string;
   enableCondition?: ParamEntry[];
   enableParamCondition?: string;
+  /*
+   * State the widgets write into their own entry, which the page keeps while it lives: each
+   * access answer beside its link id, and the linked content a card or a frame built per record.
+   * The link ids are read as `pageRef` reads them.
+   */
+  pageId?: unknown;
+  pageLinkId?: unknown;
+  iconPageLinkId?: unknown;
+  recordPageLinkId?: unknown;
+  pageAccess?: unknown;
+  pageLinkAccess?: unknown;
+  iconPageLinkAccess?: unknown;
+  recordPageLinkAccess?: unknown;
+  cardContent?: unknown;
+  frameContent?: unknown;
+  /** A download button's address, taken from the page value under its name. */
+  url?: unknown;
+  /*
+   * The source's parameter lists and bodies: widgets fill them in place from the page values
+   * (read through `entryList`), so they are the entry's own, not a read copy.
+   */
+  apiParamData?: unknown;
+  apiBodyData?: unknown;
+  onChangeApiParamData?: unknown;
+  onChangeApiBodyData?: unknown;
+  /** A radio's choices: it marks the chosen one in place. */
+  data?: unknown;
   [field: string]: unknown;
 }
+
+/** The link-id fields of an entry, and the fields that keep the access answer for them. */
+export type LinkIdField = 'pageId' | 'pageLinkId' | 'iconPageLinkId' | 'recordPageLinkId';
+export type AccessField = 'pageAccess' | 'pageLinkAccess' | 'iconPageLinkAccess' | 'recordPageLinkAccess';
 
 export interface PageSchema {
   pageContent: WidgetSchema[];
@@ -104,9 +135,12 @@ export type SubmitCallback = Partial<Pick<PageActionRecord, 'action' | 'actionTa
 /** A file a widget leaves for its form page to upload once the submission succeeded. */
 export interface PendingUpload {
   uploadData: { base64?: string | null; fileName?: string; eventsWebview?: unknown; [field: string]: unknown };
-  uploadOption: { uploadCode?: string; [field: string]: unknown };
+  uploadOption?: { uploadCode?: string; [field: string]: unknown };
   [field: string]: unknown;
 }
+
+/** A pending upload as a widget hands it over: a record with its `uploadData` record. */
+export const isPendingUpload = (x: unknown): x is PendingUpload => isRecord(x) && isRecord(x.uploadData);
 
 /** One option of a choice widget, and the form of a schema's fixed `data` lists. */
 export interface SelectOption {
@@ -144,14 +178,14 @@ export function optionList(x: unknown): SelectOption[] {
 }
 
 /** The widget's entry list under `key`, kept on the schema (a missing or mixed list is replaced) so fills and additions last. */
-export function ownEntryList(s: WidgetSchema, key: string): ParamEntry[] {
+export function ownEntryList(s: WidgetSchema, key: 'apiParamData' | 'onChangeApiParamData'): ParamEntry[] {
   const list = entryList(s[key]) ?? [];
   if (list !== s[key]) s[key] = list;
   return list;
 }
 
 /** The widget's choice list under `key`, kept on the schema as `ownEntryList` keeps entries. */
-export function ownOptionList(s: WidgetSchema, key: string): SelectOption[] {
+export function ownOptionList(s: WidgetSchema, key: 'data'): SelectOption[] {
   const list = optionList(s[key]);
   if (list !== s[key]) s[key] = list;
   return list;
@@ -187,7 +221,7 @@ export function recordToEntries(record: Record<string, unknown>): ParamEntry[] {
   return Object.keys(record).map((paramKey) => ({ paramKey, paramValue: record[paramKey] }));
 }
 
-const isWidget = (x: unknown): x is WidgetSchema => isRecord(x) && typeof x.widget === 'string';
+export const isWidget = (x: unknown): x is WidgetSchema => isRecord(x) && typeof x.widget === 'string';
 const widgetList = (x: unknown): WidgetSchema[] => (Array.isArray(x) ? x.filter(isWidget) : []);
 const looseFlag = (x: unknown): boolean | number | string | undefined =>
   typeof x === 'boolean' || typeof x === 'number' || typeof x === 'string' ? x : undefined;

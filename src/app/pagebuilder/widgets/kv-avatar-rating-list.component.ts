@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular/standalone';
 import { AvatarRowWidget, ROW_STYLES } from './list-row';
+import { AvatarRatingConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 export const STAR_GOLD = 'assets/images/star-gold.svg';
 export const STAR_GREY = 'assets/images/star-grey.svg';
@@ -41,6 +43,7 @@ export class KvAvatarRatingListComponent extends AvatarRowWidget {
 
   protected override afterSession(): void {
     super.afterSession();
-    this.rateStar = starsOf(this.at(this.schema['score']), this.schema['baseScore']);
+    const cfg = configOf(this.schema, AvatarRatingConfig);
+    this.rateStar = starsOf(this.at(cfg.score), cfg.baseScore);
   }
 }

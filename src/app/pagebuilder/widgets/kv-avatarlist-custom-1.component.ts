@@ -4,6 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { readInterviewRow } from '../runtime/page-builder.schemas';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { AvatarRowWidget, ROW_STYLES } from './list-row';
+import { AvatarButtonConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 /** An interview row: avatar and four lines, an optional footer, then the button or the finished note. */
 @Component({
@@ -65,15 +67,15 @@ export class KvAvatarlistCustom1Component extends AvatarRowWidget {
 
   protected override inputsStep(): void {
     super.inputsStep();
-    if (this.schema) this.buttonActive = this.schema['buttonActive'];
+    if (this.schema) this.buttonActive = configOf(this.schema, AvatarButtonConfig).buttonActive;
   }
   /** A schema that switches the button off lets a met entry of `buttonShowCondition` switch it on. */
   protected override passStep(): void {
-    const s = this.schema;
-    const list = s['buttonShowCondition'];
-    if (this.buttonActive || !Array.isArray(list) || !list.length) return;
-    if (s['buttonActive'] === null || s['buttonActive'] === undefined || !looseEqual(s['buttonActive'], false)) return;
-    if (list.some((e) => looseEqual(e?.paramValue, this.at(e?.paramKey)))) this.buttonActive = true;
+    const cfg = configOf(this.schema, AvatarButtonConfig);
+    const list = cfg.buttonShowCondition;
+    if (this.buttonActive || !list?.length) return;
+    if (cfg.buttonActive === null || cfg.buttonActive === undefined || !looseEqual(cfg.buttonActive, false)) return;
+    if (list.some((e) => looseEqual(e.paramValue, this.at(e.paramKey)))) this.buttonActive = true;
   }
 
   openButton(): void {

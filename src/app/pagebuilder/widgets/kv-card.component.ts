@@ -2,10 +2,12 @@ import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DynamicContentChildHandlerComponent } from '../runtime/handlers/dynamic-content-handler.component';
-import { entryList, isRecord, pageRef, type PageActionRecord, type Values, type WidgetSchema } from '../runtime/records';
+import { isRecord, pageRef, type PageActionRecord, type Values, type WidgetSchema } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
-import { copiesOf, linkedContent, uploadsAt } from './container';
+import { configOf } from '../runtime/widget-config.schemas';
+import { contentLists, copiesOf, linkedContent, uploadsAt } from './container';
 import { hasKey, nonEmpty } from './view-kit';
+import { CardConfig } from './widget-config.schemas';
 
 /**
  * Cards of a linked page's content, one record each in the list under the card's name (the page
@@ -55,7 +57,7 @@ export class KvCardComponent extends BuilderWidget {
     return this.schema.value as Values[];
   }
   get cards(): WidgetSchema[][] {
-    return Array.isArray(this.schema.cardContent) ? this.schema.cardContent : [];
+    return contentLists(this.schema.cardContent);
   }
 
   protected override inputsStep(): void {
@@ -121,7 +123,7 @@ export class KvCardComponent extends BuilderWidget {
   private newRecord(content: readonly WidgetSchema[]): Values {
     const record: Values = {};
     for (const e of content) if (e.name) record[e.name] = null;
-    for (const p of entryList(this.schema['paramData']) ?? []) {
+    for (const p of configOf(this.schema, CardConfig).paramData ?? []) {
       const v = this.value?.[p.paramKey];
       if (nonEmpty(v)) record[p.paramKey] = v;
     }
@@ -151,10 +153,11 @@ export class KvCardComponent extends BuilderWidget {
     const list = this.list;
     if (i < 0 || i >= list.length) return;
     list.splice(i, 1);
-    this.schema['cardContent'] = this.cards.filter((_, j) => j !== i);
+    this.schema.cardContent = this.cards.filter((_, j) => j !== i);
     this.cardCount = Math.max(1, this.cards.length);
     list.forEach((record, j) => {
-      if (isRecord(record) && hasKey(record, 'cardIndex')) record['cardIndex'] = j;
+      // The card's own position in its record (page values), kept in step with the cards.
+      if (isRecord(record) && hasKey(record, 'cardIndex')) record.cardIndex = j;
     });
   }
 
@@ -163,7 +166,7 @@ export class KvCardComponent extends BuilderWidget {
     const record = this.list[i];
     if (!isRecord(record)) return;
     Object.assign(record, r);
-    record['cardIndex'] = i;
+    record.cardIndex = i;
     this.emitList();
   }
 

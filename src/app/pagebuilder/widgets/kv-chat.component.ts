@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular/standalone';
-import { entryList, isRecord, ownEntryList, type Values } from '../runtime/records';
+import { entryList, isRecord, ownEntryList, rowField, type Values } from '../runtime/records';
+import { configOf } from '../runtime/widget-config.schemas';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget, RELOAD_DEBOUNCE_MS } from '../runtime/widgets/widget-base';
 import { formatUnicodeDate, isoOf } from './view-kit';
+import { ChatConfig } from './widget-config.schemas';
 
 export const CHAT_POLL_MS = 5000;
 export const CHAT_DATE = 'dd-MM-yyyy hh:mm';
@@ -17,12 +19,12 @@ export interface ChatEntry {
 }
 
 /** The thread oldest first from rows returned newest first. */
-export function chatEntries(rows: readonly Values[], s: Values): ChatEntry[] {
+export function chatEntries(rows: readonly unknown[], cfg: ChatConfig): ChatEntry[] {
   return [...rows].reverse().map((r) => ({
-    name: r?.[String(s['dataName'])],
-    text: r?.[String(s['dataText'])],
-    date: isoOf(r?.[String(s['dataDate'])]),
-    userId: r?.[String(s['dataId'])],
+    name: rowField(r, cfg.dataName),
+    text: rowField(r, cfg.dataText),
+    date: isoOf(rowField(r, cfg.dataDate)),
+    userId: rowField(r, cfg.dataId),
   }));
 }
 
@@ -133,7 +135,7 @@ export class KvChatComponent extends BuilderWidget {
     }
     const session = await this.sessions.getSession().catch(() => null);
     this.userId = session?.userId;
-    this.chatHistory = chatEntries(rows, s);
+    this.chatHistory = chatEntries(rows, configOf(s, ChatConfig));
     this.boxHeight = this.chatHistory.length ? 200 : 0;
     this.loading = false;
     this.notify();

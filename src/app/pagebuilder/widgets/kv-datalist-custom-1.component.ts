@@ -9,6 +9,8 @@ import { appSettings } from '../../../environments/app-settings';
 import { ListRowWidget, ROW_STYLES } from './list-row';
 import { labelled } from './view-kit';
 import { fieldFlag } from '../runtime/records';
+import { DatalistCustomConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 /** The vacancy message of the share sheet around the record's title. */
 export const vacancyMessage = (text: string): string =>
@@ -75,10 +77,10 @@ export class KvDatalistCustom1Component extends ListRowWidget {
 
   /** The right mini title: fixed texts joined, or both record values around the caption. */
   get counter(): string | null {
-    const s = this.schema;
-    if (!s['bindRightMinititle']) return `${s['rightMinititleFirst'] ?? ''} ${s['labelRightminititle'] ?? ''} ${s['rightMinititleLast'] ?? ''}`;
-    return this.filled(s['rightMinititleFirst']) && this.filled(s['rightMinititleLast'])
-      ? `${this.at(s['rightMinititleFirst'])} ${s['labelRightminititle'] ?? ''} ${this.at(s['rightMinititleLast'])}`
+    const s = configOf(this.schema, DatalistCustomConfig);
+    if (!s.bindRightMinititle) return `${s.rightMinititleFirst ?? ''} ${s.labelRightminititle ?? ''} ${s.rightMinititleLast ?? ''}`;
+    return this.filled(s.rightMinititleFirst) && this.filled(s.rightMinititleLast)
+      ? `${this.at(s.rightMinititleFirst)} ${s.labelRightminititle ?? ''} ${this.at(s.rightMinititleLast)}`
       : null;
   }
 

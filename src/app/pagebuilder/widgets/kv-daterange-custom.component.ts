@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonItem, IonLabel, IonRow } from '@ionic/angular/standalone';
-import { isRecord, type Values } from '../runtime/records';
+import { type Values } from '../runtime/records';
+import { configOf } from '../runtime/widget-config.schemas';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { readDate } from '@core/services/formatting/date-tokens';
 import { monthText, yearText } from './date-kit';
+import { MonthRangeConfig, type MonthRangePart } from './widget-config.schemas';
 
 type Group = 'from' | 'until';
 type Side = 'nameLeft' | 'nameRight';
@@ -20,9 +22,9 @@ type Side = 'nameLeft' | 'nameRight';
     <ion-grid class="kv-daterange-custom">
       @for (g of groups; track g) {
         <ion-row class="ion-align-items-center" [attr.data-testid]="'kv-daterange-custom-' + g">
-          <ion-col size="2">{{ part(g)['label'] }}</ion-col>
-          <ion-col size="5"><tmr-date-field [testId]="'kv-month-' + g" [value]="shown[g + 'Left']" [displayFormat]="part(g)['displayFormatLeft'] ?? 'MMMM'" [pickerFormat]="part(g)['pickerFormatLeft'] ?? 'MMMM'" (picked)="onChanges($event, g, 'nameLeft')"></tmr-date-field></ion-col>
-          <ion-col size="5"><tmr-date-field [testId]="'kv-year-' + g" [value]="shown[g + 'Right']" [displayFormat]="part(g)['displayFormatRight'] ?? 'YYYY'" [pickerFormat]="part(g)['pickerFormatRight'] ?? 'YYYY'" (picked)="onChanges($event, g, 'nameRight')"></tmr-date-field></ion-col>
+          <ion-col size="2">{{ part(g).label }}</ion-col>
+          <ion-col size="5"><tmr-date-field [testId]="'kv-month-' + g" [value]="shown[g + 'Left']" [displayFormat]="part(g).displayFormatLeft ?? 'MMMM'" [pickerFormat]="part(g).pickerFormatLeft ?? 'MMMM'" (picked)="onChanges($event, g, 'nameLeft')"></tmr-date-field></ion-col>
+          <ion-col size="5"><tmr-date-field [testId]="'kv-year-' + g" [value]="shown[g + 'Right']" [displayFormat]="part(g).displayFormatRight ?? 'YYYY'" [pickerFormat]="part(g).pickerFormatRight ?? 'YYYY'" (picked)="onChanges($event, g, 'nameRight')"></tmr-date-field></ion-col>
         </ion-row>
       }
     </ion-grid>`,
@@ -33,12 +35,12 @@ export class KvDaterangeCustomComponent extends BuilderWidget {
   /** fromLeft, fromRight, untilLeft, untilRight: what the pickers show. */
   shown: Record<string, Date> = {};
 
-  part(g: Group): Values {
-    return isRecord(this.schema[g]) ? this.schema[g] : {};
+  part(g: Group): MonthRangePart {
+    return configOf(this.schema, MonthRangeConfig)[g] ?? {};
   }
   private key(g: Group, side: Side): string | undefined {
     const k = this.part(g)[side];
-    return typeof k === 'string' && k ? k : undefined;
+    return k || undefined;
   }
   private page(g: Group, side: Side): unknown {
     const k = this.key(g, side);

@@ -12,6 +12,8 @@ import { FilePort } from '@platform/files.port';
 import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { hasKey } from './view-kit';
+import { DownloadConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 export const DownloadTexts = { Downloading: 'Downloading...', CannotOpen: 'Cannot open file', Failed: 'Download failed' } as const;
 
@@ -57,10 +59,11 @@ export class KvDownloadComponent extends BuilderWidget {
 
   protected override passStep(): void {
     const s = this.schema;
+    const cfg = configOf(s, DownloadConfig);
     const name = s.name;
-    if (hasKey(this.value, name) && (s['url'] === undefined || s['url'] === null)) {
+    if (hasKey(this.value, name) && (cfg.url === undefined || cfg.url === null)) {
       const v = this.value[name!];
-      const next = v === undefined || v === null || v === '' ? '' : s['useStaticBasePath'] ? `${s['basePath'] ?? ''}${v}` : String(v);
+      const next = v === undefined || v === null || v === '' ? '' : cfg.useStaticBasePath ? `${cfg.basePath ?? ''}${v}` : String(v);
       if (next !== this.urlTemp) this.urlTemp = next;
     }
     this.showDownload = !!this.urlTemp;

@@ -3,7 +3,7 @@ import { IonSpinner } from '@ionic/angular/standalone';
 import { DynamicContentChildHandlerComponent } from '../runtime/handlers/dynamic-content-handler.component';
 import { isRecord, pageRef, type PageActionRecord, type Values, type WidgetSchema } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
-import { copiesOf, linkedContent, uploadsAt } from './container';
+import { contentLists, copiesOf, linkedContent, uploadsAt } from './container';
 import { hasKey } from './view-kit';
 
 /** The linked page's content once per record of the list under the frame's name. */
@@ -36,7 +36,7 @@ export class KvFrameComponent extends BuilderWidget {
     return this.schema.value as Values[];
   }
   get frames(): WidgetSchema[][] {
-    return Array.isArray(this.schema['frameContent']) ? this.schema['frameContent'] : [];
+    return contentLists(this.schema.frameContent);
   }
 
   protected override inputsStep(): void {
@@ -67,7 +67,7 @@ export class KvFrameComponent extends BuilderWidget {
   }
 
   private async privilegeAndLoad(): Promise<void> {
-    if (this.schema.pageId && this.schema['pageAccess'] !== true) await this.pagePrivilege([['pageId', 'pageAccess']], true);
+    if (this.schema.pageId && this.schema.pageAccess !== true) await this.pagePrivilege([['pageId', 'pageAccess']], true);
     await this.loadContent();
   }
 
@@ -81,9 +81,9 @@ export class KvFrameComponent extends BuilderWidget {
     try {
       const content = linkedContent(await this.global.getPageById(pageId));
       const count = this.list.length;
-      s['frameContent'] = Array.from({ length: count }, () => copiesOf(content));
+      s.frameContent = Array.from({ length: count }, () => copiesOf(content));
       if (hasKey(this.value, this.key)) this.callback.emit({ [this.key]: this.value[this.key] });
-      if (count === 0) s['frameContent'] = [];
+      if (count === 0) s.frameContent = [];
     } catch {
       console.warn('The linked page of a frame could not be loaded');
     }

@@ -3,6 +3,8 @@ import { RecordStore } from '@core/session/record-store.service';
 import { entryList, isRecord, type Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { hasKey, nonEmpty, valueAt } from './view-kit';
+import { HiddenConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 /**
  * Draws nothing: puts one value into the page (a store entry, a session field, the page's own
@@ -37,7 +39,10 @@ export class KvHiddenComponent extends BuilderWidget {
     if (s.useLocalStorage) {
       const entry = await this.records.read(String(s.storageName ?? '')).catch(() => null);
       if (s.nonObjectValue === true) out[name] = entry;
-      else if (isRecord(entry) && hasKey(entry, name)) out[hasKey(s, 'useAlias') && s['useAlias'] ? String(s['useAlias']) : name] = entry[name];
+      else if (isRecord(entry) && hasKey(entry, name)) {
+        const alias = configOf(s, HiddenConfig).useAlias;
+        out[alias ? String(alias) : name] = entry[name];
+      }
     } else if (s.setDefaultFromAuth) {
       const session = (await this.sessions.getSession().catch(() => null)) as Values | null;
       if (session) out[name] = session[String(s.authDefaultValueKey)];

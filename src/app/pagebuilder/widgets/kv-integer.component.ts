@@ -3,6 +3,8 @@ import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { looselyZero, nonEmpty } from '../runtime/widgets/conditions';
 import { TextEntryWidget } from './text-entry';
+import { IntegerConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 /**
  * A number as the field reads it: the plain decimal text, or null while empty or refused (the
@@ -26,7 +28,8 @@ export class KvIntegerComponent extends TextEntryWidget {
     if (this.schema) this.takePageValue(false);
   }
   protected override creationStep(): void {
-    if (Object.prototype.hasOwnProperty.call(this.schema, 'onFocusClearValue')) this.onFocusClearValue = !!this.schema['onFocusClearValue'];
+    const clears = configOf(this.schema, IntegerConfig).onFocusClearValue;
+    if (clears !== undefined) this.onFocusClearValue = !!clears;
     const own = this.pageValue;
     const first = nonEmpty(own) ? own : this.schema.value !== undefined && this.schema.value !== null ? this.schema.value : null;
     this.callback.emit({ [this.key]: first });

@@ -3,6 +3,8 @@ import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { fieldText, pageRef, type ParamEntry } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { valueAt } from './view-kit';
+import { LinkConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 /** A text line that opens another builder page, shown once the user may open it. */
 @Component({
@@ -21,7 +23,7 @@ export class KvLinkComponent extends BuilderWidget {
 
   open(): void {
     const s = this.schema;
-    const paramData: ParamEntry[] = s['valueAsParam'] && s.name ? [{ paramKey: s.name, paramValue: valueAt(this.value, s.name) }] : [];
+    const paramData: ParamEntry[] = configOf(s, LinkConfig).valueAsParam && s.name ? [{ paramKey: s.name, paramValue: valueAt(this.value, s.name) }] : [];
     this.callbackAction.emit({ action: 'redirect', actionTarget: fieldText(s.actionTarget), pageId: pageRef(s.pageId), paramData });
   }
 }

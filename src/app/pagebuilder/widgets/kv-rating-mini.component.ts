@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { STAR_GOLD, STAR_GREY } from './kv-avatar-rating-list.component';
 import { starFlags, wholeNumber } from './kv-rating.component';
-import { hasKey, valueAt } from './view-kit';
+import { rowField } from '../runtime/records';
+import { hasKey } from './view-kit';
+import { RatingConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 /** Small stars that only show the page's score. */
 @Component({
@@ -19,7 +22,7 @@ export class KvRatingMiniComponent extends BuilderWidget {
   stars: boolean[] = [];
 
   protected override creationStep(): void {
-    this.draw(valueAt(this.schema.value as Record<string, unknown> | null, this.schema.name));
+    this.draw(rowField(this.schema.value, this.schema.name));
   }
   protected override passStep(): void {
     this.draw(hasKey(this.value, this.schema.name) ? this.value[this.schema.name!] : 0);
@@ -27,8 +30,9 @@ export class KvRatingMiniComponent extends BuilderWidget {
 
   private draw(raw: unknown): void {
     const score = raw === undefined || raw === null ? 0 : wholeNumber(raw);
-    const base = wholeNumber(this.schema['baseScore']);
-    const max = this.schema['maxScore'];
+    const cfg = configOf(this.schema, RatingConfig);
+    const base = wholeNumber(cfg.baseScore);
+    const max = cfg.maxScore;
     const starCount = max === undefined || max === null ? 5 : Math.ceil(wholeNumber(max) / base);
     this.stars = starFlags(Number.isFinite(starCount) ? starCount : 0, score / base);
   }

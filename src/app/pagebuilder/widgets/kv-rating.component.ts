@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
-import { isRecord } from '../runtime/records';
+import { configOf } from '../runtime/widget-config.schemas';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { STAR_GOLD, STAR_GREY } from './kv-avatar-rating-list.component';
 import { hasKey } from './view-kit';
+import { RatingConfig } from './widget-config.schemas';
 
 /** The whole-number reading of a score (not a number stays NaN: no star is filled). */
 export const wholeNumber = (v: unknown): number => parseInt(String(v), 10);
@@ -12,8 +13,8 @@ export const wholeNumber = (v: unknown): number => parseInt(String(v), 10);
 export const starFlags = (stars: number, count: number): boolean[] => Array.from({ length: Math.max(0, stars) }, (_, i) => count > i);
 
 /** Whether `properties.isEnabled` allows taps (no flag: it does). */
-export const tapsEnabled = (properties: unknown): boolean =>
-  !isRecord(properties) || !Object.prototype.hasOwnProperty.call(properties, 'isEnabled') || !!properties['isEnabled'];
+export const tapsEnabled = (properties: { isEnabled?: unknown } | undefined): boolean =>
+  properties?.isEnabled === undefined || !!properties.isEnabled;
 
 /**
  * Stars the user taps to give a score, following the page value. The score is given to the page
@@ -46,6 +47,10 @@ export class KvRatingComponent extends BuilderWidget {
   ratingText = '';
   private given: unknown;
 
+  private get cfg() {
+    return configOf(this.schema, RatingConfig);
+  }
+
   protected override creationStep(): void {
     const start = wholeNumber(this.schema.value);
     this.schema.value = Number.isNaN(start) ? 0 : start;
@@ -60,7 +65,7 @@ export class KvRatingComponent extends BuilderWidget {
 
   private setScore(score: number): void {
     this.score = score;
-    this.draw(score / wholeNumber(this.schema['baseScore']));
+    this.draw(score / wholeNumber(this.cfg.baseScore));
     this.give();
   }
 
@@ -69,8 +74,8 @@ export class KvRatingComponent extends BuilderWidget {
     const label = this.schema.label as unknown;
     const starCount = Array.isArray(label) || typeof label === 'string' ? label.length - 1 : 0;
     this.stars = starFlags(starCount, count);
-    const texts = this.schema['ratingLabel'];
-    this.ratingText = Array.isArray(texts) && Number.isInteger(count) && texts[count] !== undefined ? String(texts[count]) : '';
+    const texts = this.cfg.ratingLabel;
+    this.ratingText = texts !== undefined && Number.isInteger(count) && texts[count] !== undefined ? String(texts[count]) : '';
   }
 
   private give(): void {
@@ -80,9 +85,9 @@ export class KvRatingComponent extends BuilderWidget {
   }
 
   rate(i: number): void {
-    if (!tapsEnabled(this.schema['properties'])) return;
+    if (!tapsEnabled(this.cfg.properties)) return;
     this.draw(i === 0 && this.count === 1 ? 0 : i + 1);
-    this.score = this.count * wholeNumber(this.schema['baseScore']);
+    this.score = this.count * wholeNumber(this.cfg.baseScore);
     this.give();
   }
 }

@@ -2,10 +2,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonRow, IonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
-import { isRecord, type SelectOption, type Values } from '../runtime/records';
+import { type SelectOption, type Values } from '../runtime/records';
+import { configOf } from '../runtime/widget-config.schemas';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
-import { findOption, optionsOf } from './select-kit';
+import { findOption } from './select-kit';
+import { SalaryConfig, type SalaryPart } from './widget-config.schemas';
 
 type Part = 'currency' | 'frequency';
 
@@ -41,18 +43,17 @@ export class KvSallaryCustomComponent extends BuilderWidget {
 
   /** The amount field's placeholder, as the schema gives it. */
   placeholder(): string {
-    const text = this.part('sallary')['placeholder'];
-    return typeof text === 'string' ? text : '';
+    return this.part('sallary').placeholder ?? '';
   }
 
-  part(p: Part | 'sallary'): Values {
-    return isRecord(this.schema[p]) ? this.schema[p] : {};
+  part(p: Part | 'sallary'): SalaryPart {
+    return configOf(this.schema, SalaryConfig)[p] ?? {};
   }
   key(p: Part | 'sallary'): string {
-    return String(this.part(p)['name'] ?? '');
+    return String(this.part(p).name ?? '');
   }
   options(p: Part): SelectOption[] {
-    return optionsOf(this.part(p)['data']);
+    return this.part(p).data ?? [];
   }
   isChosen(p: Part, o: SelectOption): boolean {
     const v = this.value?.[this.key(p)];

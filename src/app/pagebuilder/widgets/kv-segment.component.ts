@@ -3,9 +3,11 @@ import { IonInfiniteScroll, IonInfiniteScrollContent, IonLabel, IonSegment, IonS
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { DynamicContentChildHandlerComponent } from '../runtime/handlers/dynamic-content-handler.component';
 import { flagIsOne, isRecord, readPageSchema, type PageActionRecord, type PageOption, type PageSchema, type ParamEntry, type Values, type WidgetSchema } from '../runtime/records';
+import { configOf } from '../runtime/widget-config.schemas';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { uploadsAt } from './container';
 import { nonEmpty } from './view-kit';
+import { SegmentConfig } from './widget-config.schemas';
 
 export interface SegmentTab {
   label: string;
@@ -77,11 +79,11 @@ export class KvSegmentComponent extends BuilderWidget {
 
   /** Builds the tab list from the permitted entries and opens the stored tab, else the first. */
   async buildTabs(): Promise<void> {
-    const container = Array.isArray(this.schema['container']) ? (this.schema['container'] as Values[]) : [];
-    for (const entry of container) {
-      if (entry['pageLinkAccess'] === undefined) entry['pageLinkAccess'] = await this.global.isPageAccessible(entry['pageLinkId'] as string | number);
-      if (entry['pageLinkAccess'] !== true) continue;
-      const tab: SegmentTab = { label: String(entry['label'] ?? ''), pageLinkAccess: true, pageLinkId: String(entry['pageLinkId']) };
+    // The entries themselves keep the access answer, so a tab is asked for once per page.
+    for (const entry of configOf(this.schema, SegmentConfig).container ?? []) {
+      if (entry.pageLinkAccess === undefined) entry.pageLinkAccess = await this.global.isPageAccessible(entry.pageLinkId);
+      if (entry.pageLinkAccess !== true) continue;
+      const tab: SegmentTab = { label: String(entry.label ?? ''), pageLinkAccess: true, pageLinkId: String(entry.pageLinkId) };
       this.tabs.push(tab);
       this.slots.set(tab.pageLinkId, tab);
     }

@@ -3,7 +3,9 @@ import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { entryList, isRecord, ownEntryList, rowField, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
 import { looseEqual, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf } from '../runtime/widget-config.schemas';
 import { findOption, NATIVE_SELECT_STYLE, optionsOf, refreshEntries, textOf } from './select-kit';
+import { ChoiceConfig } from './widget-config.schemas';
 
 type Load = { rows: unknown[] } | { failed: true };
 
@@ -48,10 +50,11 @@ export class KvSelectComponent extends BuilderWidget {
     const s = this.schema;
     this.apiParamDataTemp = (entryList(s.apiParamData) ?? []).map((e) => ({ paramKey: e.paramKey, paramValue: e.paramValue }));
     this.optionsData = optionsOf(s.data);
-    if (isRecord(s.validation) && Object.prototype.hasOwnProperty.call(s.validation, 'isEnabled'))
-      this.disabled = !looseEqual(s.validation.isEnabled, 1);
-    if (Object.prototype.hasOwnProperty.call(s, 'useStaticData')) {
-      if (s.useStaticData !== true || !s.name) return;
+    const cfg = configOf(s, ChoiceConfig);
+    const enabled = cfg.validation?.isEnabled;
+    if (enabled !== undefined) this.disabled = !looseEqual(enabled, 1);
+    if (cfg.useStaticData !== undefined) {
+      if (cfg.useStaticData !== true || !s.name) return;
       this.tempVal = textOf(this.optionsData[0]?.data_value);
       this.callback.emit({ [s.name]: this.tempVal });
       return;

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { rowField } from '../runtime/records';
 import { nonEmpty, valueAt } from './view-kit';
 
 /** One paragraph per list entry, each with the same bold label. */
@@ -20,7 +21,7 @@ export class KvSpanlistComponent extends BuilderWidget {
   }
   /** The schema's `value` names the field of each entry. */
   field(entry: unknown): unknown {
-    return valueAt(entry as Record<string, unknown>, this.schema.value);
+    return typeof this.schema.value === 'string' ? rowField(entry, this.schema.value) : undefined;
   }
   get list(): unknown[] {
     const v = valueAt(this.value, this.schema.name);

@@ -2,25 +2,28 @@ import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angu
 import { IonCol, IonGrid, IonRow, IonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { blobToDataUrl } from '@platform/file-picker';
-import { fieldText, isRecord, type PendingUpload, type Values } from '../runtime/records';
+import { fieldText, type PendingUpload, type Values } from '../runtime/records';
+import { isUploadFile, type UploadFile } from '../runtime/page-builder.schemas';
 import { emptyUploadValue, type UploadFileValue } from '../runtime/upload-records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { hasKey } from './view-kit';
+import { UploadConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 export const NO_FILE = 'No file chosen';
 
 /** The page value as a record: a JSON text is parsed; a text that is no JSON counts as empty. */
-export function uploadValueOf(v: unknown): UploadFileValue {
+export function uploadValueOf(v: unknown): UploadFile | UploadFileValue {
   if (typeof v === 'string') {
     try {
       const parsed: unknown = JSON.parse(v);
-      return isRecord(parsed) ? (parsed as unknown as UploadFileValue) : emptyUploadValue();
+      return isUploadFile(parsed) ? parsed : emptyUploadValue();
     } catch {
       return emptyUploadValue();
     }
   }
-  return isRecord(v) ? (v as unknown as UploadFileValue) : emptyUploadValue();
+  return isUploadFile(v) ? v : emptyUploadValue();
 }
 
 /** The direct record of a data URL: type, bare content and header. */
@@ -73,7 +76,7 @@ export class KvUploadComponent extends BuilderWidget {
 
   protected override creationStep(): void {
     const s = this.schema;
-    this.enabled = isRecord(s.validation) && nonEmpty(s.validation['isEnabled']);
+    this.enabled = nonEmpty(configOf(s, UploadConfig).validation?.isEnabled);
     this.fileName = this.enabled ? NO_FILE : '';
     if (!this.value || !s.name) return;
     const page = this.value[s.name];
@@ -88,9 +91,10 @@ export class KvUploadComponent extends BuilderWidget {
       let v = this.value[s.name];
       if (typeof v === 'string') this.value[s.name] = v = uploadValueOf(v);
       // Only a changed name is taken: a pending choice is not in the values and must stay shown.
-      if (isRecord(v) && Object.prototype.hasOwnProperty.call(v, 'options') && v['options'] !== this.seenOptions) {
-        this.seenOptions = v['options'];
-        this.fileName = nonEmpty(v['options']) ? String(v['options']) : NO_FILE;
+      const file = isUploadFile(v) ? v : undefined;
+      if (file && file.options !== undefined && file.options !== this.seenOptions) {
+        this.seenOptions = file.options;
+        this.fileName = nonEmpty(file.options) ? String(file.options) : NO_FILE;
         this.showRemove = this.enabled && this.fileName !== NO_FILE;
       }
     }

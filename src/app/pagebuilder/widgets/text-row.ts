@@ -1,6 +1,8 @@
 import { Directive } from '@angular/core';
 import { ListRowWidget } from './list-row';
 import { fieldFlag } from '../runtime/records';
+import { TextRowConfig } from './widget-config.schemas';
+import { configOf } from '../runtime/widget-config.schemas';
 
 /** One left-hand line: the value key's field and its caption's field in the schema. */
 export type RowLine = readonly [field: string, label: string];
@@ -43,7 +45,7 @@ export abstract class TextRowWidget extends ListRowWidget {
   protected override inputsStep(): void {
     if (!this.schema) return;
     this.useSideLabel = fieldFlag(this.schema.useSideLabel, true);
-    const wrap = this.schema['isWarpText'] === true ? 'kv-wrap' : 'kv-ellipsis';
+    const wrap = configOf(this.schema, TextRowConfig).isWarpText === true ? 'kv-wrap' : 'kv-ellipsis';
     this.textClassPrimary = `kv-title ${wrap}`;
     this.textClass = wrap;
   }

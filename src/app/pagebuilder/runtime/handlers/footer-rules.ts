@@ -1,9 +1,10 @@
 import type { Values, WidgetSchema } from '../records';
+import { configOf, FooterEntryConfig } from '../widget-config.schemas';
 import { footerShows, looselyZero } from '../widgets/conditions';
 
 /** The comment layout when any entry's own `isButton` is loosely 0. */
 export const footerIsButton = (entries: readonly WidgetSchema[]): boolean =>
-  !entries.some((e) => Object.prototype.hasOwnProperty.call(e, 'isButton') && looselyZero(e['isButton']));
+  !entries.some((e) => looselyZero(configOf(e, FooterEntryConfig).isButton));
 
 /** The show flags by entry name, rebuilt from nothing (a shared name: the last one wins). */
 export function footerShowFlags(entries: readonly WidgetSchema[], values: unknown): Record<string, boolean> {

@@ -8,6 +8,7 @@ import { LoadingServiceProvider } from '@core/services/feedback/loading-service.
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
+import type { VIVeZivu } from '@core/session/session-records';
 import { Clock, type TimerHandle } from '@platform/clock.port';
 import { WIDGET_COMPONENTS } from '../../widgets/widget-components';
 import { enterWidgets } from '../handlers/widget-registry';
@@ -23,7 +24,6 @@ import {
   type PageOption,
   type PageSchema,
   type ParamEntry,
-  type Values,
   type WidgetSchema,
 } from '../records';
 import { backTopicKind, ionicPageParams, type PageKind, packagedRedirectLaunch, serverRedirectLaunch } from './page-actions';
@@ -55,7 +55,7 @@ export abstract class DynamicPage extends NavPage<BuilderPageLaunch> implements 
   previousPageIndex: number | string | undefined;
   pageParam: ParamEntry[] = [];
   pageStatic = false;
-  VIVeZivu: Values | null = null;
+  VIVeZivu: VIVeZivu | null = null;
   readonly pageContent = signal<WidgetSchema[]>([]);
   readonly pageHeader = signal<WidgetSchema[]>([]);
   readonly pageFooter = signal<WidgetSchema[]>([]);
@@ -93,7 +93,7 @@ export abstract class DynamicPage extends NavPage<BuilderPageLaunch> implements 
     this.previousPageIndex = this.page.previousPage;
     this.pageParam = Array.isArray(this.page.pageParam) ? (this.page.pageParam as ParamEntry[]) : [];
     this.pageStatic = !!this.page.static;
-    void this.sessions.getSession().then((s) => s && (this.VIVeZivu = s as Values), () => undefined);
+    void this.sessions.getSession().then((s) => s && (this.VIVeZivu = s), () => undefined);
     this.enter();
     void this.runLoad();
   }
@@ -236,7 +236,7 @@ export abstract class DynamicPage extends NavPage<BuilderPageLaunch> implements 
         launch = packagedRedirectLaunch(action, schema, this);
       } else {
         const record = await this.global.getPageById(action.pageId ?? '');
-        launch = serverRedirectLaunch(action, record, { pageIndex: this.pageIndex, pageStatic: this.pageStatic, userId: this.VIVeZivu?.["userId"] });
+        launch = serverRedirectLaunch(action, record, { pageIndex: this.pageIndex, pageStatic: this.pageStatic, userId: this.VIVeZivu?.userId });
       }
       await this.loading.dismissLoading();
       const name = builderPageName(launch.pageType);

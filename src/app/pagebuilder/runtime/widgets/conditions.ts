@@ -1,4 +1,5 @@
 import { isRecord, type ParamEntry, type Values } from '../records';
+import { configOf, ValidationConfig } from '../widget-config.schemas';
 
 /** Truthy: not null, missing, false, 0 or "". */
 export const nonEmpty = (v: unknown): boolean => !!v;
@@ -94,9 +95,8 @@ export function footerShows(entry: { showCondition?: ParamEntry[]; paramConditio
 export function isReadonly(schema: { enableCondition?: ParamEntry[]; enableParamCondition?: unknown; validation?: unknown }, values: Values): boolean {
   if (Array.isArray(schema.enableCondition))
     return !checkCondition(schema.enableCondition, schema.enableParamCondition, values, 'loose');
-  const v = schema.validation;
-  if (isRecord(v) && Object.prototype.hasOwnProperty.call(v, 'isEnabled')) return !nonEmpty(v['isEnabled']);
-  return false;
+  const enabled = configOf(schema, ValidationConfig).validation?.isEnabled;
+  return enabled !== undefined && !nonEmpty(enabled);
 }
 
 /** Fills each entry's value from the page values, in place (unset when the page has none). */

@@ -15,7 +15,8 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 import { NamedTimers } from '../named-timers';
 import { PageBuilderGlobal } from '../page-builder-global.service';
-import { entryList, fieldText, pageRef, rowField, type PageActionRecord, type ParamEntry, type Values, type WidgetSchema } from '../records';
+import { entryList, fieldText, pageRef, rowField, type AccessField, type LinkIdField, type PageActionRecord, type ParamEntry, type Values, type WidgetSchema } from '../records';
+import { configOf, SourceConfig } from '../widget-config.schemas';
 import { fillParams, watchParams } from './conditions';
 import { followUpRecord, sourceCall } from './widget-sources';
 
@@ -92,7 +93,7 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
    * Asks for the links' access, each after the other, and writes each answer into the schema;
    * a flag already true is not asked again. With `afterSession` a missing session asks nothing.
    */
-  protected async pagePrivilege(pairs: readonly [idField: string, flagField: string][], afterSession: boolean, zeroCounts = false): Promise<void> {
+  protected async pagePrivilege(pairs: readonly [idField: LinkIdField, flagField: AccessField][], afterSession: boolean, zeroCounts = false): Promise<void> {
     if (afterSession && !(await this.sessions.getSession().catch(() => null))) return;
     for (const [idField, flagField] of pairs) {
       const id = pageRef(this.schema[idField]);
@@ -109,7 +110,7 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
     body: unknown = this.schema.apiBodyData,
     defaultMethod = 'GET',
   ): Promise<unknown> | null {
-    const s = this.schema;
+    const s = configOf(this.schema, SourceConfig);
     return sourceCall(this.global, { kind: s.apiTypeGet, source: s.apiSourceGet, method: s.apiMethodGet, params, body }, defaultMethod);
   }
 
@@ -129,7 +130,7 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
    */
   protected followUp(): void {
     const s = this.schema;
-    if (!s.onChangeApiGet || !s.name || this.value?.[s.name] === null || this.value?.[s.name] === undefined) return;
+    if (!configOf(s, SourceConfig).onChangeApiGet || !s.name || this.value?.[s.name] === null || this.value?.[s.name] === undefined) return;
     this.refreshFollowUpParams();
     this.schedule('followUp', FOLLOW_UP_DELAY_MS, () => void this.loadFollowUp());
   }
@@ -148,10 +149,11 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
 
   private async loadFollowUp(): Promise<void> {
     const s = this.schema;
+    const cfg = configOf(s, SourceConfig);
     const call = sourceCall(this.global, {
-      kind: s.onChangeApiType,
-      source: s.onChangeApiSource,
-      method: s.onChangeApiMethod,
+      kind: cfg.onChangeApiType,
+      source: cfg.onChangeApiSource,
+      method: cfg.onChangeApiMethod,
       params: entryList(s.onChangeApiParamData),
       body: this.followUpBody(),
     });

@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ActionRegistry } from 'ngx-schema-form';
+import { PickConfig } from './appbuilder-widget.schemas';
 import { AppBuilderWidget, textOf } from './widget-base';
+import { configOf } from '../../runtime/widget-config.schemas';
 
 /** `kv-button`: runs the action that the form registered under the property's `action`. */
 @Component({
@@ -80,10 +82,11 @@ export class AppBuilderFilterWidget extends AppBuilderWidget {
     if (this.readOnly() || this.opening) return;
     this.opening = true;
     const current = this.textValue(this.control);
+    const pick = configOf(this.schema, PickConfig);
     void this.nav.push('AppBuilderSearchPage', {
       title: this.schema?.description ?? '',
-      source: this.schema?.['source'],
-      items: Array.isArray(this.schema?.['data']) ? this.schema['data'] : undefined,
+      source: pick.source,
+      items: pick.data,
       selected: current,
       callback: (item: PickItem) => {
         this.control.setValue(textOf(item?.text));

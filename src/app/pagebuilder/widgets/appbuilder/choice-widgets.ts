@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule, type AbstractControl } from '@angular/forms';
 import type { ISchema } from 'ngx-schema-form';
+import { CheckboxConfig, RadioConfig, type CheckboxEntry, type RadioEntry } from './appbuilder-widget.schemas';
 import { AppBuilderWidget, flagOf } from './widget-base';
+import { configOf } from '../../runtime/widget-config.schemas';
 
-/** One checkbox entry of a definition (`nama` is its caption). */
-export interface CheckboxEntry {
-  nama?: unknown;
-  color?: unknown;
-  checked?: unknown;
-  disable?: unknown;
-}
 
 /**
  * `kv-checkbox`: one box per entry. The ticked captions are the field's value, joined by ",";
@@ -38,7 +33,7 @@ export class AppBuilderCheckboxWidget extends AppBuilderWidget {
 
   readControl(schema: ISchema, control: AbstractControl): boolean {
     this.changes();
-    this.data = Array.isArray(schema?.['data']) ? (schema['data'] as CheckboxEntry[]) : [];
+    this.data = configOf(schema, CheckboxConfig).data ?? [];
     if (this.picked === null) {
       const given = String(control?.value ?? '');
       this.picked = new Set(given ? given.split(',') : this.data.filter((e) => flagOf(e.checked)).map((e) => String(e.nama)));
@@ -61,13 +56,6 @@ export class AppBuilderCheckboxWidget extends AppBuilderWidget {
   }
 }
 
-/** One radio entry of a definition. */
-export interface RadioEntry {
-  label?: unknown;
-  value?: unknown;
-  checked?: unknown;
-  disable?: unknown;
-}
 
 /** `kv-radio`: a group bound to the field; an entry marked `checked` is chosen while the field is empty. */
 @Component({
@@ -89,7 +77,7 @@ export class AppBuilderRadioWidget extends AppBuilderWidget {
   readonly flag = flagOf;
 
   entries(): RadioEntry[] {
-    return Array.isArray(this.schema?.['data']) ? (this.schema['data'] as RadioEntry[]) : [];
+    return configOf(this.schema, RadioConfig).data ?? [];
   }
 
   chosen(entry: RadioEntry): boolean {

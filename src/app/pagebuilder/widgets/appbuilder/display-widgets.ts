@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ColumnConfig, TableConfig, type Cell, type TableRow } from './appbuilder-widget.schemas';
 import { AppBuilderWidget } from './widget-base';
+import { configOf } from '../../runtime/widget-config.schemas';
 
 export const FALLBACK_AVATAR = 'assets/images/kv-vaviv-vaviv.svg';
 
-interface Cell {
-  css?: unknown;
-  value?: unknown;
-}
-
-const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** `kv-table`: a read-only grid from the definition's header and rows. */
 @Component({
@@ -27,9 +23,9 @@ const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
   </div>`,
 })
 export class AppBuilderTableWidget extends AppBuilderWidget {
-  header = (): Cell[] => listOf<Cell>((this.schema?.['data'] as { header?: unknown })?.header);
-  rows = (): { row?: unknown }[] => listOf((this.schema?.['data'] as { column?: unknown })?.column);
-  cells = (r: { row?: unknown }): Cell[] => listOf<Cell>(r?.row);
+  header = (): Cell[] => configOf(this.schema, TableConfig).data?.header ?? [];
+  rows = (): TableRow[] => configOf(this.schema, TableConfig).data?.column ?? [];
+  cells = (r: TableRow): Cell[] => r.row ?? [];
   /** Class names only: anything else in `css` is dropped. */
   cssOf(cell: Cell): string {
     return String(cell?.css ?? '')
@@ -53,7 +49,7 @@ export class AppBuilderTableWidget extends AppBuilderWidget {
   </div>`,
 })
 export class AppBuilderColumnWidget extends AppBuilderWidget {
-  columns = (): { label?: unknown; value?: unknown }[] => listOf(this.schema?.['data']);
+  columns = () => configOf(this.schema, ColumnConfig).data ?? [];
 }
 
 /** `kv-custom`: the definition's markup through Angular's HTML sanitizer, never as a template. */

@@ -3,13 +3,15 @@ import { ReactiveFormsModule, type AbstractControl } from '@angular/forms';
 import { unsafeBackendAddress } from '@core/backend/backend-config';
 import { HttpTransport } from '@platform/http.port';
 import type { ISchema } from 'ngx-schema-form';
+import { SelectConfig } from './appbuilder-widget.schemas';
 import { APP_BUILDER_OPTION_LIST_URL, AppBuilderWidget, flagOf, textOf, widgetIdOf } from './widget-base';
+import { configOf } from '../../runtime/widget-config.schemas';
 
 /** One choice of `kv-select`: the stored value, the text shown, preselected when `default`. */
 export interface SelectEntry {
-  value: unknown;
-  description: unknown;
-  default?: boolean;
+  value?: unknown;
+  description?: unknown;
+  default?: unknown;
 }
 
 export interface OptionRow {
@@ -82,16 +84,17 @@ export class AppBuilderSelectWidget extends AppBuilderWidget {
   readControl(schema: ISchema, control: AbstractControl): boolean {
     this.changes();
     if (widgetIdOf(schema) !== 'kv-select') return true;
-    if (schema?.['datasource'] === 'local') {
-      const list = schema['data'];
+    const cfg = configOf(schema, SelectConfig);
+    if (cfg.datasource === 'local') {
+      const list = cfg.data;
       if (this.data.length || !this.load || list === '') return true;
       this.load = false;
-      const taken = Array.isArray(list) ? (list as SelectEntry[]) : [];
+      const taken: SelectEntry[] = list ?? [];
       untracked(() => this.entries.set(taken));
       this.preselect(control, taken);
       return true;
     }
-    if (schema?.['datasource'] === 'remote') {
+    if (cfg.datasource === 'remote') {
       if (this.hiding) return false;
       const text = textOf(control?.value);
       if (this.data.length || !this.load || text === '') return true;
@@ -147,7 +150,7 @@ export class AppBuilderSelectDynamicWidget extends AppBuilderWidget implements O
   }
 
   ngOnInit(): void {
-    const path = optionListPath(this.schema?.['model']);
+    const path = optionListPath(configOf(this.schema, SelectConfig).model);
     if (path === null) return;
     void fetchRows(this.http, `${this.baseUrl}/${path}`).then((rows) => {
       if (rows) this.rows.set(rows);

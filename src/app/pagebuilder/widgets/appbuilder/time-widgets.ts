@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
+import { TimeConfig } from './appbuilder-widget.schemas';
 import { AppBuilderWidget, textOf, widgetIdOf } from './widget-base';
+import { configOf } from '../../runtime/widget-config.schemas';
 
 /**
  * `kv-time`: a 24-hour time. The second field of a pair (`first` false) takes the start's
@@ -24,11 +26,11 @@ export class AppBuilderTimeWidget extends AppBuilderWidget {
 
   earliest(): string | null {
     this.changes();
-    if (this.schema?.['first'] !== false) return null;
+    if (configOf(this.schema, TimeConfig).first !== false) return null;
     const parent = this.formProperty?.parent;
     let start: unknown = null;
     parent?.forEachChild((p) => {
-      if (widgetIdOf(p.schema) === 'kv-time' && p.schema?.['first'] === true) start = p.value;
+      if (widgetIdOf(p.schema) === 'kv-time' && configOf(p.schema, TimeConfig).first === true) start = p.value;
     });
     return textOf(start) || null;
   }

@@ -1,4 +1,4 @@
-import { isRecord, type PageActionRecord, type PageOption, type ParamEntry, type PendingUpload, recordToEntries, type SubmitCallback, type Values } from '../../records';
+import { isPendingUpload, isRecord, type PageActionRecord, type PageOption, type ParamEntry, type PendingUpload, recordToEntries, type SubmitCallback, type Values } from '../../records';
 import { callFailureMessage, submitRefusalOf } from '../../page-builder.schemas';
 
 /** The fields of an execute action (a `kv-submit` entry) that the submission reads. */
@@ -54,7 +54,7 @@ export function queueUploads(queue: Record<string, PendingUpload>, record: unkno
   if (!isRecord(record)) return;
   for (const key of Object.keys(record)) {
     const list = Array.isArray(record[key]) ? (record[key] as unknown[]) : [record[key]];
-    const last = [...list].reverse().find((u) => isRecord(u) && isRecord(u['uploadData'])) as PendingUpload | undefined;
+    const last = [...list].reverse().find(isPendingUpload);
     if (last) queue[key] = last;
     else delete queue[key];
   }

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/angular/standalone';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { fieldFlag } from '../../records';
+import { ButtonConfig, configOf } from '../../widget-config.schemas';
 import { FooterWidget } from './footer-widget';
 
 /** A footer button that sends a page action; "back" needs no access. */
@@ -18,7 +18,7 @@ export class KvButtonComponent extends FooterWidget {
     super.creationStep();
     void this.sessions.getSession().then((session) => {
       if (!session) return;
-      if (this.schema.action === 'back') {
+      if (configOf(this.schema, ButtonConfig).action === 'back') {
         this.schema.pageLinkAccess = true;
         this.notify();
       } else void this.pagePrivilege([['pageLinkId', 'pageLinkAccess']], false, true);
@@ -27,9 +27,10 @@ export class KvButtonComponent extends FooterWidget {
 
   press(): void {
     const s = this.schema;
-    this.redirectPage(s.action, s.actionTarget, s.pageLinkId, s.paramData, s.pageLinkAccess, {
-      pageAsRoot: fieldFlag(s.pageAsRoot, undefined),
-      useValidation: fieldFlag(s.useValidation, undefined),
+    const cfg = configOf(s, ButtonConfig);
+    this.redirectPage(cfg.action, cfg.actionTarget, s.pageLinkId, cfg.paramData, s.pageLinkAccess, {
+      pageAsRoot: cfg.pageAsRoot,
+      useValidation: cfg.useValidation,
     });
   }
 }

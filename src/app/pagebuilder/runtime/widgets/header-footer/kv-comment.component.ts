@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { entryList, isRecord, ownEntryList, type Values } from '../../records';
+import { configOf, SourceConfig } from '../../widget-config.schemas';
 import { FooterWidget } from './footer-widget';
 import { readCommentReply } from '../../page-builder.schemas';
 
@@ -50,7 +51,8 @@ export class KvCommentComponent extends FooterWidget {
     if (this.isSend) return;
     this.isSend = true;
     const s = this.schema;
-    if (!s.apiSourceGet) return this.failed(`apiSourceGet is ${s.apiSourceGet ?? 'null'}`);
+    const source = configOf(s, SourceConfig).apiSourceGet;
+    if (!source) return this.failed(`apiSourceGet is ${String(source ?? 'null')}`);
     const body = (s.apiBodyData = isRecord(s.apiBodyData) ? s.apiBodyData : {});
     body[s.name ?? 'comment'] = this.chatBox();
     // Another source kind posts nothing: the alert shows and the guard is released.

@@ -1,7 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
-import { entryList, fieldText, pageRef, type ParamEntry } from '../../records';
+import { pageRef, type ParamEntry } from '../../records';
+import { ButtonConfig, configOf } from '../../widget-config.schemas';
 import { BuilderWidget } from '../widget-base';
 
 /** Header icon button: shown once access to its page is granted; hidden values override page values. */
@@ -22,7 +23,7 @@ export class KvIconbuttonComponent extends BuilderWidget {
   @Input() valueHidden: ParamEntry[] | null | undefined;
 
   get icon(): string {
-    return menuIcon(this.schema.icon);
+    return menuIcon(configOf(this.schema, ButtonConfig).icon);
   }
 
   protected override creationStep(): void {
@@ -32,11 +33,12 @@ export class KvIconbuttonComponent extends BuilderWidget {
 
   press(): void {
     const s = this.schema;
-    if (s.action !== 'back' && !s.pageLinkAccess) return;
-    const params = entryList(s.pageLinkParam) ?? [];
+    const cfg = configOf(s, ButtonConfig);
+    if (cfg.action !== 'back' && !s.pageLinkAccess) return;
+    const params = cfg.pageLinkParam ?? [];
     for (const e of params) e.paramValue = this.value?.[e.paramKey];
     for (const h of this.valueHidden ?? [])
       if (h.paramValue) for (const e of params) if (e.paramKey === h.paramKey) e.paramValue = h.paramValue;
-    this.callbackAction.emit({ action: fieldText(s.action) ?? '', pageId: pageRef(s.pageLinkId), paramData: params });
+    this.callbackAction.emit({ action: cfg.action ?? '', pageId: pageRef(s.pageLinkId), paramData: params });
   }
 }

@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/angular/standalone';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { PageActionRecord } from '../../records';
+import { actionOf } from '../../widget-config.schemas';
 import { FooterWidget } from './footer-widget';
 import { FORM_BUSY } from './form-busy';
 
@@ -19,6 +19,6 @@ export class KvSubmitComponent extends FooterWidget {
 
   clickAction(): void {
     if (this.busy()) return;
-    this.callbackAction.emit(this.schema as unknown as PageActionRecord);
+    this.callbackAction.emit(actionOf(this.schema));
   }
 }
