@@ -177,10 +177,12 @@ describe('route faults', () => {
       assert.equal((await setFault({ path: 'Standins/echo', times })).status, 400, String(times));
   });
 
-  it('counts the calls of a service beside the API too', async () => {
-    const update = () => call(`${s.url}/update/forceUpdateVemfinder/1.0.0`);
+  it('counts the calls of a service beside the API too, and tells its operations by the query', async () => {
+    const update = (query = '') => call(`${s.url}/update/forceUpdateVemfinder/1.0.0${query}`);
     await setFault({ path: 'update/forceUpdateVemfinder/1.0.0', times: 1 });
     assert.deepEqual([(await update()).status, (await update()).status], [500, 200]);
+    await setFault({ path: 'update/forceUpdateVemfinder/1.0.0', when: { os: 'ios' } });
+    assert.deepEqual([(await update('?os=android')).status, (await update('?os=ios')).status, (await update()).status], [200, 500, 200]);
   });
 
   it('puts the same faults on a service beside the API, by its whole path', async () => {
