@@ -19,6 +19,7 @@ import { routes as defaultRoutes } from './routes';
 import { StandinDb, createSeed } from './seed';
 import { StandinService, createServices } from './services';
 import { TokenStore } from './tokens';
+import { isRecord } from './util';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 3100;
@@ -52,6 +53,10 @@ export interface RouteFault {
   delayMs?: number;
   /** The route answers as usual, its reply reshaped: every value null, or the reply put in a list. */
   reshape?: 'nulls' | 'list';
+  /** Only calls whose JSON body (or query) holds these top-level values: one operation of a shared route. */
+  when?: Record<string, string | number | boolean>;
+  /** The fault meets this many calls, then lifts itself; none: until lifted. */
+  times?: number;
 }
 
 export interface StandinState {
@@ -207,7 +212,11 @@ async function handleApi(
   if (state.offline.server) return sendError(res, 503, 'Service Unavailable');
   const verb = (req.method ?? '').toUpperCase() as Verb;
   const segments = pathSegments(url.pathname).slice(1);
-  const fault = state.faults.get(segments.join('/'));
+  // A fault of one operation reads the body first to tell; the handler gets the same bytes.
+  let rawBody: Buffer | undefined;
+  const armed = state.faults.get(segments.join('/'));
+  if (armed?.when) rawBody = await readBody(req);
+  const fault = takeFault(state, segments.join('/'), armed, rawBody === undefined ? undefined : jsonOrNothing(rawBody), url.searchParams);
   if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   // A delay alone is a slow route: after it, the route answers as usual (so does a reshaped one).
   const answersAsUsual =
@@ -222,7 +231,7 @@ async function handleApi(
     req.resume();
     return sendError(res, 401, 'Invalid access token');
   }
-  const rawBody = await readBody(req);
+  rawBody ??= await readBody(req);
   const query = parseQuery(url.searchParams);
   const ctx: HandlerContext<StandinSession | null> = {
     verb,
@@ -281,6 +290,29 @@ function reshapeOnEnd(res: ServerResponse, how: 'nulls' | 'list'): void {
   };
 }
 
+function jsonOrNothing(raw: Buffer): unknown {
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The fault this call meets: none when its `when` values are not all in the body or the query
+ * (compared as text, as a query holds them); a fault of counted calls is spent by this one.
+ */
+function takeFault(state: StandinState, path: string, fault: RouteFault | undefined, body: unknown, query: URLSearchParams): RouteFault | undefined {
+  if (!fault) return undefined;
+  if (fault.when) {
+    const rec = isRecord(body) ? body : {};
+    const holds = Object.entries(fault.when).every(([k, v]) => (k in rec ? String(rec[k]) === String(v) : query.get(k) === String(v)));
+    if (!holds) return undefined;
+  }
+  if (fault.times !== undefined && --fault.times <= 0) state.faults.delete(path);
+  return fault;
+}
+
 async function answerFault(req: IncomingMessage, res: ServerResponse, fault: RouteFault) {
   req.resume();
   const status = fault.status ?? (fault.text !== undefined || fault.body !== undefined ? 200 : 500);
@@ -289,24 +321,31 @@ async function answerFault(req: IncomingMessage, res: ServerResponse, fault: Rou
   sendError(res, status, 'Internal stand-in fault');
 }
 
-/** `{path, status?, text?, body?, delayMs?, reshape?}` sets a route's fault, `{path, off: true}` lifts it. */
+/** `{path, status?, text?, body?, delayMs?, reshape?, when?, times?}` sets a route's fault, `{path, off: true}` lifts it. */
 function setFault(state: StandinState, body: Record<string, unknown>) {
   const path = body['path'];
   if (typeof path !== 'string' || !path) throw new StandinError(400, 'path must be a route path');
   if (body['off'] === true) return void state.faults.delete(path);
-  const { status, text, delayMs, reshape } = body;
+  const { status, text, delayMs, reshape, when, times } = body;
   if (reshape !== undefined && reshape !== 'nulls' && reshape !== 'list') throw new StandinError(400, 'reshape must be "nulls" or "list"');
   if (status !== undefined && (typeof status !== 'number' || status < 200 || status > 599))
     throw new StandinError(400, 'status must be an HTTP status');
   if (text !== undefined && typeof text !== 'string') throw new StandinError(400, 'text must be text');
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 60_000))
     throw new StandinError(400, 'delayMs must be 0 to 60000');
+  if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000))
+    throw new StandinError(400, 'times must be a whole number from 1 to 1000');
+  const plain = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+  if (when !== undefined && (!isRecord(when) || Object.keys(when).length === 0 || !Object.values(when).every(plain)))
+    throw new StandinError(400, 'when must name values (text, numbers, true or false)');
   state.faults.set(path, {
     status: status as number | undefined,
     text: text as string | undefined,
     body: body['body'],
     delayMs: delayMs as number | undefined,
     reshape: reshape as RouteFault['reshape'],
+    when: when as RouteFault['when'],
+    times: times as number | undefined,
   });
 }
 
@@ -398,8 +437,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
       const service = services.find((s) => s.prefix && s.handle && path.startsWith(s.prefix));
       if (service?.handle) {
-        // A service route takes the same faults as an /api route, by its whole path.
-        const fault = state.faults.get(path.slice(1));
+        // A service route takes the same faults as an /api route, by its whole path; `when` by its query (the service reads its own body).
+        const fault = takeFault(state, path.slice(1), state.faults.get(path.slice(1)), undefined, url.searchParams);
         if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         if (fault && fault.reshape === undefined && (fault.status !== undefined || fault.text !== undefined || fault.body !== undefined || !fault.delayMs))
           return answerFault(req, res, fault);

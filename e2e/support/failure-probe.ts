@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { openApp, top, until } from './app';
 import { LaneCases, PROBE_KIND_NAMES, ProbeCase, ProbeVerdict, probeDir, writeLaneCases } from './probe-table';
 import { loginAs, openMenuEntry, untilMenuEnabled } from './session';
@@ -11,6 +11,13 @@ export interface ProbedPage {
   quietFailure?: boolean;
   /** The route's path after /api/, or a loopback service's whole path without its first slash (`budget/api/Budgets`). */
   route: string;
+  /** The body values of the page's own operation on a route many operations share: only that call fails. */
+  call?: Record<string, string>;
+  /**
+   * The home page, where `open` starts, calls the route too each time it shows: each fault meets
+   * one call, armed once home's own call has answered. Such a page is opened from home, no `reach`.
+   */
+  calledFromHome?: boolean;
   selector: string;
   /** The test id of the rows drawn from the reply; `rowsIn` for what a form draws from a side look-up (its choices). */
   rows?: string;
@@ -41,6 +48,8 @@ export interface ProbedPage {
 export interface ProbeLane {
   name: string;
   account: string;
+  /** From the login page to the lane's first page; none: the e-mail login of `account`. */
+  signIn?(page: Page): Promise<void>;
   pages: readonly ProbedPage[];
 }
 
@@ -180,11 +189,49 @@ async function observe(page: Page, probed: ProbedPage, kind: FaultKind, replied:
   return { outcome: seen.join(', '), fine };
 }
 
+/** A tenant route by its path after /api/; a service beside the API (budget, chat, news) by its whole path. */
+const routeOf = (probed: ProbedPage) => (url: URL) => url.pathname.endsWith(`/api/${probed.route}`) || url.pathname === `/${probed.route}`;
+
+type Sent = { url(): string; postData(): string | null };
+
+/** The request is the page's own call: its route and, on a shared route, its operation's body values. */
+function ofCall(probed: ProbedPage): (req: Sent) => boolean {
+  const ofRoute = routeOf(probed);
+  return (req) => {
+    if (!ofRoute(new URL(req.url()))) return false;
+    if (!probed.call) return true;
+    let body: unknown;
+    try {
+      body = JSON.parse(req.postData() ?? '');
+    } catch {
+      return false;
+    }
+    const rec = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    return Object.entries(probed.call).every(([k, v]) => rec[k] === v);
+  };
+}
+
+/** The calls of the lane so far: how many of a kind went out, how many are still under way. */
+function callLog(page: Page) {
+  const sent: { req: Sent; done: boolean }[] = [];
+  const end = (req: Sent) => {
+    const entry = sent.find((s) => s.req === req && !s.done);
+    if (entry) entry.done = true;
+  };
+  page.on('request', (req) => void sent.push({ req, done: false }));
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return {
+    count: (of: (req: Sent) => boolean) => sent.filter((s) => of(s.req)).length,
+    pending: (of: (req: Sent) => boolean) => sent.filter((s) => !s.done && of(s.req)).length,
+  };
+}
+
 /** Settles when a request to the route has answered or failed. */
-function routeReplied(page: Page, ofRoute: (url: URL) => boolean): Promise<void> {
+function routeReplied(page: Page, of: (req: Sent) => boolean): Promise<void> {
   return new Promise((done) => {
-    const seen = (req: { url(): string }) => {
-      if (!ofRoute(new URL(req.url()))) return;
+    const seen = (req: Sent) => {
+      if (!of(req)) return;
       page.off('requestfinished', seen);
       page.off('requestfailed', seen);
       done();
@@ -204,24 +251,41 @@ export async function probeLane(lane: ProbeLane, order: readonly ProbeLane[]): P
   await resetStandin();
   const app = await openApp();
   const { page } = app;
-  await loginAs(page, lane.account);
+  const log = callLog(page);
+  const signIn = () => (lane.signIn ? lane.signIn(page) : loginAs(page, lane.account));
+  await signIn();
   const cases: ProbeCase[] = [];
   const bad: string[] = [];
   for (const probed of lane.pages) {
+    if (probed.calledFromHome && (probed.reach || lane.pages[0] !== probed)) throw new Error(`${probed.name}: a page home also calls is its lane's first, opened from home`);
     await probed.reach?.(page);
+    const of = ofCall(probed);
+    const ofRoute = routeOf(probed);
+    // Home's call of its first showing, after the sign-in; then after each case, the page's own and home's of its next showing.
+    let homeCalled = 1;
     for (const kind of KINDS) {
       const errorsBefore = app.pageErrors.length;
       const unhandledBefore = app.consoleErrors.filter((e) => /uncaught|unhandled/i.test(e)).length;
-      // A tenant route by its path after /api/; a service beside the API (budget, chat, news) by its whole path.
-      const ofRoute = (url: URL) => url.pathname.endsWith(`/api/${probed.route}`) || url.pathname === `/${probed.route}`;
-      if (kind.network) await page.route(ofRoute, (r) => r.abort('internetdisconnected'));
-      else await failRoute(probed.route, kind.fault);
-      const replied = routeReplied(page, ofRoute);
+      if (probed.calledFromHome) {
+        await until("home's own call of the route to answer", async () => log.count(of) >= homeCalled && log.pending(of) === 0, 20_000);
+        homeCalled = log.count(of) + 2;
+      }
+      const once = probed.calledFromHome ? { times: 1 } : {};
+      const scoped = probed.call ? { when: probed.call } : {};
+      let aborted = 0;
+      const abort = (r: Route) => {
+        if (!of(r.request()) || (probed.calledFromHome && aborted > 0)) return r.fallback();
+        aborted++;
+        return r.abort('internetdisconnected');
+      };
+      if (kind.network) await page.route(ofRoute, abort);
+      else await failRoute(probed.route, { ...kind.fault, ...scoped, ...once });
+      const replied = routeReplied(page, of);
       const openedAt = Date.now();
       await probed.open(page);
       await top(page, probed.selector).waitFor({ state: 'visible' });
       let { outcome, fine } = await observe(page, probed, kind, replied, openedAt);
-      if (kind.network) await page.unroute(ofRoute);
+      if (kind.network) await page.unroute(ofRoute, abort);
       else await healRoute(probed.route);
       if (app.pageErrors.length > errorsBefore) {
         outcome += ', CRASH';
@@ -242,7 +306,7 @@ export async function probeLane(lane: ProbeLane, order: readonly ProbeLane[]): P
         await probed.leave(page);
         if (probed.from && !(await top(page, probed.from).isVisible())) await probed.reach?.(page);
       } else {
-        await loginAs(page, lane.account);
+        await signIn();
         await probed.reach?.(page);
       }
     }

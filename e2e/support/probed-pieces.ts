@@ -53,6 +53,34 @@ const leaveSetting = (selector: string) => async (page: Page) => {
   await openMenuEntry(page, 'Home');
 };
 
+/** The home page's health entry: due or already filled today, it opens the declaration. */
+async function healthDeclaration(page: Page): Promise<void> {
+  await page.locator('page-home2 [data-testid="home-health"], page-home2 [data-testid="home-health-done"]').first().click();
+}
+
+const TALENT = { email: 'talent@demo.id', password: 'Talent#2026' };
+
+/** From the login page as a job seeker: "Job Seeker", the talent login form, then the job list. */
+async function signInAsJobSeeker(page: Page): Promise<void> {
+  await page.getByTestId('login-job-seeker').waitFor({ state: 'visible', timeout: 20_000 });
+  await top(page, 'tmr-login-quorran-page').getByTestId('login-job-seeker').click();
+  const form = top(page, 'page-form-input-dynamic');
+  for (const [id, text] of [['kv-email-email', TALENT.email], ['kv-password-password', TALENT.password]]) {
+    const input = form.locator(`[data-testid="${id}"] input`);
+    await input.waitFor({ state: 'visible', timeout: 15_000 });
+    await input.click();
+    await input.fill(text);
+  }
+  await form.getByTestId('kv-submit-talent-sign-in').click();
+  await top(page, 'page-talent-job-list').waitFor({ state: 'visible', timeout: 20_000 });
+  await until('the job list loaded', async () => (await page.locator('ion-loading, [data-testid="talent-job-loading"]').count()) === 0, 20_000);
+}
+
+const talentHistory = async (page: Page) => {
+  await openMenuEntry(page, 'My History');
+  await top(page, 'page-talent-my-history').waitFor({ state: 'visible' });
+};
+
 export const PIECE_LANES: readonly ProbeLane[] = [
   {
     name: 'pieces-employee',
@@ -144,6 +172,39 @@ export const PIECE_LANES: readonly ProbeLane[] = [
         depart: backHome,
       },
       { name: 'chat rooms (tenant)', route: 'Tschatservices/getRoomList', selector: 'page-room-list', rows: 'room-line', open: viaMenu('Chat Rooms'), leave: home },
+    ],
+  },
+  {
+    name: 'pieces-health',
+    account: 'employee@demo.tamrow',
+    pages: [
+      {
+        name: 'health declaration',
+        route: 'HealthServices/getListQuestion',
+        calledFromHome: true,
+        selector: 'page-health-declaration',
+        rows: 'survey-row',
+        open: healthDeclaration,
+        leave: backHome,
+      },
+    ],
+  },
+  {
+    name: 'pieces-talent',
+    account: TALENT.email,
+    signIn: signInAsJobSeeker,
+    pages: [
+      {
+        name: 'talent job list',
+        route: 'BuilderServices/talentRequest',
+        call: { ofid: 'Job.getJob' },
+        selector: 'page-talent-job-list',
+        rows: 'talent-job-row',
+        reach: talentHistory,
+        from: 'page-talent-my-history',
+        open: (page) => openMenuEntry(page, 'Home'),
+        leave: talentHistory,
+      },
     ],
   },
 ];

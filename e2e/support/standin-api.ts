@@ -35,6 +35,10 @@ export interface RouteFault {
   delayMs?: number;
   /** Answers as usual, reshaped: every value null, or the reply put in a list. */
   reshape?: 'nulls' | 'list';
+  /** Only calls whose JSON body (or query) holds these values, e.g. one operation of a shared route. */
+  when?: Record<string, string | number | boolean>;
+  /** Meets this many calls, then lifts itself. */
+  times?: number;
 }
 
 /** Makes one /api route (its path after /api/, e.g. `Dezuzars/refreshStorage`) answer with a fault until lifted. */

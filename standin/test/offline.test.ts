@@ -126,6 +126,65 @@ describe('route faults', () => {
     assert.deepEqual((await userData()).json, [usual]);
   });
 
+  it('fails one operation of a shared route by its body or query values; the others, and the handler, see the call as sent', async () => {
+    const token = await demoToken(s.url);
+    const send = (body: unknown, query = '') => postJson(`${s.url}/api/Standins/echo${query}`, body, { Authorization: token });
+    await setFault({ path: 'Standins/echo', status: 500, when: { ofid: 'Job.getJob' } });
+    const cases: [string, unknown, string, number][] = [
+      ['the named operation', { ofid: 'Job.getJob', start_of: 1 }, '', 500],
+      ['another operation', { ofid: 'TalentAuth.login' }, '', 200],
+      ['no such field', { other: 'Job.getJob' }, '', 200],
+      ['the value in the query', {}, '?ofid=Job.getJob', 500],
+      // Not the fault's 500: the route's own refusal of a body it cannot read.
+      ['a body that is not JSON', 'Job.getJob', '', 400],
+      ['a list body', [{ ofid: 'Job.getJob' }], '', 200],
+    ];
+    for (const [name, body, query, status] of cases) {
+      const res = await (typeof body === 'string' ? call(`${s.url}/api/Standins/echo`, { method: 'POST', body, headers: { Authorization: token } }) : send(body, query));
+      assert.equal(res.status, status, name);
+      if (status === 200 && typeof body !== 'string') assert.deepEqual((res.json as { body: unknown }).body, body, `${name}: the handler reads the body`);
+    }
+    await setFault({ path: 'Standins/echo', body: {}, when: { n: 2, on: true } });
+    assert.deepEqual((await send({ n: 2, on: true })).json, {}, 'numbers and true or false compared as sent');
+    assert.equal((await send({ n: '2', on: 'true' })).status, 200, 'or as text');
+    assert.notDeepEqual((await send({ n: 3, on: true })).json, {});
+    for (const bad of [{ when: {} }, { when: 'ofid' }, { when: { ofid: { a: 1 } } }, { when: { ofid: null } }])
+      assert.equal((await setFault({ path: 'Standins/echo', ...bad })).status, 400, JSON.stringify(bad));
+  });
+
+  it('lifts a counted fault after that many calls; calls of another operation do not count', async () => {
+    const token = await demoToken(s.url);
+    const send = (body: unknown) => postJson(`${s.url}/api/Standins/echo`, body, { Authorization: token });
+    await setFault({ path: 'Standins/echo', times: 1 });
+    assert.deepEqual([(await echo(token)).status, (await echo(token)).status], [500, 200]);
+    await setFault({ path: 'Standins/echo', times: 2, when: { ofid: 'a' } });
+    const seen = [];
+    for (const ofid of ['b', 'a', 'b', 'a', 'a']) seen.push((await send({ ofid })).status);
+    assert.deepEqual(seen, [200, 500, 200, 500, 200]);
+    // A delay alone counts as well: the second call is not held.
+    await setFault({ path: 'Standins/echo', times: 1, delayMs: 200 });
+    let started = Date.now();
+    await echo(token);
+    assert.ok(Date.now() - started >= 190);
+    started = Date.now();
+    assert.equal((await echo(token)).status, 200);
+    assert.ok(Date.now() - started < 190);
+    // Without a count the fault stays until lifted (as before).
+    await setFault({ path: 'Standins/echo' });
+    assert.deepEqual([(await echo(token)).status, (await echo(token)).status], [500, 500]);
+    await setFault({ path: 'Standins/echo', off: true });
+    for (const times of [0, -1, 1.5, 'x', 1001])
+      assert.equal((await setFault({ path: 'Standins/echo', times })).status, 400, String(times));
+  });
+
+  it('counts the calls of a service beside the API too, and tells its operations by the query', async () => {
+    const update = (query = '') => call(`${s.url}/update/forceUpdateVemfinder/1.0.0${query}`);
+    await setFault({ path: 'update/forceUpdateVemfinder/1.0.0', times: 1 });
+    assert.deepEqual([(await update()).status, (await update()).status], [500, 200]);
+    await setFault({ path: 'update/forceUpdateVemfinder/1.0.0', when: { os: 'ios' } });
+    assert.deepEqual([(await update('?os=android')).status, (await update('?os=ios')).status, (await update()).status], [200, 500, 200]);
+  });
+
   it('puts the same faults on a service beside the API, by its whole path', async () => {
     const at = (version: string) => call(`${s.url}/update/forceUpdateVemfinder/${version}`);
     const update = () => at('1.0.0');
