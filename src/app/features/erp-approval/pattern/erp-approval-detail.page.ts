@@ -149,9 +149,18 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
       .map(async (f) => {
         const result = await this.calls.run(() => this.gateway.further(f, no, () => this.doc(), this.track), { loading: false, refusal: null });
         if (result.kind !== 'ok') return;
-        this.doc.set(result.reply(this.doc()));
+        this.setDocument(result.reply(this.doc()));
         await Promise.all(this.furtherReads(def, no, f.id));
       });
+  }
+
+  /**
+   * A new record, its sections worked out at once: the schema read and the line views run in
+   * the reply's task, and the render that follows only draws.
+   */
+  private setDocument(doc: ErpDocument): void {
+    this.doc.set(doc);
+    this.sections();
   }
 
   async getShowButton(no: string): Promise<void> {
@@ -166,7 +175,7 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
     if (result.kind !== 'ok' || !result.reply) return;
     const record = result.reply;
     const doc = documentWithInbox(def, this.doc(), record);
-    this.doc.set(doc);
+    this.setDocument(doc);
     this.requestFor.set(requestForOfInbox(record));
     this.rawResponses = record.approvedData;
     this.header.set({

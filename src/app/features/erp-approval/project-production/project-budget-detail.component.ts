@@ -77,5 +77,5 @@ export class ProjectBudgetDetailComponent {
     const el = this.host.nativeElement.closest('ion-content');
     return el ? new ElementRef(el as HTMLElement) : undefined;
   };
-  protected readonly win = measuredListWindow({ rows: () => this.rows(), rowPx: LINE_PX, content: this.content, list: () => this.host });
+  protected readonly win = measuredListWindow({ rows: () => this.rows(), rowPx: LINE_PX, content: this.content, list: () => this.host, measureLater: true });
 }
