@@ -339,6 +339,8 @@ interface ListPlace {
   read(el: HTMLElement): ScrollPlace;
   /** Follows this list element (again, if the page drew another one). */
   watch(list: HTMLElement | undefined): void;
+  /** The page moved the scroller by `px` itself. */
+  scrolledBy(px: number): void;
 }
 
 /**
@@ -351,17 +353,27 @@ function listPlace(scroller: HTMLElement, host: HTMLElement, destroyRef: Destroy
   let list: HTMLElement | undefined;
   let top = 0;
   let view = 0;
+  // With `measureLater`, `scrollTop` as last told by a scroll event or a measure: reading it in a
+  // render, with the page's layout not done yet, would force that layout.
+  let scrolled = 0;
   const measure = () => {
     view = scroller.clientHeight;
-    top = list ? list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop : 0;
+    scrolled = scroller.scrollTop;
+    top = list ? list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scrolled : 0;
   };
+  if (measureLater) {
+    const onScroll = () => (scrolled = scroller.scrollTop);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
+  }
   const sizes = sizeWatch(destroyRef, () => {
     measure();
     moved();
   });
   let watched: Element[] = [];
   return {
-    read: (el) => ({ offset: el.scrollTop - top, view }),
+    read: (el) => ({ offset: (measureLater && el === scroller ? scrolled : el.scrollTop) - top, view }),
+    scrolledBy: (px) => (scrolled += px),
     watch(at) {
       if (!at || at === list) return;
       list = at;
@@ -572,7 +584,10 @@ export function measuredListWindow<T extends object>(options: {
       if (before[index] < viewTop) shiftAbove += h - old;
     }
     if (!changed) return;
-    if (scroller && shiftAbove) scroller.scrollTop += shiftAbove;
+    if (scroller && shiftAbove) {
+      scroller.scrollTop += shiftAbove;
+      where?.scrolledBy(shiftAbove);
+    }
     measured.update((n) => n + 1);
   };
   const destroyRef = inject(DestroyRef);
