@@ -1,7 +1,9 @@
 /**
  * Benchmark of a large project budget: a tree of 5,000 lines over 6 levels. Measures building
  * the tree (the pure rule, in Node) and, on the shipped build with a slowed CPU, the supervisor's
- * tap on the budget in his approvals list until the first line and until every line is drawn.
+ * tap on the budget in his approvals list until the first line, the long tasks of the opening,
+ * and, jumped to the page's end, until its last line is drawn (the tree is windowed: only the
+ * lines near the view are ever drawn).
  * Prints figures (min and median of the runs); it judges nothing and is not part of the test run.
  *
  *   npm run bench:erp-project-budget [-- --dist <folder>] [--runs 3] [--cpu 4]
@@ -10,7 +12,7 @@ import type { StaticServer } from '../e2e/static-server';
 import { buildDetail } from '../src/app/features/erp-approval/project-production/budget-tree';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, DEMO_PIN, loginToLock, median, ms, observers, openRun, runBench, tapToPainted } from './bench-support';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, tapToPainted } from './bench-support';
 
 const EMAIL = 'supervisor@demo.tamrow';
 const LINES = 5000;
@@ -57,7 +59,9 @@ function treeBuild(): number[] {
 
 interface RunFigures {
   firstLine: number;
-  allLines: number;
+  openLongest: number;
+  openLong: number;
+  lastLine: number;
   domNodes: number;
 }
 
@@ -79,10 +83,21 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
 
     const tapAt = await page.evaluate(() => performance.now());
     const firstLine = await tapToPainted(page, () => row.click(), () => document.querySelectorAll('page-erp-approval-detail [data-testid="budget-line"]').length > 0, 120_000);
-    await page.waitForFunction((n) => document.querySelectorAll('page-erp-approval-detail [data-testid="budget-line"]').length >= n, LINES, { timeout: 180_000, polling: 'raf' });
-    const allLines = (await page.evaluate(() => performance.now())) - tapAt;
+    await page.waitForTimeout(500);
+    const opened = await page.evaluate(() => performance.now());
+    const open = await longTasks(page, tapAt, opened);
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { firstLine, allLines, domNodes };
+    const last = `Budget line ${LINES}`;
+    const jumpAt = await page.evaluate(() => performance.now());
+    await page.evaluate(async () => {
+      const content = document.querySelector('page-erp-approval-detail ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const scroller = await content.getScrollElement();
+      const tree = document.querySelector('page-erp-approval-detail project-budget-detail') as HTMLElement;
+      scroller.scrollTop += tree.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
+    });
+    await page.waitForFunction((text) => [...document.querySelectorAll('page-erp-approval-detail [data-testid="budget-description"]')].some((e) => e.textContent?.trim() === text), last, { timeout: 180_000, polling: 'raf' });
+    const lastLine = (await page.evaluate(() => performance.now())) - jumpAt;
+    return { firstLine, openLongest: open.longest, openLong: open.count, lastLine, domNodes };
   } finally {
     await browser.close();
   }
@@ -94,8 +109,10 @@ function report(runs: RunFigures[]): void {
   console.log(`${'tree build in Node, not slowed (20 runs)'.padEnd(44)} ${ms(Math.min(...build)).padStart(9)} / ${ms(median(build)).padStart(9)}`);
   const rows: [string, (r: RunFigures) => number, (n: number) => string][] = [
     ['tap to the first budget line painted', (r) => r.firstLine, ms],
-    ['tap to every budget line drawn', (r) => r.allLines, ms],
-    ['DOM elements at the end', (r) => r.domNodes, String],
+    ['longest task of the opening', (r) => r.openLongest, ms],
+    ['tasks over 50 ms in the opening', (r) => r.openLong, String],
+    ['DOM elements once opened', (r) => r.domNodes, String],
+    ['jump to the end to the last line drawn', (r) => r.lastLine, ms],
   ];
   for (const [name, pick, format] of rows) {
     const values = runs.map(pick);

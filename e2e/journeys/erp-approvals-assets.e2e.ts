@@ -21,8 +21,11 @@ async function openFromList(page: Page, list: Locator, requestNo: string): Promi
 }
 
 const rowText = (detail: Locator, label: string) => detail.getByTestId(`erp-row-${label}`).locator('h3');
-/** The description of each item of one level of the budget tree. */
-const levelOf = (tree: Locator) => tree.locator(':scope > .budget-list > .budget-line');
+/** The budget tree's lines in reading order, each as its depth and its texts (the group or the description). */
+const treeLines = (tree: Locator) =>
+  tree.getByTestId('budget-line').evaluateAll((lines) =>
+    lines.map((l) => [l.getAttribute('aria-level'), l.querySelector('[data-testid="budget-group"], [data-testid="budget-description"]')?.textContent?.trim()]),
+  );
 
 test('ERP approvals: the supervisor reads the project budget tree and approves it, then reads a maintenance order from his approvals list', async () => {
   await resetStandin();
@@ -45,16 +48,11 @@ test('ERP approvals: the supervisor reads the project budget tree and approves i
   await expectText(rowText(pb, 'Total Amount'), 'IDR\u00a0240');
   await expectText(rowText(pb, 'Notes'), 'Budget for phase one');
   const tree = pb.locator('project-budget-detail').first();
-  const top1 = levelOf(tree);
-  assert.equal(await top1.count(), 1);
-  await expectText(top1.first().locator(':scope > [data-testid="budget-group"]'), 'A Structure works');
-  const second = levelOf(top1.first().locator(':scope > .budget-children > project-budget-detail'));
-  assert.deepEqual(await second.locator(':scope > .budget-row [data-testid="budget-description"]').allTextContents(), ['B Steel frame', 'C Building permit']);
-  await expectText(second.nth(1).getByTestId('budget-cost'), 'IDR 50');
-  assert.equal(await second.nth(1).getByTestId('budget-amount').count(), 0, 'a "Cost" line has no quantity row');
-  const third = levelOf(second.first().locator(':scope > .budget-children > project-budget-detail'));
-  assert.deepEqual(await third.getByTestId('budget-description').allTextContents(), ['D Welding crew']);
-  await expectText(third.first().getByTestId('budget-amount'), 'IDR 40');
+  assert.deepEqual(await treeLines(tree), [['1', 'A Structure works'], ['2', 'B Steel frame'], ['3', 'D Welding crew'], ['2', 'C Building permit']]);
+  const line = (text: string) => tree.getByTestId('budget-line').filter({ hasText: text });
+  await expectText(line('C Building permit').getByTestId('budget-cost'), 'IDR 50');
+  assert.equal(await line('C Building permit').getByTestId('budget-amount').count(), 0, 'a "Cost" line has no quantity row');
+  await expectText(line('D Welding crew').getByTestId('budget-amount'), 'IDR 40');
   assert.equal(await pb.getByText('E Stray line').count(), 0, 'a line outside the tree is not drawn');
   await expectText(pb.locator('approval-list-component .approval-decision').first(), 'Waiting');
   await supervisor.screenshot('erp-approvals-assets-01-project-budget');

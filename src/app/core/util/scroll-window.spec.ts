@@ -494,14 +494,17 @@ describe('rows of their own heights', () => {
     `,
   })
   class Host {
+    /** `measureLater` of the next host made. */
+    static later = false;
     readonly rows = signal(Array.from({ length: 100 }, (_, i) => ({ name: `row ${i}`, lines: i % 3 === 0 ? 3 : 2 })));
     readonly content = viewChild('content', { read: ElementRef });
     readonly list = viewChild('list', { read: ElementRef });
-    readonly win = measuredListWindow({ rows: this.rows, rowPx: 40, content: this.content, list: this.list, overscan: 0 });
+    readonly win = measuredListWindow({ rows: this.rows, rowPx: 40, content: this.content, list: this.list, overscan: 0, measureLater: Host.later });
   }
 
   /** A page whose rows are 40 px a line (two lines, every third row three), scrolled by `scrollTop`. */
-  async function open() {
+  async function open(later = false) {
+    Host.later = later;
     TestBed.resetTestingModule();
     const fixture = TestBed.createComponent(Host);
     const el = fixture.nativeElement as HTMLElement;
@@ -512,8 +515,9 @@ describe('rows of their own heights', () => {
     let scrolled = 0;
     let rowMeasures = 0;
     Object.defineProperty(scroller, 'scrollTop', { get: () => scrolled, set: (v: number) => (scrolled = v) });
-    scroller.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
-    list.getBoundingClientRect = () => ({ top: -scroller.scrollTop }) as DOMRect;
+    let placeMeasures = 0;
+    scroller.getBoundingClientRect = () => (placeMeasures++, { top: 0 }) as DOMRect;
+    list.getBoundingClientRect = () => (placeMeasures++, { top: -scroller.scrollTop }) as DOMRect;
     (scroller as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement = async () => scroller;
     const settle = async () => {
       for (let i = 0; i < 5; i++) {
@@ -535,7 +539,9 @@ describe('rows of their own heights', () => {
       [...el.querySelectorAll<HTMLElement>('.row')]
         .sort((a, b) => Number(a.getAttribute('aria-posinset')) - Number(b.getAttribute('aria-posinset')))
         .map((r) => [r.textContent, r.style.top]);
-    return { host, scroller, list, scrollTo, drawn, settle, rows: () => [...el.querySelectorAll<HTMLElement>('.row')], rowMeasures: () => rowMeasures };
+    return {
+      host, scroller, list, scrollTo, drawn, settle, rows: () => [...el.querySelectorAll<HTMLElement>('.row')], rowMeasures: () => rowMeasures, placeMeasures: () => placeMeasures,
+    };
   }
 
   it('places each drawn row below the measured height of those above it', async () => {
@@ -591,6 +597,19 @@ describe('rows of their own heights', () => {
       FakeResizeObserver.resize(rows().find((r) => r.textContent === 'row 0')!, 160);
       await settle();
       expect(row1()).toBe('160px');
+    });
+
+    it('measuring later, opening reads no layout: rows count their guess until the observer first tells of them', async () => {
+      const { drawn, rows, settle, rowMeasures, placeMeasures, scroller } = await open(true);
+      expect([rowMeasures(), placeMeasures()]).toEqual([0, 0]);
+      expect(drawn().slice(0, 3)).toEqual([['row 0', '0px'], ['row 1', '40px'], ['row 2', '80px']]);
+      FakeResizeObserver.resize(rows().find((r) => r.textContent === 'row 0')!, 120);
+      FakeResizeObserver.resize(scroller, 200);
+      await settle();
+      expect(drawn().slice(0, 3)).toEqual([['row 0', '0px'], ['row 1', '120px'], ['row 2', '160px']]);
+      // Told of once, the list's place is measured then; rows are still read only by the observer.
+      expect(placeMeasures()).toBeGreaterThan(0);
+      expect(rowMeasures()).toBe(0);
     });
   });
 });

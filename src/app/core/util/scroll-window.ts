@@ -339,6 +339,8 @@ interface ListPlace {
   read(el: HTMLElement): ScrollPlace;
   /** Follows this list element (again, if the page drew another one). */
   watch(list: HTMLElement | undefined): void;
+  /** The page moved the scroller by `px` itself. */
+  scrolledBy(px: number): void;
 }
 
 /**
@@ -347,21 +349,31 @@ interface ListPlace {
  * holding it and those before them): a scroll step then reads `scrollTop` alone and forces no
  * layout. `moved` is told after each new measure.
  */
-function listPlace(scroller: HTMLElement, host: HTMLElement, destroyRef: DestroyRef, moved: () => void): ListPlace {
+function listPlace(scroller: HTMLElement, host: HTMLElement, destroyRef: DestroyRef, moved: () => void, measureLater = false): ListPlace {
   let list: HTMLElement | undefined;
   let top = 0;
   let view = 0;
+  // With `measureLater`, `scrollTop` as last told by a scroll event or a measure: reading it in a
+  // render, with the page's layout not done yet, would force that layout.
+  let scrolled = 0;
   const measure = () => {
     view = scroller.clientHeight;
-    top = list ? list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop : 0;
+    scrolled = scroller.scrollTop;
+    top = list ? list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scrolled : 0;
   };
+  if (measureLater) {
+    const onScroll = () => (scrolled = scroller.scrollTop);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
+  }
   const sizes = sizeWatch(destroyRef, () => {
     measure();
     moved();
   });
   let watched: Element[] = [];
   return {
-    read: (el) => ({ offset: el.scrollTop - top, view }),
+    read: (el) => ({ offset: (measureLater && el === scroller ? scrolled : el.scrollTop) - top, view }),
+    scrolledBy: (px) => (scrolled += px),
     watch(at) {
       if (!at || at === list) return;
       list = at;
@@ -372,7 +384,8 @@ function listPlace(scroller: HTMLElement, host: HTMLElement, destroyRef: Destroy
         for (let before = el.previousElementSibling; before; before = before.previousElementSibling) watched.push(before);
       }
       watched.forEach((el) => sizes.watch(el));
-      measure();
+      // A `ResizeObserver` tells of every element it starts watching once laid out: no layout forced here.
+      if (!(measureLater && typeof ResizeObserver !== 'undefined')) measure();
     },
   };
 }
@@ -522,8 +535,15 @@ export function measuredListWindow<T extends object>(options: {
   content: () => ElementRef<HTMLElement> | undefined;
   list: () => ElementRef<HTMLElement> | undefined;
   overscan?: number;
+  /**
+   * Rows drawn for the first time, and the list's place in its scroller, are measured when the
+   * `ResizeObserver` first tells of them (after the browser's own layout), not in the render: a
+   * page opening with the list forces no layout of its own. Until then rows count `rowPx`.
+   */
+  measureLater?: boolean;
 }): ListWindow<T> {
   const overscan = options.overscan ?? LIST_OVERSCAN;
+  const later = !!options.measureLater && typeof ResizeObserver !== 'undefined';
   const heights = new WeakMap<T, number>();
   const measured = signal(0);
   const count = computed(() => options.rows().length);
@@ -564,12 +584,20 @@ export function measuredListWindow<T extends object>(options: {
       if (before[index] < viewTop) shiftAbove += h - old;
     }
     if (!changed) return;
-    if (scroller && shiftAbove) scroller.scrollTop += shiftAbove;
+    if (scroller && shiftAbove) {
+      scroller.scrollTop += shiftAbove;
+      where?.scrolledBy(shiftAbove);
+    }
     measured.update((n) => n + 1);
   };
   const destroyRef = inject(DestroyRef);
   // Drawn rows are watched for size changes; a row is measured here only the first time it is drawn.
-  const rowSizes = sizeWatch(destroyRef, (entry) => record([[entry.target as HTMLElement, borderHeight(entry)]]));
+  // With `later`: rows drawn but not yet told of by the observer, measured by its first notice alone.
+  const unseen = new WeakSet<Element>();
+  const rowSizes = sizeWatch(destroyRef, (entry) => {
+    unseen.delete(entry.target);
+    record([[entry.target as HTMLElement, borderHeight(entry)]]);
+  });
   let watched = new Set<HTMLElement>();
   let followed: HTMLElement | null = null;
   afterRenderEffect(() => {
@@ -584,7 +612,11 @@ export function measuredListWindow<T extends object>(options: {
       const fresh: [HTMLElement, number][] = [];
       for (const el of list.querySelectorAll<HTMLElement>('[aria-posinset]')) {
         drawn.add(el);
-        if (!watched.has(el)) rowSizes.watch(el);
+        if (!watched.has(el)) {
+          rowSizes.watch(el);
+          if (later) unseen.add(el);
+        }
+        if (unseen.has(el)) continue;
         const row = rows[Number(el.getAttribute('aria-posinset')) - 1];
         if (row && !heights.has(row)) fresh.push([el, el.getBoundingClientRect().height]);
       }
@@ -597,7 +629,7 @@ export function measuredListWindow<T extends object>(options: {
     void host.getScrollElement?.().then((el) => {
       if (where) return;
       scroller = el;
-      where = listPlace(el, host, destroyRef, place);
+      where = listPlace(el, host, destroyRef, place, later);
       where.watch(options.list()?.nativeElement);
       el.addEventListener('scroll', place, { passive: true });
       destroyRef.onDestroy(() => el.removeEventListener('scroll', place));

@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { afterNextRender, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonContent, IonList, IonListHeader } from '@ionic/angular/standalone';
 import type { CallTracker } from '@core/backend/backend-call';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
@@ -100,6 +100,14 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
   readonly bar = computed(() => (this.buttonKnown() ? this.footer() : RequestFooter.None));
   /** The scroller the line lists follow: only the lines near its view are drawn. */
   readonly content = viewChild(IonContent, { read: ElementRef });
+  /** The sections and the trail: drawn once the header block has painted. */
+  readonly below = signal(false);
+  protected readonly shownSections = computed(() => (this.below() ? this.sections() : []));
+
+  constructor() {
+    super();
+    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.below.set(true))));
+  }
 
   protected get kind(): DetailKind<ErpDocument> {
     const def = this.kindDefinition();
@@ -149,9 +157,18 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
       .map(async (f) => {
         const result = await this.calls.run(() => this.gateway.further(f, no, () => this.doc(), this.track), { loading: false, refusal: null });
         if (result.kind !== 'ok') return;
-        this.doc.set(result.reply(this.doc()));
+        this.setDocument(result.reply(this.doc()));
         await Promise.all(this.furtherReads(def, no, f.id));
       });
+  }
+
+  /**
+   * A new record, its sections worked out at once: the schema read and the line views run in
+   * the reply's task, and the render that follows only draws.
+   */
+  private setDocument(doc: ErpDocument): void {
+    this.doc.set(doc);
+    this.sections();
   }
 
   async getShowButton(no: string): Promise<void> {
@@ -166,7 +183,7 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
     if (result.kind !== 'ok' || !result.reply) return;
     const record = result.reply;
     const doc = documentWithInbox(def, this.doc(), record);
-    this.doc.set(doc);
+    this.setDocument(doc);
     this.requestFor.set(requestForOfInbox(record));
     this.rawResponses = record.approvedData;
     this.header.set({

@@ -1,7 +1,8 @@
 import { Component, ElementRef, inject, input } from '@angular/core';
 import { measuredListWindow } from '@core/util/scroll-window';
 import type { ErpLineView } from './erp-approval';
-import { ErpPartsComponent } from './erp-parts.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 
 /** The height a line counts before it is drawn and measured: two rows of cells. */
 const LINE_PX = 64;
@@ -14,7 +15,7 @@ const LINE_PX = 64;
  */
 @Component({
   selector: 'tmr-erp-lines',
-  imports: [ErpPartsComponent],
+  imports: [TranslatePipe, NamedDateFormatPipe],
   host: { class: 'window-list', role: 'list', '[style.height.px]': 'win.height()' },
   template: `
     @for (p of win.places(); track p.key) {
@@ -23,7 +24,8 @@ const LINE_PX = 64;
         @for (row of p.row.rows; track $index) {
           <div class="line-row">
             @for (cell of row; track $index) {
-              <span [class]="'cell cell-' + cell.style"><tmr-erp-parts [parts]="cell.parts"></tmr-erp-parts></span>
+              <!-- The parts inline, as tmr-erp-parts draws them: a line builds one element per cell, no component. -->
+              <span [class]="'cell cell-' + cell.style">@for (part of cell.parts; track $index) {@if ('key' in part) {{{ part.key | translate }}}@else if ('date' in part) {{{ part.date | namedDateFormat: part.format }}}@else {{{ part.text }}}}</span>
             }
           </div>
         }
@@ -37,5 +39,5 @@ export class ErpLinesComponent {
   /** The page's `ion-content` (its host element), whose scrolling moves the window. */
   readonly content = input<ElementRef<HTMLElement> | undefined>(undefined);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly win = measuredListWindow({ rows: () => this.lines(), rowPx: LINE_PX, content: () => this.content(), list: () => this.host });
+  readonly win = measuredListWindow({ rows: () => this.lines(), rowPx: LINE_PX, content: () => this.content(), list: () => this.host, measureLater: true });
 }

@@ -69,3 +69,48 @@ export function budgetLineView(line: ProjectBudgetLine, currency: unknown): Budg
     children,
   };
 }
+
+/** One line of the tree drawn as a row of a flat list, in tree order. */
+export interface BudgetRow {
+  view: BudgetLineView;
+  /** 1 for a top line. */
+  depth: number;
+  /** How many lines end with this one: 0 for a line with children, else itself and each parent of which it is the last descendant. */
+  ends: number;
+  /** The levels in from the left where the line's box starts: for a line that ends others, where the outermost of them starts (its rule starts there). */
+  edge: number;
+}
+
+/**
+ * The lines of the tree, every level open, in the order they read (a line, then its subtree).
+ * Drawn nested, a line's rule would come after its subtree and the last line of a level has
+ * none: so exactly one rule follows each line without children, at the inset of the outermost
+ * line ending there that is not the last of its level (a top line always has its rule).
+ */
+export function budgetRows(top: readonly ProjectBudgetLine[], currency: unknown): BudgetRow[] {
+  const rows: BudgetRow[] = [];
+  // Depth-first by hand: a tree of thousands of levels would overflow the stack.
+  const stack: { line: ProjectBudgetLine; depth: number; last: boolean }[] = [];
+  for (let i = top.length - 1; i >= 0; i--) stack.push({ line: top[i], depth: 1, last: false });
+  // The lines still open, outermost first, each with whether it is the last of its level.
+  const open: { depth: number; last: boolean }[] = [];
+  while (stack.length) {
+    const { line, depth, last } = stack.pop()!;
+    const view = budgetLineView(line, currency);
+    open.length = depth - 1;
+    open.push({ depth, last });
+    const row: BudgetRow = { view, depth, ends: 0, edge: depth - 1 };
+    rows.push(row);
+    const children = view.children;
+    if (children.length) {
+      for (let i = children.length - 1; i >= 0; i--) stack.push({ line: children[i], depth: depth + 1, last: i === children.length - 1 });
+      continue;
+    }
+    // A leaf ends its own line and every parent of which it is the last descendant.
+    let k = open.length - 1;
+    while (k > 0 && open[k].last) k--;
+    row.ends = open.length - k;
+    row.edge = open[k].depth - 1;
+  }
+  return rows;
+}

@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { afterNextRender, Component, computed, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonButton, IonButtons, IonBackButton, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel,
   IonList, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar,
@@ -72,6 +72,8 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   pageType: PageType = 'add';
   pageTitle = 'New Sales Order';
   readonly section = signal<'general' | 'items'>('general');
+  /** The general fields below the first screen: drawn once the first screen has painted. */
+  readonly lowerFields = signal(false);
   readonly header = signal<SalesOrderHeader>(newOrderHeader(localText(new Date())));
   readonly detail = signal<SalesOrderLine[]>([]);
   readonly summary = signal<SalesOrderSummary>({ totalAmount: ZERO, totalDiscount: 0, totalTax: ZERO, totalDeduct: ZERO, grandTotal: ZERO });
@@ -97,6 +99,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   constructor() {
     super();
     addIcons({ trash });
+    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.lowerFields.set(true))));
   }
 
   async ngOnInit(): Promise<void> {
