@@ -30,7 +30,7 @@ export function starsOf(score: unknown, baseScore: unknown): boolean[] {
       </div>
     </ion-col>
     <ion-col size="3" class="kv-right">
-      @for (k of rightKeys; track k) { @if (filled(schema[k])) { <p class="kv-wrap">{{ at(schema[k]) }}</p> } }
+      @for (k of rightKeys; track k) { @if (filled(row[k])) { <p class="kv-wrap">{{ at(row[k]) }}</p> } }
     </ion-col>
   </ion-row></ion-grid></ion-item>`,
   styles: ROW_STYLES,

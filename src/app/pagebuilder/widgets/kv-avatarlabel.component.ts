@@ -14,7 +14,7 @@ import { AvatarRowWidget, ROW_STYLES } from './list-row';
       <ion-col size="9">
         @if (!schema.bindTitle) { <h3 class="kv-title kv-wrap">{{ schema.title }}</h3> }
         @else if (filled(schema.title)) { <h3 class="kv-title kv-wrap">{{ line(schema.labelTitle, schema.title) }}</h3> }
-        @for (l of lines; track l[0]) { @if (filled(schema[l[0]])) { <p class="kv-wrap">{{ line(schema[l[1]], schema[l[0]]) }}</p> } }
+        @for (l of lines; track l[0]) { @if (filled(row[l[0]])) { <p class="kv-wrap">{{ line(row[l[1]], row[l[0]]) }}</p> } }
       </ion-col>
     </ion-row></ion-grid></ion-item>
   }`,

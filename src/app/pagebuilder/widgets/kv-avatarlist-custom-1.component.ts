@@ -18,14 +18,14 @@ import { configOf } from '../runtime/widget-config.schemas';
       <ion-col size="2"><div class="kv-avatar"><img data-testid="kv-row-avatar" [src]="picture" alt="" (error)="broken = true" /></div></ion-col>
       <ion-col size="10" data-testid="kv-row-record" (click)="openRecord()">
         @if (filled(schema.title)) { <h3 class="kv-title kv-wrap">{{ schema.bindTitle ? at(schema.title) : schema.title }}</h3> }
-        @for (l of lines; track l[0]) { @if (filled(schema[l[0]])) { <p class="kv-wrap">{{ line(schema[l[1]], schema[l[0]]) }}</p> } }
+        @for (l of lines; track l[0]) { @if (filled(row[l[0]])) { <p class="kv-wrap">{{ line(row[l[1]], row[l[0]]) }}</p> } }
       </ion-col>
     </ion-row>
     @if (schema.footerActive) {
       <ion-row data-testid="kv-row-footer">
         @for (half of footer; track $index) {
           <ion-col size="6" [class.kv-right]="$index === 1">
-            @for (l of half; track l[0]) { @if (filled(schema[l[0]])) { <div>{{ line(schema[l[1]], schema[l[0]]) }}</div> } }
+            @for (l of half; track l[0]) { @if (filled(row[l[0]])) { <div>{{ line(row[l[1]], row[l[0]]) }}</div> } }
           </ion-col>
         }
       </ion-row>

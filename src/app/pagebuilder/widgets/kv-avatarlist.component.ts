@@ -18,7 +18,7 @@ import { AvatarRowWidget, ROW_STYLES } from './list-row';
     </ion-col>
     <ion-col size="3" class="kv-right">
       @if (!schema.iconActive) {
-        @for (k of rightKeys; track k) { @if (filled(schema[k])) { <p class="kv-wrap">{{ at(schema[k]) }}</p> } }
+        @for (k of rightKeys; track k) { @if (filled(row[k])) { <p class="kv-wrap">{{ at(row[k]) }}</p> } }
       } @else if (schema.iconPageLinkAccess) {
         <ion-button fill="clear" data-testid="kv-row-icon" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
       }

@@ -4,6 +4,8 @@ import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { FALLBACK_PICTURE, labelled, nonEmpty, safePicture, valueAt } from './view-kit';
+import { configOf } from '../runtime/widget-config.schemas';
+import { RowTextConfig, type RowField, type RowText } from './widget-config.schemas';
 
 /** Looks shared by the row widgets: wrapping or ellipsis texts, twelfths, the avatar frame. */
 export const ROW_STYLES = [
@@ -60,6 +62,11 @@ export abstract class ListRowWidget extends BuilderWidget {
   /** What a row works out once the session record is read. */
   protected afterSession(): void {}
 
+  /** The row's text slots, as its entry declares them. */
+  get row(): RowText {
+    return configOf(this.schema, RowTextConfig);
+  }
+
   at(key: unknown): unknown {
     return valueAt(this.value, key);
   }
@@ -74,9 +81,10 @@ export abstract class ListRowWidget extends BuilderWidget {
    * A slot with a bind flag: unbound, the schema's own text (shown always); bound, the record's
    * value when non-empty; null when the slot is absent.
    */
-  slot(bindField: string, field: string): string | null {
-    if (!this.schema[bindField]) return String(this.schema[field] ?? '');
-    const v = this.at(this.schema[field]);
+  slot(bindField: RowField, field: RowField): string | null {
+    const row = this.row;
+    if (!row[bindField]) return String(row[field] ?? '');
+    const v = this.at(row[field]);
     return nonEmpty(v) ? String(v) : null;
   }
 

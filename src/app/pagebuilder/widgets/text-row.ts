@@ -1,11 +1,11 @@
 import { Directive } from '@angular/core';
 import { ListRowWidget } from './list-row';
 import { fieldFlag } from '../runtime/records';
-import { TextRowConfig } from './widget-config.schemas';
+import { TextRowConfig, type RowField } from './widget-config.schemas';
 import { configOf } from '../runtime/widget-config.schemas';
 
 /** One left-hand line: the value key's field and its caption's field in the schema. */
-export type RowLine = readonly [field: string, label: string];
+export type RowLine = readonly [field: RowField, label: RowField];
 
 /** The row of `kv-datalist` and `kv-datalist2`: a title and small lines, right-hand texts or the icon. */
 export const TEXT_ROW_TEMPLATE = `@if (value) {
@@ -15,14 +15,14 @@ export const TEXT_ROW_TEMPLATE = `@if (value) {
         @if (!schema.bindTitle) { <h3 [class]="textClassPrimary">{{ schema.title }}</h3> }
         @else if (filled(schema.title)) { <h3 [class]="textClassPrimary">{{ at(schema.title) }}</h3> }
         @for (l of leftLines; track l[0]) {
-          @if (filled(schema[l[0]])) { <p [class]="textClass">{{ line(schema[l[1]], schema[l[0]]) }}</p> }
+          @if (filled(row[l[0]])) { <p [class]="textClass">{{ line(row[l[1]], row[l[0]]) }}</p> }
         }
       </ion-col>
       @if (useSideLabel) {
         <ion-col size="4" class="kv-right">
           @if (!schema.iconActive) {
             @for (k of rightKeys; track k) {
-              @if (filled(schema[k])) { <p [class]="$first ? textClassPrimary : textClass">{{ at(schema[k]) }}</p> }
+              @if (filled(row[k])) { <p [class]="$first ? textClassPrimary : textClass">{{ at(row[k]) }}</p> }
             }
           } @else if (schema.iconPageLinkAccess) {
             <ion-button fill="clear" data-testid="kv-row-icon" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
@@ -37,7 +37,7 @@ export const TEXT_ROW_TEMPLATE = `@if (value) {
 @Directive()
 export abstract class TextRowWidget extends ListRowWidget {
   abstract readonly leftLines: readonly RowLine[];
-  abstract readonly rightKeys: readonly string[];
+  abstract readonly rightKeys: readonly RowField[];
   useSideLabel = true;
   textClassPrimary = 'kv-title kv-ellipsis';
   textClass = 'kv-ellipsis';

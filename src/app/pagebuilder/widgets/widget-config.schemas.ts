@@ -16,6 +16,60 @@ import {
  * Every field is optional; one of another kind reads as absent.
  */
 
+/**
+ * The text slots of the row widgets: each a fixed text, or (bound) the record field it names;
+ * captions (`label…`) and bind switches beside them. Shown as they come, so of any kind.
+ */
+export const RowTextConfig = v.looseObject({
+  title: cfgAny,
+  subtitle: cfgAny,
+  subtitle2: cfgAny,
+  minititle: cfgAny,
+  minititle1: cfgAny,
+  minititle2: cfgAny,
+  minititle3: cfgAny,
+  subminititle: cfgAny,
+  miniSubtitle: cfgAny,
+  rightTitle: cfgAny,
+  rightSubtitle: cfgAny,
+  rightMinititle: cfgAny,
+  rightMinititle1: cfgAny,
+  rightMinititle2: cfgAny,
+  rightMinititle3: cfgAny,
+  bottomTitle: cfgAny,
+  bottomLeftSubtitle: cfgAny,
+  bottomRightSubtitle: cfgAny,
+  footerTitle: cfgAny,
+  footerSubtitle: cfgAny,
+  footerRightTitle: cfgAny,
+  footerRightSubtitle: cfgAny,
+  leftTitle: cfgAny,
+  leftValue: cfgAny,
+  rightValue: cfgAny,
+  labelSubtitle: cfgAny,
+  labelMinititle: cfgAny,
+  labelMinititle1: cfgAny,
+  labelMinititle2: cfgAny,
+  labelMinititle3: cfgAny,
+  labelSubminititle: cfgAny,
+  labelFooterTitle: cfgAny,
+  labelFooterSubtitle: cfgAny,
+  labelFooterRightTitle: cfgAny,
+  labelFooterRightSubtitle: cfgAny,
+  bindTitle: cfgAny,
+  bindSubtitle: cfgAny,
+  bindSubtitle2: cfgAny,
+  bindMiniTitle: cfgAny,
+  bindMiniSubtitle: cfgAny,
+  bindRightTitle: cfgAny,
+  bindRightSubtitle: cfgAny,
+  bindBottomTitle: cfgAny,
+  bindBottomLeftSubtitle: cfgAny,
+  bindBottomRightSubtitle: cfgAny,
+});
+export type RowText = v.InferOutput<typeof RowTextConfig>;
+export type RowField = keyof RowText;
+
 /** Stars of a score: `baseScore` is what one star is worth, `maxScore` the full score. */
 export const RatingConfig = v.looseObject({
   baseScore: cfgRef,
