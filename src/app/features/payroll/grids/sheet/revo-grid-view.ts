@@ -31,16 +31,6 @@ interface GridElement extends HTMLElement {
   getFocused?(): Promise<{ cell?: GridCell } | null>;
 }
 const DEFAULT_WIDTH = 110;
-/** Rows of the first long draw: more than a tall screen holds; the rest come in the next turn. */
-export const FIRST_DRAW_ROWS = 60;
-
-/**
- * The rows a draw hands the grid: the first draw of a long sheet only its first screen, which
- * the grid then draws without taking in the whole sheet, so the first rows show sooner.
- */
-export function rowsToDraw<T>(rows: readonly T[], firstLongDraw: boolean): { rows: readonly T[]; rest: boolean } {
-  return firstLongDraw && rows.length > FIRST_DRAW_ROWS ? { rows: rows.slice(0, FIRST_DRAW_ROWS), rest: true } : { rows, rest: false };
-}
 const STYLE_ID = 'tmr-sheet-styles';
 const FONT_KEYS = { b: 'font-weight', i: 'font-style', u: 'text-decoration' } as const;
 
@@ -99,7 +89,6 @@ export class RevoGridView implements SheetView {
   private readonly ready: Promise<unknown>;
   private destroyed = false;
   private renderQueued = false;
-  private longDrawn = false;
   private readonly listeners: [EventTarget, string, EventListener, boolean][] = [];
   private readonly stopRowRoles: () => void;
 
@@ -151,14 +140,7 @@ export class RevoGridView implements SheetView {
         cellProperties: (p: { rowIndex: number }) => cellLook(host, { col, row: p.rowIndex }),
       }));
       // The control's rows as they are (a new outer array, so the grid sees a new source).
-      const draw = rowsToDraw(host.rowValues.slice(0, rows), !this.longDrawn);
-      this.longDrawn ||= draw.rest;
-      this.grid.source = draw.rows;
-      // The rest in a turn of its own, the columns as they are.
-      if (draw.rest)
-        void inTurn(() => {
-          if (!this.destroyed) this.grid.source = this.host.rowValues.slice(0, this.host.rows);
-        });
+      this.grid.source = host.rowValues.slice(0, rows);
     });
   }
 
