@@ -7,7 +7,7 @@
  * and types one amount. Prints the load times and the long tasks (over 50 ms) at a phone and a
  * desktop size, CPU slowed; it judges nothing and is not part of the test run.
  *
- *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open]
+ *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open] [--trace-out <file>]
  *
  * `--open-only`: the phone size's opening and its last row's cell tapped, nothing more;
  * `--trace-open` traces and profiles the opening.
@@ -19,13 +19,16 @@ import type { StandinHandle } from '../standin/main';
 import { BENCHMARK_PERIOD } from '../standin/routes/payroll-setup';
 import { standinCall, standinLogin } from '../e2e/support/standin-api';
 import type { Browser } from 'playwright-core';
-import { benchOptions, tapToPainted, traceOpening, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, type TaskFigures, wheelUntil } from './bench-support';
+import { writeFileSync } from 'node:fs';
+import { benchOptions, option, tapToPainted, traceOpening, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, type TaskFigures, wheelUntil } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** `--profile` prints the heaviest functions while each sheet opens and loads. */
 const PROFILE = process.argv.includes('--profile');
 const OPEN_ONLY = process.argv.includes('--open-only');
 const TRACE_OPEN = process.argv.includes('--trace-open');
+/** `--trace-out <file>`: the last run's opening traced with script samples, written to that file (for a trace viewer). */
+const TRACE_OUT = option('trace-out', '');
 const EMPLOYEES = 1000;
 const SIZES = [
   { width: 390, height: 844 },
@@ -205,7 +208,14 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
         () => !!document.querySelector('page-pay-hd-setup-salary revogr-data [data-rgrow="1"][data-rgcol="1"]'),
         120_000,
       );
-    const load = TRACE_OPEN ? await traceOpening(browser, page, open) : await open();
+    const traced = async () => {
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'disabled-by-default-v8.cpu_profiler'] });
+      const figure = await open();
+      await page.waitForTimeout(500);
+      writeFileSync(TRACE_OUT, await browser.stopTracing());
+      return figure;
+    };
+    const load = TRACE_OPEN ? await traceOpening(browser, page, open) : TRACE_OUT ? await traced() : await open();
     await page.waitForTimeout(300);
     const loaded = await page.evaluate(() => performance.now());
     await profileTo('set-up grids opening');

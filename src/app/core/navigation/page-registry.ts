@@ -2,6 +2,7 @@ import { inject, Injectable, Type } from '@angular/core';
 import type { PageName } from './page-name';
 import { FeatureManifest, openParams, ParamsDeclaration } from './page-contract';
 import { PAGE_SOURCES, PageLoader } from './page-source';
+import { preloadPageTransition } from '@platform/ionic/page-transition';
 
 export type { PageLoader } from './page-source';
 export type PageLoaders = Readonly<Record<string, PageLoader>>;
@@ -83,6 +84,8 @@ export class PageRegistry {
   preload(name: unknown): void {
     if (typeof name !== 'string' || !this.isBuilt(name)) return;
     void this.loaders[name]().catch(() => undefined);
+    // The push that opens it animates: the transition's code is on the way to its first frame too.
+    preloadPageTransition();
   }
 
   async resolve(name: unknown): Promise<ResolvedPage | null> {

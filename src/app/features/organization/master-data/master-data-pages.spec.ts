@@ -53,6 +53,18 @@ describe('organization master-data pages', () => {
     ]);
   });
 
+  it('the tree is asked for when the page is made; its first entry waits for that call, a later entry asks again', async () => {
+    const { doubles } = await bed();
+    doubles.http.reply('POST', 'Departments/getOrganization', { positionId: 1, posNameEn: 'Co', posLevel: 1, posFlag: 2, deptPosList: [] });
+    const page = make(OrgStructPage);
+    page.ngOnInit();
+    await page.ionViewWillEnter();
+    expect(doubles.http.to('getOrganization')).toHaveLength(1);
+    expect(page.orgData().map((u) => u.posNameEn)).toEqual(['Co']);
+    await page.ionViewWillEnter();
+    expect(doubles.http.to('getOrganization')).toHaveLength(2);
+  });
+
   it('the tree\'s first screen comes a few places per frame, in place order, then every place of the window', async () => {
     const { doubles } = await bed();
     const units = Array.from({ length: 40 }, (_, i) => ({ positionId: i + 2, posNameEn: `U${i}`, posLevel: 2, posFlag: 1 }));

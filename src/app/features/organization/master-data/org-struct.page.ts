@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectorRef, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectorRef, Component, computed, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
@@ -47,7 +47,7 @@ export function markerPath(i: number): string {
   templateUrl: './org-struct.page.html',
   styleUrls: ['./master-data.scss', './org-struct.page.scss'],
 })
-export class OrgStructPage extends NavPage {
+export class OrgStructPage extends NavPage implements OnInit {
   private readonly gateway = inject(OrganizationGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
@@ -109,8 +109,19 @@ export class OrgStructPage extends NavPage {
     });
   }
 
+  /** The first visit's load, started when the page is made; its entry then waits for it instead of starting another. */
+  private firstLoad: Promise<void> | null = null;
+
+  // The tree is asked for as soon as the page exists: the entry comes only after the transition's
+  // code has loaded and every element of the page is ready.
+  ngOnInit(): void {
+    this.firstLoad = this.load();
+  }
+
   ionViewWillEnter(): Promise<void> {
-    return this.load();
+    const first = this.firstLoad;
+    this.firstLoad = null;
+    return first ?? this.load();
   }
 
   ionViewWillLeave(): void {
