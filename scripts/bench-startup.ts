@@ -33,8 +33,8 @@ const LIST = process.argv.includes('--list');
 /** Also prints the functions that took the most time until the login is usable, and on the unlock. */
 const PROFILE = process.argv.includes('--profile');
 /**
- * Also records a Chromium trace of the login's start, of the unlock and of the feed's scroll, written to
- * `<prefix>-login-N.json` / `<prefix>-unlock-N.json` / `<prefix>-scroll-N.json` (with `--profile`, the
+ * Also records a Chromium trace of the login's start, of the unlock, of the feed's scroll and of the menu's first opening, written to
+ * `<prefix>-login-N.json` / `<prefix>-unlock-N.json` / `<prefix>-scroll-N.json` / `<prefix>-menu-N.json` (with `--profile`, the
  * CPU profiles of the first two beside them).
  */
 const TRACE = option('trace', '');
@@ -366,12 +366,14 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       const g = globalThis as unknown as { __menuOpenAt?: number };
       document.querySelector('ion-menu')?.addEventListener('ionDidOpen', () => (g.__menuOpenAt = performance.now()), { once: true });
     });
+    if (TRACE) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const menuShown = await tapToPainted(page, () => page.locator('page-home2 ion-menu-button').click(), menuDrawn);
     const tapAt = await page.evaluate(() => (globalThis as unknown as { __tapAt: number }).__tapAt);
     const openAt = await timeWhen(page, () => (globalThis as unknown as { __menuOpenAt?: number }).__menuOpenAt !== undefined);
     const menuOpenAt = await page.evaluate(() => (globalThis as unknown as { __menuOpenAt: number }).__menuOpenAt);
     await page.waitForTimeout(200);
     const menuTasks = await longTasks(page, tapAt, Math.max(openAt, menuOpenAt));
+    if (TRACE) await saveTrace('menu');
     return {
       jsFiles: early.scripts.length,
       jsRaw: js.raw,

@@ -60,7 +60,8 @@ interface NavElement extends NavHost {
   template: `
     <ion-app>
       <!-- Bound as properties: a plain attribute would reach the element as "contentid". -->
-      <ion-menu [contentId]="contentId" [menuId]="menuId" type="overlay">
+      <!-- Kept laid out while closed (styles.scss): its first opening does not lay out every entry in one task. -->
+      <ion-menu class="tmr-menu-kept" [contentId]="contentId" [menuId]="menuId" type="overlay">
         @defer (when menuContent()) {
           <tmr-side-menu></tmr-side-menu>
         }

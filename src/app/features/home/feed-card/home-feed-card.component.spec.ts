@@ -184,6 +184,28 @@ describe('feed card: smart feed', () => {
     });
   });
 
+  it.each([
+    ['in the view', 200, true],
+    ['just below the view', 900, true],
+    ['far below the view', 3000, false],
+  ])('prepares the chart of a card %s before any scroll: %s', async (_where, top, near) => {
+    const real = HTMLElement.prototype.getBoundingClientRect;
+    const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.localName === 'social-card2' ? DOMRect.fromRect({ x: 0, y: top, width: 390, height: 400 }) : real.call(this);
+    });
+    try {
+      const view = await render(smart('YA', { isShow: true, chartData: [1, 2], chartLabel: ['a', 'b'] }));
+      await view.refresh();
+      const card = view.fixture.debugElement.query((d) => d.componentInstance instanceof HomeFeedCardComponent)
+        .componentInstance as HomeFeedCardComponent;
+      expect(card.chartsDue()).toBe(true);
+      expect(card.chartNear()).toBe(near);
+      expect(view.el.querySelector('.chart-space')).not.toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('shows a generic row text as a date only where its flag says so', async () => {
     const view = await render(
       smart('GE', {

@@ -5,6 +5,7 @@ import {
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
   effect,
+  ElementRef,
   inject,
   Injector,
   input,
@@ -45,6 +46,7 @@ import { opensProfile, sameValue } from './feed-routing';
 import { LazyPictureComponent } from './lazy-picture.component';
 import { postRef } from '../posts/post-rules';
 import { whenIdle } from '@platform/idle-callback';
+import { CHART_IDLE_WAIT_MS, nearView } from './feed-chart/chart-near';
 
 export const CardTexts = {
   NoIssue: "You don't have any issue",
@@ -131,6 +133,11 @@ export class HomeFeedCardComponent {
    * drawn and the page idle, then as they come into view: never while the home page first draws.
    */
   readonly chartsDue = signal(false);
+  /**
+   * The card was near the view at a later idle moment: its chart is drawn then, not at the first
+   * scroll, whose frames it would hold up.
+   */
+  readonly chartNear = signal(false);
   /** A tap is being routed: further taps wait. */
   readonly opening = signal(false);
   readonly BirthdayLength = 0;
@@ -141,7 +148,16 @@ export class HomeFeedCardComponent {
 
   constructor() {
     effect(() => this.like.set(likeView(this.data())));
-    afterNextRender(() => whenIdle(() => this.chartsDue.set(true)));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() =>
+      whenIdle(() => {
+        this.chartsDue.set(true);
+        // The chart's chunk loads first (prefetched once the space shows); the drawing takes a task of its own.
+        whenIdle(() => {
+          if (nearView(host.getBoundingClientRect(), host.ownerDocument.defaultView?.innerHeight ?? 0)) this.chartNear.set(true);
+        }, CHART_IDLE_WAIT_MS);
+      }, CHART_IDLE_WAIT_MS),
+    );
   }
 
   isIconFile(icon: string): boolean {
