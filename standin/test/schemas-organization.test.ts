@@ -1,7 +1,7 @@
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import * as v from 'valibot';
-import { COST_CENTER_TREE, flattenTree, ORG_TREE } from '../../src/app/features/organization/master-data/master-data-rules';
 import {
+  COST_CENTER_TREE, flattenTree, ORG_TREE,
   OrgUnitSchema, readAccessGroups, readAnnouncements, readCompanyProfile, readPolicies, readCompanyEmployees, readCostCenters, readInvitations, readJobGrades, readNewEmployees, readPolicy, readShiftGroups, readSsoBranches, readStructure, readTopPerson, readUserData, readWorkLocations,
   readCompanyEdit, readTimeZones, readOnboardingRecord, readDataAddress, readCountries, readBankCodes,
 } from '../../src/app/features/organization/organization.schemas';

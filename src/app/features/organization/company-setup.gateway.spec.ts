@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
+import { isDone } from './onboarding/onboarding-frame';
 import { CompanySetupGateway } from './company-setup.gateway';
 import { invitation, newEmployee, policy } from './organization.testing';
 
@@ -188,6 +189,16 @@ describe('CompanySetupGateway', () => {
     ])('the onboarding record: %s', async (_case, reply, read) => {
       const r = await gatewayWith('POST', '/api/Registers/getOnboardingData', reply).gateway.onboardingRecord('hrAdmin', track);
       expect([r?.profile?.persent, r?.profile?.bankCode, r?.profile?.bpjs, r?.companydetail]).toEqual(read);
+    });
+
+    it.each([
+      ['set values are done', { taxno: '01.234', idNo: 3174, photo: 'me.jpg' }, ['taxno', 'idNo', 'photo'], []],
+      ['nulls and blanks are not', { taxno: null, idNo: '', photo: null, bankCode: null }, [], ['taxno', 'idNo', 'photo', 'bankCode']],
+      ['a missing field is not', {}, [], ['taxno', 'bpjs']],
+    ] as const)('the checklist of a profile: %s', async (_case, profile, done, notDone) => {
+      const r = await gatewayWith('POST', '/api/Registers/getOnboardingData', { profile }).gateway.onboardingRecord('employee', track);
+      expect(done.filter((f) => isDone(r?.profile, f))).toEqual(done);
+      expect(notDone.filter((f) => isDone(r?.profile, f))).toEqual([]);
     });
 
     it.each([['text', 'Bad Gateway'], ['a list', [{ profile: {} }]]])('an onboarding record of %s is unreadable', async (_case, reply) => {

@@ -3,6 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { OrganizationGateway } from './organization.gateway';
+import { formOfEntry } from './structure/structure-record';
 import { costCenter, costCenterTree, jobGrade, neighbourhood, orgPerson, orgUnit, shiftGroup, ssoBranch, unitTree, workLocation } from './organization.testing';
 
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
@@ -133,6 +134,30 @@ describe('OrganizationGateway', () => {
     ])('the HR check answering %s', async (_case, reply, yes) => {
       const { gateway } = gatewayWith('POST', '/api/Dezuzars/isHRAdmin', reply);
       expect(await gateway.isHRAdmin(track)).toBe(yes);
+    });
+
+    it.each([
+      ['as they came', { phone: '+6281234567890', email: 'a@b.co', statusAccount: 0 }, { phone: '81234567890', email: 'a@b.co', owner: true }],
+      ['nulls read as nothing, never "null"', { phone: null, email: null, shift: null, countryCode: null }, { phone: '', email: '', shift: '', countryCode: '+62', owner: false }],
+    ])('a person\'s invite fields %s', async (_case, fields, form) => {
+      const s = await read(neighbourhood({ center: orgPerson(fields) }));
+      expect(formOfEntry(s!.center)).toMatchObject(form);
+    });
+
+    it.each([
+      ['the inviter\'s ids as they came', { result: { user_id: 103, emp_id: '1003', user_name: 'a@b.co', company_code: 'DEMO' } }, { user_id: 103, emp_id: '1003', user_name: 'a@b.co', company_code: 'DEMO' }],
+      ['nulls kept as sent', { result: { user_id: null, emp_id: null } }, { user_id: null, emp_id: null }],
+    ])('the user record: %s', async (_case, reply, user) => {
+      const { gateway } = gatewayWith('POST', '/api/Dezuzars/getUserData', reply);
+      expect(await gateway.userData(track)).toMatchObject(user);
+    });
+
+    it.each([
+      ['a list where the record belongs', { result: [{ user_id: 1 }] }],
+      ['text', 'Internal Server Error'],
+    ])('the user record: %s is unreadable', async (_case, reply) => {
+      const { gateway } = gatewayWith('POST', '/api/Dezuzars/getUserData', reply);
+      await expect(gateway.userData(track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
     });
 
     it('the user record is needed for an invitation: without it the reply is unreadable', async () => {

@@ -3,7 +3,7 @@ import { BARE_LIST, unreadableReply } from '@core/services/calls/reply-rows';
 import { checkedItems, nullableText, recordOnly, wireId } from '@core/services/calls/reply-fields';
 import { optionalField, readFirst, readList, readOptionalRecord, readRecord, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
 import { isRecord } from '@core/util/records';
-import { COST_CENTER_TREE, flattenTreeInSlices, ORG_TREE, flattenTree } from './master-data/master-data-rules';
+import { runInSlices } from '@core/util/task-slices';
 
 /*
  * The organization replies as the pages read them. Ids and codes that travel back to the
@@ -14,6 +14,83 @@ import { COST_CENTER_TREE, flattenTreeInSlices, ORG_TREE, flattenTree } from './
 const namedText = v.pipe(wireText, v.check((s) => s.trim() !== ''));
 
 // ---- master data ----
+
+type Rec = Record<string, unknown>;
+
+/** How a reply tree nests: the walk below is the one place its entries are opened before their schema reads them. */
+export interface TreeShape {
+  /** The field holding an entry's children. */
+  children: string;
+  /** The fields of the root that its row keeps. */
+  rootFields: readonly string[];
+}
+
+export const ORG_TREE: TreeShape = {
+  children: 'deptPosList',
+  rootFields: ['positionId', 'posCode', 'posNameEn', 'parentPath', 'posLevel'],
+};
+
+export const COST_CENTER_TREE: TreeShape = {
+  children: 'childList',
+  rootFields: ['costCenterCode', 'costCenterNameEn', 'depth', 'parentPath'],
+};
+
+const childrenOf = (entry: Rec, shape: TreeShape): Rec[] => {
+  const list = entry[shape.children];
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+};
+
+const withoutChildren = (entry: Rec, shape: TreeShape): Rec => {
+  const { [shape.children]: _children, ...rest } = entry;
+  return rest;
+};
+
+/**
+ * The entries of a tree in pre-order (each followed by all its descendants before its next
+ * sibling), as they are. Iterative, so a deep tree cannot overflow the stack. A reply that is
+ * no record gives an empty list.
+ */
+function preOrder(root: unknown, shape: TreeShape): Rec[] {
+  if (!isRecord(root)) return [];
+  const order: Rec[] = [root];
+  const stack = childrenOf(root, shape).reverse();
+  for (let entry = stack.pop(); entry; entry = stack.pop()) {
+    order.push(entry);
+    const children = childrenOf(entry, shape);
+    for (let i = children.length - 1; i >= 0; i--) stack.push(children[i]);
+  }
+  return order;
+}
+
+const rowOf = (entry: Rec, index: number, shape: TreeShape): Rec =>
+  index === 0 ? Object.fromEntries(shape.rootFields.filter((f) => f in entry).map((f) => [f, entry[f]])) : withoutChildren(entry, shape);
+
+/**
+ * The tree in pre-order, children lists removed, the root reduced to its listed fields. A
+ * reply that is no record gives an empty list.
+ */
+export function flattenTree(root: unknown, shape: TreeShape): Rec[] {
+  return preOrder(root, shape).map((entry, i) => rowOf(entry, i, shape));
+}
+
+/**
+ * `flattenTree` for trees of thousands of entries: the rows are copied (and read by `read`,
+ * which leaves out a row by giving undefined) in slices, with the browser free in between.
+ * Null when `cancelled()` turned true on the way.
+ */
+export async function flattenTreeInSlices<T = Rec>(
+  root: unknown,
+  shape: TreeShape,
+  cancelled: () => boolean = () => false,
+  sliceMs?: number,
+  read: (row: Rec) => T | undefined = (row) => row as T,
+): Promise<T[] | null> {
+  const order = preOrder(root, shape);
+  const rows = new Array<T | undefined>(order.length);
+  const done = await runInSlices(order.length, (i) => (rows[i] = read(rowOf(order[i], i, shape))), cancelled, sliceMs);
+  return done ? rows.filter((row): row is T => row !== undefined) : null;
+}
+
 
 /** An organization unit: without its id it cannot be a parent or be edited, without its name it is a row of nothing. */
 export const OrgUnitSchema = v.looseObject({
@@ -122,6 +199,11 @@ export const OrgPersonSchema = v.looseObject({
   spvPath: asSent,
   positionId: asSent,
   userId: asSent,
+  email: asSent,
+  countryCode: asSent,
+  phone: asSent,
+  shift: asSent,
+  statusAccount: asSent,
 });
 export type OrgPersonRecord = v.InferOutput<typeof OrgPersonSchema>;
 
@@ -162,15 +244,20 @@ export const ShiftGroupSchema = v.looseObject({
 export type ShiftGroup = v.InferOutput<typeof ShiftGroupSchema>;
 export const readShiftGroups = (reply: unknown): ShiftGroup[] => readList(ShiftGroupSchema, reply);
 
-/** The signed-in user as `getUserData` gives it under `result`: the inviter of an invitation, its values sent as they came. */
-const UserDataSchema = v.looseObject({
-  result: recordOnly(
-    v.looseObject({
-      fullname: asSent, company_id: asSent, email: asSent, position: asSent, user_id: asSent, company_code: asSent, phone: asSent,
-    }),
-  ),
+/** The signed-in user's record: the inviter of an invitation, its values sent as they came. */
+const UserRecordSchema = v.looseObject({
+  fullname: asSent, company_id: asSent, email: asSent, position: asSent, user_id: asSent, company_code: asSent, phone: asSent,
+  user_name: asSent, emp_id: asSent,
 });
-export type UserData = v.InferOutput<typeof UserDataSchema>['result'];
+export type UserData = v.InferOutput<typeof UserRecordSchema>;
+/** `getUserData` gives the record under `result`. */
+const UserDataSchema = v.looseObject({ result: recordOnly(UserRecordSchema) });
+
+/** A stored copy of the user record (`auth_user`); anything but a record is none. */
+export function userRecordOf(value: unknown): UserData | null {
+  const parsed = v.safeParse(recordOnly(UserRecordSchema), value);
+  return parsed.success ? parsed.output : null;
+}
 
 /** The user record, from the reply or the first of a list; unreadable without one. */
 export function readUserData(reply: unknown): UserData {
@@ -259,6 +346,21 @@ export const NewEmployeeSchema = v.looseObject({
 });
 export type NewEmployee = v.InferOutput<typeof NewEmployeeSchema>;
 export const readNewEmployees = (reply: unknown): NewEmployee[] => readList(NewEmployeeSchema, reply, BARE_LIST);
+
+/** A new employee handed on by the list or a home card: what the confirmation form shows and edits; a field of another kind reads as absent. */
+const NewEmployeeFormSchema = v.looseObject({
+  fullName: optionalField(wireText),
+  email: optionalField(wireText),
+  posNameEn: optionalField(wireText),
+  joinDate: optionalField(wireText),
+  phone: optionalField(wireText),
+  address: optionalField(wireText),
+});
+export type NewEmployeeForm = v.InferOutput<typeof NewEmployeeFormSchema>;
+export function newEmployeeOf(value: unknown): NewEmployeeForm {
+  const parsed = v.safeParse(NewEmployeeFormSchema, isRecord(value) ? value : {});
+  return parsed.success ? parsed.output : {};
+}
 
 /** A policy handed on by another page (the company page's list), checked as a reply's would be. */
 export function policyOf(value: unknown): Policy | undefined {
@@ -397,6 +499,11 @@ const OnboardingGroupSchema = v.looseObject({
   photo: optionalField(wireText),
   companyNpwp: nullableText,
   companyInsurance: nullableText,
+  // Only tested for being set by the checklist.
+  companyName: v.optional(v.unknown()),
+  companyAddress: v.optional(v.unknown()),
+  taxno: v.optional(v.unknown()),
+  idNo: v.optional(v.unknown()),
 });
 export const OnboardingRecordSchema = v.looseObject({
   companydetail: v.fallback(v.optional(recordOnly(OnboardingGroupSchema)), undefined),
@@ -404,6 +511,8 @@ export const OnboardingRecordSchema = v.looseObject({
 });
 export type OnboardingRecord = v.InferOutput<typeof OnboardingRecordSchema>;
 export type OnboardingGroup = NonNullable<OnboardingRecord['profile']>;
+/** The fields a checklist item tests. */
+export type ChecklistField = 'companyName' | 'companyAddress' | 'companyNpwp' | 'companyInsurance' | 'taxno' | 'idNo' | 'bankCode' | 'bpjs' | 'photo';
 /** The record of the user's type; none for no reply. */
 export const readOnboardingRecord = (reply: unknown): OnboardingRecord | undefined => readOptionalRecord(OnboardingRecordSchema, reply);
 

@@ -99,8 +99,8 @@ export class ExitChecklistPage extends NavPage<ExitChecklistParams> implements O
   }
 
   private employeeId(): unknown {
-    const e = this.param<ExitEmployeeRow>('employee');
-    return isRecord(e) ? e['empId'] : undefined;
+    const e = this.navParams.employee;
+    return isRecord(e) ? e.empId : undefined;
   }
 
   private async load(): Promise<void> {

@@ -18,6 +18,8 @@ export interface PersonItem extends OrgChartItem {
   statusAccount?: unknown;
   company_code?: unknown;
   inviteId?: unknown;
+  /** A shift the editor's diagram may carry under the shift list's own name. */
+  shiftgroupcode?: unknown;
   /** The structure entry of a registered person (sent first as the parent of new people). */
   person?: OrgPerson;
 }
@@ -31,9 +33,9 @@ function itemOf(p: OrgPerson, parent: string | null, session: Pick<VIVeZivu, 'us
     parent,
     title: text(p.fullName),
     text: text(p.posNameEn),
-    phone: text(p['phone']),
-    email: text(p['email']),
-    shift: text(p['shift']),
+    phone: text(p.phone),
+    email: text(p.email),
+    shift: text(p.shift),
     isAdmin: '',
     canAdd: '',
     new: false,

@@ -101,7 +101,7 @@ export class OrgChartPersonFormPage extends NavPage<OrgChartPersonFormParams> im
   ngOnInit(): void {
     const item = this.navParams.data ?? { id: '', type: 'img-card' };
     this.item.set(item);
-    this.formData.set({ ...item, shift: item.shift || String(item['shiftgroupcode'] ?? '') });
+    this.formData.set({ ...item, shift: item.shift || String(item.shiftgroupcode ?? '') });
     this.chosen.set(item.parent);
     this.isActivated.set(!item.new && !!item.person);
     this.candidates.set(placementCandidates(this.navParams.diagramData ?? [], item));

@@ -25,10 +25,11 @@ export interface UploadOptions {
 
 /** The payload of `company:updatepicture`, or null when it is no picture. */
 export function pendingLogoOf(payload: unknown): PendingLogo | null {
-  if (typeof payload !== 'object' || payload === null) return null;
-  const p = payload as Record<string, unknown>;
-  if (p['options'] === undefined || p['imageData'] === undefined || p['imageData'] === null) return null;
-  return { options: p['options'], imageData: p['imageData'], photo: typeof p['photo'] === 'string' ? p['photo'] : '' };
+  if (typeof payload !== 'object' || payload === null || !('options' in payload) || !('imageData' in payload)) return null;
+  const { options, imageData } = payload;
+  if (options === undefined || imageData === undefined || imageData === null) return null;
+  const photo = 'photo' in payload && typeof payload.photo === 'string' ? payload.photo : '';
+  return { options, imageData, photo };
 }
 
 /** A device address keeps its own last segment as the name; a data address gets a random one. */

@@ -162,8 +162,9 @@ export class CompanyProfileEditPage extends NavPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const session = await this.sessions.getLiveSession().catch(() => null);
-    this.coname = (session?.ist as { coname?: unknown } | undefined)?.coname ?? '';
-    this.nosquare = typeof session?.['companyphotopath'] === 'string' && session['companyphotopath'] !== '';
+    this.coname = session?.ist?.coname ?? '';
+    const photoPath = session?.companyphotopath;
+    this.nosquare = typeof photoPath === 'string' && photoPath !== '';
     await this.calls.run(async () => {
       const { companyId, company, timeZones } = await this.setup.companyForEdit((call) => this.calls.track(call));
       this.companyId = companyId;

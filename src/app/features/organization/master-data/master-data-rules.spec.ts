@@ -1,4 +1,5 @@
-import { array, COST_CENTER_TREE, flattenTree, flattenTreeInSlices, isTopPath, ORG_TREE, unitBadge, unitDepth, withLocationBack, withoutLocation } from './master-data-rules';
+import { COST_CENTER_TREE, flattenTree, flattenTreeInSlices, ORG_TREE } from '../organization.schemas';
+import { array, isTopPath, unitBadge, unitDepth, withLocationBack, withoutLocation } from './master-data-rules';
 
 describe('organization master-data rules', () => {
   const unit = (positionId: number, name: string, children?: unknown[], extra: Record<string, unknown> = {}) => ({

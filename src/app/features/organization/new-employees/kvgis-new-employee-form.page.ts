@@ -9,6 +9,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { CompanySetupGateway } from '../company-setup.gateway';
+import { newEmployeeOf, type NewEmployeeForm } from '../organization.schemas';
 import { EditableField, formValues, newEmployeeToken, Rec } from './new-employee-rules';
 
 /** The new employee's record as the list or the feed holds it (sent back with the edits). */
@@ -37,10 +38,10 @@ export interface NewEmployeeFormParams {
       <ion-list>
         <ion-item lines="none">
           <ion-label>
-            <h2 data-testid="hire-name">{{ navParams['fullName'] }}</h2>
-            <p>{{ navParams['email'] }}</p>
-            <p>{{ navParams['posNameEn'] }}</p>
-            <p data-testid="hire-join">{{ 'Join Date' | translate }}: {{ navParams['joinDate'] | namedDateFormat: 'ddMMMyyyy' }}</p>
+            <h2 data-testid="hire-name">{{ hire.fullName }}</h2>
+            <p>{{ hire.email }}</p>
+            <p>{{ hire.posNameEn }}</p>
+            <p data-testid="hire-join">{{ 'Join Date' | translate }}: {{ hire.joinDate | namedDateFormat: 'ddMMMyyyy' }}</p>
           </ion-label>
         </ion-item>
         <ion-item>
@@ -74,8 +75,12 @@ export class KvgisNewEmployeeFormPage extends NavPage<NewEmployeeFormParams> imp
   readonly values = signal(formValues({}));
   readonly sending = signal(false);
 
+  /** The record as the form reads it; the whole record is what a confirmation sends back. */
+  hire: NewEmployeeForm = {};
+
   ngOnInit(): void {
-    this.values.set(formValues(this.navParams));
+    this.hire = newEmployeeOf(this.navParams);
+    this.values.set(formValues(this.hire));
   }
 
   set(field: EditableField, value: unknown): void {

@@ -1,3 +1,5 @@
+import type { NewEmployeeForm } from '../organization.schemas';
+
 export type Rec = Record<string, unknown>;
 
 /** The request record the new-employee calls carry as `rawToken`. */
@@ -10,9 +12,14 @@ export const EDITABLE_FIELDS = ['fullName', 'email', 'posNameEn', 'phone', 'addr
 export type EditableField = (typeof EDITABLE_FIELDS)[number];
 
 /** The form's starting values from the record it was opened with. */
-export function formValues(record: Rec): Record<EditableField, string> {
-  const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-  return Object.fromEntries(EDITABLE_FIELDS.map((f) => [f, text(record[f])])) as Record<EditableField, string>;
+export function formValues(record: NewEmployeeForm): Record<EditableField, string> {
+  return {
+    fullName: record.fullName ?? '',
+    email: record.email ?? '',
+    posNameEn: record.posNameEn ?? '',
+    phone: record.phone ?? '',
+    address: record.address ?? '',
+  };
 }
 
 /** This line is the same in every language. */

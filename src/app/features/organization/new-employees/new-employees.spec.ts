@@ -84,6 +84,17 @@ describe('new employees to confirm', () => {
       expect(nav.calls.at(-1)).toMatchObject({ method: 'pop' });
     });
 
+    it.each([
+      ['as they came', HIRE, { fullName: 'Dimas', email: 'dimas@x.co', posNameEn: 'Developer', phone: '', address: '' }, 'Dimas'],
+      ['nulls are blank, never "null"', { ...HIRE, fullName: null, email: null, phone: null }, { fullName: '', email: '', phone: '' }, ''],
+      ['a number is its text', { ...HIRE, phone: 812345 }, { phone: '812345' }, 'Dimas'],
+      ['a value of another kind is blank', { ...HIRE, fullName: { first: 'D' }, address: ['x'] }, { fullName: '', address: '' }, ''],
+    ])('the record %s', async (_case, params, values, shownName) => {
+      const { page } = await form(params);
+      expect(page.values()).toMatchObject(values);
+      expect(page.hire.fullName ?? '').toBe(shownName);
+    });
+
     it('a refusal is shown and the form keeps its input', async () => {
       const { page, doubles, nav } = await form(HIRE);
       doubles.http.reply('POST', 'KvgisServices/updateNewEmployee', { success: false, message: 'Email address is not valid' });

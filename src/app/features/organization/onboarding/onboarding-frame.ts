@@ -22,6 +22,7 @@ export function userType(status: unknown): unknown {
 }
 
 export type { OnboardingRecord } from '../organization.schemas';
+import type { ChecklistField, OnboardingGroup } from '../organization.schemas';
 
 export interface OnboardingParams {
   status?: unknown;
@@ -31,7 +32,7 @@ export interface OnboardingParams {
  * A checklist item is done once the record has arrived and its field holds something; while
  * loading and after a failed load nothing shows done.
  */
-export function isDone(group: Record<string, unknown> | undefined, field: string): boolean {
+export function isDone(group: OnboardingGroup | undefined, field: ChecklistField): boolean {
   if (!group) return false;
   const v = group[field];
   return v !== undefined && v !== null && v !== '';

@@ -3,6 +3,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { CallResult, injectCallRunner } from '@core/services/calls/call-runner';
 import { CompanySetupGateway } from '../company-setup.gateway';
+import type { ChecklistField } from '../organization.schemas';
 import { completion, isDone, OnboardingDialogs, OnboardingParams, OnboardingRecord, OnboardingTexts } from './onboarding-frame';
 
 /** The onboarding pages' toolbar: the title and the close mark. */
@@ -50,7 +51,7 @@ export const ONBOARDING_CHECK_STYLES = '.done { color: var(--ion-color-success);
 
 export interface ChecklistItem<S> {
   label: string;
-  field: string;
+  field: ChecklistField;
   section: S;
   testId: string;
 }
@@ -78,7 +79,7 @@ export abstract class OnboardingChecklistPage<S extends string, I = S> extends N
     this.calls.cancelAll();
   }
 
-  done(field: string): boolean {
+  done(field: ChecklistField): boolean {
     return isDone(this.dataEmp()?.[this.group], field);
   }
 

@@ -159,7 +159,7 @@ export class OnboardingStaffDataPage extends OnboardingChecklistPage<StaffSectio
     return [
       { label: StaffTexts.Npwp, field: 'taxno', section: 'emptax', testId: 'check-npwp' },
       { label: StaffTexts.Bank, field: 'bankCode', section: 'empbank', testId: 'check-bank' },
-      ...(insured !== undefined && insured !== '' ? [{ label: StaffTexts.Bpjs, field: 'bpjs', section: 'empinsurance' as const, testId: 'check-bpjs' }] : []),
+      ...(insured !== undefined && insured !== '' ? [{ label: StaffTexts.Bpjs, field: 'bpjs' as const, section: 'empinsurance' as const, testId: 'check-bpjs' }] : []),
       { label: StaffTexts.IdNo, field: 'idNo', section: 'idno', testId: 'check-idno' },
       { label: StaffTexts.Photo, field: 'photo', section: 'photo', testId: 'check-photo' },
     ];

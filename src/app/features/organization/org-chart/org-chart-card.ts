@@ -7,6 +7,9 @@ export interface OrgChartItem {
   width?: number;
   height?: number;
   color?: string;
+  /** The card's two text blocks. */
+  title?: string;
+  text?: string;
   [field: string]: unknown;
 }
 
@@ -81,6 +84,6 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 
 /** What a card shows: the title block and the text block; without a title the text stands alone. */
 export function cardView(item: OrgChartItem): { title: string; text: string; textAlone: boolean; classes: string[] } {
-  const title = text(item['title']);
-  return { title, text: text(item['text']), textAlone: title.trim() === '', classes: shapeOf(item).classes(item) };
+  const title = text(item.title);
+  return { title, text: text(item.text), textAlone: title.trim() === '', classes: shapeOf(item).classes(item) };
 }

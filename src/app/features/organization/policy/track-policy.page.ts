@@ -89,8 +89,9 @@ export class TrackPolicyPage extends NavPage<TrackPolicyParams> implements OnIni
   readonly remindOffered = computed(() => !!this.shown() && offersRemind(this.shown()!));
 
   ngOnInit(): void {
-    const given: unknown = this.navParams;
-    const list = Array.isArray(given) ? (given as PolicyRecord[]).map((p) => ({ ...p, acceptance: String(p.acceptance ?? '') })) : [];
+    // The sign-in hands over the checked waiting policies; anything but a list is none.
+    const given = this.navParams;
+    const list = Array.isArray(given) ? given.map((p) => ({ ...p, acceptance: String(p.acceptance ?? '') })) : [];
     this.list.set(list);
     if (list.length) this.changePolicy(list[0]);
     // The sign-in switched the menu off; it opens with the session once the answers are in.

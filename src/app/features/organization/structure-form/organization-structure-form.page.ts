@@ -120,7 +120,7 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
   }
 
   ngOnInit(): void {
-    this.statusUser.set(String(this.navParams['status_user'] ?? 'user'));
+    this.statusUser.set(String(this.navParams.status_user ?? 'user'));
   }
 
   ionViewWillEnter(): void {
@@ -174,16 +174,16 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
   }
 
   private async startEmployee(): Promise<unknown> {
-    if (sameValue(this.navParams['flag'], 0)) {
+    if (sameValue(this.navParams.flag, 0)) {
       const r = await this.calls.run(() => this.gateway.topEmployee((call) => this.calls.track(call)), { loading: false, refusal: null });
       return r.kind === 'ok' ? r.reply : null;
     }
-    const given = this.navParams['empid'];
+    const given = this.navParams.empid;
     return given !== undefined && given !== null && String(given).trim() !== '' ? given : this.session.empId;
   }
 
   private get empid(): unknown {
-    const given = this.navParams['empid'];
+    const given = this.navParams.empid;
     return given !== undefined && given !== null && String(given).trim() !== '' ? given : this.session.empId;
   }
 

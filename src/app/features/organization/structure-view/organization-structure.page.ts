@@ -57,7 +57,7 @@ export class OrganizationStructurePage extends NavPage<OrganizationStructurePara
   }
 
   async ngOnInit(): Promise<void> {
-    const given = this.navParams['empid'];
+    const given = this.navParams.empid;
     const start = given !== undefined && given !== null && String(given).trim() !== '' ? given : (await this.sessions.getSession())?.empId;
     void this.loadStatus();
     await this.getStructur(start);

@@ -11,6 +11,12 @@ export interface OrgPerson {
   userId?: unknown;
   photo?: string;
   new?: boolean;
+  /** The invite form's fields: a pending entry holds them, a reply's person may. */
+  email?: unknown;
+  countryCode?: unknown;
+  phone?: unknown;
+  shift?: unknown;
+  statusAccount?: unknown;
   [field: string]: unknown;
 }
 
@@ -291,11 +297,11 @@ export function invitePerson(v: InviteFormValue): InvitePerson {
 export function formOfEntry(e: OrgPerson): InviteFormValue {
   return {
     fullName: asText(e.fullName),
-    email: asText(e['email']),
+    email: asText(e.email),
     posNameEn: asText(e.posNameEn),
-    countryCode: asText(e['countryCode']) || '+62',
-    phone: phoneShown(e['phone']),
-    shift: asText(e['shift']),
-    owner: sameValue(e['statusAccount'], 0),
+    countryCode: asText(e.countryCode) || '+62',
+    phone: phoneShown(e.phone),
+    shift: asText(e.shift),
+    owner: sameValue(e.statusAccount, 0),
   };
 }

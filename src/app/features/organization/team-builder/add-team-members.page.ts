@@ -37,6 +37,7 @@ import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
 import { LocalStoragePort } from '@platform/local-storage.port';
 import { appSettings } from '../../../../environments/app-settings';
+import type { UserData } from '../organization.schemas';
 import { inviteHeader } from '../structure/structure-record';
 import { isDemoCompany } from '../structure/structure-texts';
 import { depthOf, findIndex, readAuthUser, reorderMember, stampMember, swipeMember, TeamMember, teamInvitation } from './team-rules';
@@ -115,9 +116,9 @@ export class AddTeamMembersPage extends NavPage<AddTeamMembersParams> implements
   isDisableEdit = false;
 
   private company: unknown;
-  private user: Record<string, unknown> | null = null;
+  private user: UserData | null = null;
   private companyName: unknown;
-  private authUser: Record<string, unknown> | null = null;
+  private authUser: UserData | null = null;
   private readonly rows = viewChildren('row', { read: ElementRef<HTMLElement> });
   private readonly gestures = new Map<HTMLElement, Gesture>();
   /** The click that ends a swipe is no tap. */
@@ -142,9 +143,9 @@ export class AddTeamMembersPage extends NavPage<AddTeamMembersParams> implements
   }
 
   async ngOnInit(): Promise<void> {
-    const data = this.navParams['data'];
+    const data = this.navParams.data;
     this.members.set(Array.isArray(data) ? (data as TeamMember[]) : []);
-    this.company = this.navParams['company'];
+    this.company = this.navParams.company;
     this.authUser = readAuthUser(this.local.getItem(StoredKeys.auth_user.key));
     if (!this.loggedIn) {
       this.isDisableEdit = this.members().length > 0;
@@ -295,7 +296,7 @@ export class AddTeamMembersPage extends NavPage<AddTeamMembersParams> implements
 
   /** Closes the page: a dialog with its value; the side menu's root page goes home. */
   async dismiss(value?: unknown): Promise<void> {
-    if (this.navParams['modal']) await this.nav.dismissModal(value);
+    if (this.navParams.modal) await this.nav.dismissModal(value);
     else if ((await this.nav.stackNames()).length > 1) await this.nav.pop();
     else await this.nav.setRoot('Home2Page');
   }
@@ -315,13 +316,13 @@ export class AddTeamMembersPage extends NavPage<AddTeamMembersParams> implements
     if (this.isDisabled() || this.sending()) return;
     if (!this.loggedIn) return this.dismiss({ data: this.members() });
     const user = this.user ?? this.authUser;
-    if (isDemoCompany(user?.['company_code'])) return this.warningAlert();
+    if (isDemoCompany(user?.company_code)) return this.warningAlert();
     if (!user) {
       this.error.set('Your user data could not be loaded');
       return;
     }
     const members = this.members();
-    const request = teamInvitation(members, inviteHeader(user, appSettings.inviteCompanyPhone), user['emp_id'], members.map(() => crypto.randomUUID()));
+    const request = teamInvitation(members, inviteHeader(user, appSettings.inviteCompanyPhone), user.emp_id, members.map(() => crypto.randomUUID()));
     const r = await this.calls.run(() => this.setup.inviteMembers(request, (call) => this.calls.track(call)), { busy: this.sending });
     if (r.kind !== 'ok') return;
     await this.alert(TeamTexts.Saved);

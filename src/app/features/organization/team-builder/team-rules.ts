@@ -1,3 +1,4 @@
+import { userRecordOf, type UserData } from '../organization.schemas';
 import { InviteHeader, InvitationRequest, OrgPerson } from '../structure/structure-record';
 
 /** One member of the list; `level` holds "level" once per indentation step. */
@@ -65,16 +66,16 @@ export function reorderMember(list: readonly TeamMember[], from: number, to: num
 }
 
 /** The inviting user's part of a member (logged-in mode). */
-export function stampMember(m: TeamMember, user: Record<string, unknown> | null, companyName: unknown): TeamMember {
+export function stampMember(m: TeamMember, user: UserData | null, companyName: unknown): TeamMember {
   return {
     ...m,
     parent: false,
-    inviteId: user?.['user_id'],
-    parentName: user?.['fullname'],
-    parentEmail: user?.['user_name'],
-    istCode: user?.['company_code'],
+    inviteId: user?.user_id,
+    parentName: user?.fullname,
+    parentEmail: user?.user_name,
+    istCode: user?.company_code,
     companyName,
-    companyId: user?.['company_id'],
+    companyId: user?.company_id,
   };
 }
 
@@ -110,12 +111,10 @@ export function teamInvitation(members: readonly TeamMember[], header: InviteHea
 }
 
 /** `auth_user` as stored text; unreadable text counts as absent. */
-export function readAuthUser(raw: unknown): Record<string, unknown> | null {
-  if (raw && typeof raw === 'object' && !Array.isArray(raw)) return raw as Record<string, unknown>;
-  if (typeof raw !== 'string') return null;
+export function readAuthUser(raw: unknown): UserData | null {
+  if (typeof raw !== 'string') return userRecordOf(raw);
   try {
-    const v: unknown = JSON.parse(raw);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+    return userRecordOf(JSON.parse(raw));
   } catch {
     return null;
   }

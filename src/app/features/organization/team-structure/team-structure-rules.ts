@@ -1,7 +1,7 @@
 import { swipeMember, TeamMember } from '../team-builder/team-rules';
 
 /** One member of the structure list; `level` holds one element per step of depth. */
-export interface TeamStructureEntry {
+export interface TeamStructureEntry extends Omit<Partial<TeamMember>, 'level'> {
   fullName?: unknown;
   posNameEn?: unknown;
   level?: unknown[];
@@ -23,7 +23,8 @@ export function removable(isDrag: unknown, index: number, e: TeamStructureEntry)
  * the row below hangs under it.
  */
 export function swipeEntry(list: readonly TeamStructureEntry[], index: number, direction: 'left' | 'right'): TeamStructureEntry[] {
-  const asMembers = list.map((e) => ({ ...e, level: Array.isArray(e.level) ? e.level.map(() => 'level') : undefined }) as unknown as TeamMember);
+  // Only the depths take part in a swipe.
+  const asMembers: TeamMember[] = list.map((e) => ({ name: '', email: '', position: '', level: Array.isArray(e.level) ? e.level.map(() => 'level') : undefined }));
   return swipeMember(asMembers, index, direction).map((m, i) => ({ ...list[i], level: m.level ?? [] }));
 }
 
@@ -33,5 +34,11 @@ export function entriesOf(members: readonly TeamMember[]): TeamStructureEntry[] 
 }
 
 export function membersOf(entries: readonly TeamStructureEntry[]): TeamMember[] {
-  return entries.map(({ fullName: _f, posNameEn: _p, isShowHide: _s, ...m }) => ({ ...(m as unknown as TeamMember), level: (m['level'] as string[] | undefined) ?? [] }));
+  return entries.map(({ fullName: _f, posNameEn: _p, isShowHide: _s, ...m }) => ({
+    ...m,
+    name: m.name ?? '',
+    email: m.email ?? '',
+    position: m.position ?? '',
+    level: (m.level ?? []).map(String),
+  }));
 }

@@ -1,19 +1,7 @@
+import type { EmployeePayrollDetailRecord } from '@features/payroll/setup-kit/payroll-setup.schemas';
+
 /** One employee's payroll data as `getempdetail` gives it (its first row). */
-export interface EmployeePayrollDetail {
-  taxfilenumber?: unknown;
-  tax_type?: unknown;
-  taxstatus?: unknown;
-  numdependent?: unknown;
-  jamsostek?: unknown;
-  bpjs?: unknown;
-  tk?: unknown;
-  jp?: unknown;
-  ks?: unknown;
-  bank_code?: unknown;
-  account_name?: unknown;
-  bank_account?: unknown;
-  listcomponent?: unknown;
-}
+export type EmployeePayrollDetail = EmployeePayrollDetailRecord;
 
 export const TAX_STATUSES = ['TK0', 'TK1', 'TK2', 'TK3', 'K0', 'K1', 'K2', 'K3'] as const;
 
@@ -76,7 +64,7 @@ export interface PayrollValues {
 export function valuesOf(d: EmployeePayrollDetail, format: (v: string) => string): { values: PayrollValues; components: ComponentValues[] } {
   // An absent amount shows blank, never as a 0 it is not.
   const amount = (v: unknown): AmountField => ({ shown: text(v) ? format(text(v)) : '', edited: null, loaded: text(v) });
-  const list = Array.isArray(d.listcomponent) ? d.listcomponent : [];
+  const list = d.listcomponent ?? [];
   return {
     values: {
       taxfilenumber: text(d.taxfilenumber),
@@ -89,15 +77,13 @@ export function valuesOf(d: EmployeePayrollDetail, format: (v: string) => string
       accountName: text(d.account_name),
       accountNumber: text(d.bank_account),
     },
-    components: list
-      .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
-      .map((c) => ({
-        code: text(c['allowdeduct_code']),
-        name: text(c['allowdeduct_name']) || text(c['allowdeduct_code']),
-        hasBase: c['baseValue'] === 'Y',
-        value: amount(c['formula_result']),
-        base: amount(c['base_result']),
-      })),
+    components: list.map((c) => ({
+      code: text(c.allowdeduct_code),
+      name: text(c.allowdeduct_name) || text(c.allowdeduct_code),
+      hasBase: c.baseValue === 'Y',
+      value: amount(c.formula_result),
+      base: amount(c.base_result),
+    })),
   };
 }
 

@@ -312,7 +312,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     this.filtered.set(true);
     this.more.set(false);
     const columns = this.listcomponent();
-    this.lines.set(result.listemployeedetail.map((emp, i) => ({ emp: emp as PeriodEmployee, cells: signal(lineCells(columns, i)) })));
+    this.lines.set(result.listemployeedetail.map((emp, i) => ({ emp: { ...emp }, cells: signal(lineCells(columns, i)) })));
     void this.askDetails(0, this.lines().length);
   }
 

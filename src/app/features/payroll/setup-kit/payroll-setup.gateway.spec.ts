@@ -286,6 +286,8 @@ describe('PayrollSetupGateway: pickers and employee payroll data', () => {
   it.each([
     ['the first record with its values as they came', [{ tax_type: 0, bpjs: '', tk: null }], { tax_type: 0, bpjs: '', tk: null }],
     ['none in an empty list', [], undefined],
+    ['components that are no record are left out, figures as they came', [{ listcomponent: [null, 'x', { allowdeduct_code: 'SAL', formula_result: null }] }], { listcomponent: [{ allowdeduct_code: 'SAL', formula_result: null }] }],
+    ['a component list that is no list holds none', [{ bank_code: 'BCA', listcomponent: 'x' }], { bank_code: 'BCA', listcomponent: undefined }],
   ])('the payroll data: %s', async (_w, reply, detail) => {
     expect(await gatewayWith('POST', '/api/KVEmployeePayrollData/getempdetail', reply).employeePayrollDetail(1, track)).toEqual(detail);
   });

@@ -214,9 +214,16 @@ export const readContainer = (reply: unknown): string => readRecord(recordOnly(U
  * tax type from a 0, and a missing BPJS number from an empty one.
  */
 const anyValue = v.optional(v.unknown());
+/** A component of the employee's data: its figures keep their kind (a missing one shows blank). */
+const EmployeeComponentSchema = v.looseObject({
+  allowdeduct_code: anyValue, allowdeduct_name: anyValue, baseValue: anyValue, formula_result: anyValue, base_result: anyValue,
+});
+export type EmployeeComponentRecord = v.InferOutput<typeof EmployeeComponentSchema>;
 const EmployeePayrollDetailSchema = v.looseObject({
   taxfilenumber: anyValue, tax_type: anyValue, taxstatus: anyValue, numdependent: anyValue, jamsostek: anyValue, bpjs: anyValue,
-  tk: anyValue, jp: anyValue, ks: anyValue, bank_code: anyValue, account_name: anyValue, bank_account: anyValue, listcomponent: anyValue,
+  tk: anyValue, jp: anyValue, ks: anyValue, bank_code: anyValue, account_name: anyValue, bank_account: anyValue,
+  // A list that is no list holds no component; an entry that is no record is left out.
+  listcomponent: checkedItems(EmployeeComponentSchema),
 });
 export type EmployeePayrollDetailRecord = v.InferOutput<typeof EmployeePayrollDetailSchema>;
 /** The first record of the bare list; undefined when it holds none. */

@@ -99,7 +99,7 @@ export function calendarDay(pickedIso: string, held: string): string {
 const num = (s: string): number | string => (s.trim() === '' || !Number.isFinite(Number(s)) ? s : Number(s));
 
 /** Every field, changed or not. */
-export function saveRequest(empId: unknown, values: PersonalValues, userName: unknown): Record<string, unknown> {
+export function saveRequest(empId: unknown, values: PersonalValues, userName: unknown) {
   return {
     empId,
     firstName: values.firstName.trim(),

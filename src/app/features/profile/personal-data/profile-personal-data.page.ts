@@ -272,7 +272,7 @@ export class ProfilePersonalDataPage extends NavPage<ProfilePersonalDataParams> 
     if (result.kind !== 'ok') return;
     const own = this.isOwn();
     if (own) {
-      const email = String(request['email']);
+      const email = request.email;
       // One update of the stored record: nothing between two steps can lose the session.
       await this.sessions.updateSession((record) => ({ ...record, email }));
     }
