@@ -9,8 +9,12 @@ import { io, type Socket } from 'socket.io-client';
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import { ChatEvents } from '../../src/app/core/services/realtime/chat-wire';
 import {
+  ChatContactSchema,
   ChatMessageSchema,
   ChatRoomSchema,
+  GroupMemberSchema,
+  readGroupRoom,
+  RoomFileSchema,
   readChatPage,
   readGroupMembers,
   readPayload,
@@ -42,6 +46,9 @@ describe("socket chat schemas over the stand-in's chat server", () => {
     ['the rooms', 'rooms?page=1', ChatRoomSchema],
     ['a personal room with a photo and a file', `rooms/${CHAT_ROOM_ANDI_CITRA}/messages?page=1`, ChatMessageSchema],
     ['a group room', `rooms/${CHAT_ROOM_FINANCE}/messages?page=1`, ChatMessageSchema],
+    ['the contacts', 'employees?page=1', ChatContactSchema],
+    ["a room's pictures", `rooms/${CHAT_ROOM_ANDI_CITRA}/files?kind=image&page=1`, RoomFileSchema],
+    ["a group's members", `groups/${CHAT_ROOM_FINANCE}/members?page=1`, GroupMemberSchema],
   ] as const) {
     it(name, async () => {
       const reply = await get(path, await demoToken(s.url, 0));
@@ -50,6 +57,11 @@ describe("socket chat schemas over the stand-in's chat server", () => {
       assert.equal(read.data.length, reply.data.length, `${path}: ${reply.data.length - read.data.length} demo records fail the schema`);
     });
   }
+
+  it("a group's detail reads as its room", async () => {
+    const reply = await get(`groups/${CHAT_ROOM_FINANCE}`, await demoToken(s.url, 0));
+    assert.equal(String(readGroupRoom(reply)?.id), String(CHAT_ROOM_FINANCE));
+  });
 
   it('a sent message comes back, and over the socket, as one that reads', async () => {
     const andi = await demoToken(s.url, 0);

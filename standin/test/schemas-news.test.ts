@@ -1,8 +1,14 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
+import { NEWS_OWN_PATHS } from '../../src/app/features/news/news-paths';
 import {
   readAnnouncement, readAnswerCount, readBirthdaySetting, readCalendarEntries, readCalendarEvent, readPollingDetail, readPollingEntries, readRanked,
   readResultOptions, readResultQuestions, readScheduleReply, readScores,
+  BannerRowSchema, EAnnouncementDetailSchema, EMagazineRowSchema, EventNewsDetailSchema, EventNewsRowSchema, GalleryRowSchema, PointBalanceSchema,
+  QuizDetailSchema, QuizRowSchema, readNewsRecord, readNewsRows, RewardDetailSchema, RewardRowSchema,
 } from '../../src/app/features/news/news.schemas';
+import { call, demoToken, useStandin } from './helpers';
 import { checkReplies } from './reply-schemas';
 
 const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
@@ -30,3 +36,38 @@ checkReplies('news', [
   { name: 'the own score record', as: employee, path: `LeaderBoards/getMyScore?params=${page}`, read: readScores },
   { name: 'the birthday setting', as: hr, path: 'KVProfile/getBirthdaySetting', read: (r) => readBirthdaySetting(r) ?? {} },
 ]);
+
+describe("news service schemas over the stand-in's news service", () => {
+  const s = useStandin();
+  const get = async (path: string) => (await call(`${s.url}/news/${path}`, { headers: { Authorization: await demoToken(s.url, 0) } })).json as { data?: unknown };
+  const listOf = (path: string) => `${path}?limit=10&skip=0&order=DESC`;
+
+  for (const [name, path, schema] of [
+    ['the event news', 'eventnews/en/list?limit=10&skip=0', EventNewsRowSchema],
+    ['the galleries', listOf('gallerynews/en/list'), GalleryRowSchema],
+    ['the e-magazines', listOf('emagazinenews/en/list'), EMagazineRowSchema],
+    ['the banners', 'bannernews/getbanner', BannerRowSchema],
+    ['the quizzes', listOf('quizpolling/en/list'), QuizRowSchema],
+    ['the rewards', listOf('points/en/reward/list'), RewardRowSchema],
+  ] as const) {
+    it(name, async () => {
+      const reply = await get(path);
+      const rows = readNewsRows(schema, reply);
+      assert.ok(rows && rows.length > 0, `${path}: nothing read`);
+      assert.equal(rows.length, (reply.data as unknown[]).length, `${path}: demo records fail the schema`);
+    });
+  }
+
+  it('the details and the balance read', async () => {
+    const quizzes = readNewsRows(QuizRowSchema, await get(listOf('quizpolling/en/list'))) ?? [];
+    const quiz = readNewsRecord(QuizDetailSchema, (await get(`quizpolling/en/detail/${quizzes[0].quizPollingId}`)).data);
+    assert.ok(quiz && (quiz.question ?? []).length > 0);
+    const rewards = readNewsRows(RewardRowSchema, await get(listOf('points/en/reward/list'))) ?? [];
+    assert.ok(readNewsRecord(RewardDetailSchema, (await get(`points/en/reward/detail/${rewards[0].pointRewardsId}`)).data));
+    const events = readNewsRows(EventNewsRowSchema, await get('eventnews/en/list?limit=10&skip=0')) ?? [];
+    assert.ok(readNewsRecord(EventNewsDetailSchema, (await get(`eventnews/en/detail/${events[0].eventNewsId}`)).data));
+    const memo = readNewsRecord(EAnnouncementDetailSchema, (await get('eannouncement/en/detail/15')).data);
+    assert.deepEqual(memo?.attachment, [`${s.url}/news/attachment/memo.pdf`]);
+    assert.equal(typeof readNewsRecord(PointBalanceSchema, (await get(NEWS_OWN_PATHS.getPoint)).data)?.currentPoint, 'number');
+  });
+});

@@ -1,4 +1,4 @@
-import { ChatMessage, fileKind, lastSegment, mergeMessages, MessageRowBuilder, messageRows, randomId, roomIdOf, storedFileName, withNewMessage } from './chat-records';
+import { ChatMessage, fileKind, lastSegment, mergeMessages, MessageRowBuilder, messageRows, randomId, storedFileName, withNewMessage } from './chat-records';
 
 const msg = (id: string, employeeId: number, createdAt: string, over: Partial<ChatMessage> = {}): ChatMessage => ({ id, roomId: 'r1', employeeId, createdAt, message: id, ...over });
 
@@ -8,17 +8,6 @@ describe('chat records', () => {
     ['report.pdf', 'file'], ['noext', 'file'], ['archive.png.zip', 'file'], ['', 'file'], [undefined, 'file'], ['a.jpg?v=2', 'image'],
   ])('the kind of %s is %s', (name, kind) => {
     expect(fileKind(name)).toBe(kind);
-  });
-
-  it.each([
-    [{ data: { id: 'r7', type: 'personal' } }, 'r7'],
-    [{ data: 'r8' }, 'r8'],
-    [{ data: 9 }, 9],
-    [{ data: {} }, null],
-    [{}, null],
-    ['r1', null],
-  ])('the created room of %j is %s', (reply, id) => {
-    expect(roomIdOf(reply)).toBe(id);
   });
 
   it('keeps each message once, in the order of its time, whichever way it came', () => {

@@ -1,23 +1,10 @@
-import { isRecord } from '@core/util/records';
-
 /** The records of the socket chat, as its server returns them and its socket events carry them. */
 
 export type Id = string | number;
 
 // Messages, rooms and people are the chat schemas' (`chat.schemas.ts`), read by the chat gateway.
-export type { ChatPerson, CheckedChatMessage as ChatMessage, CheckedChatRoom as ChatRoom } from './chat.schemas';
+export type { ChatContact, ChatPage, ChatPerson, CheckedChatMessage as ChatMessage, CheckedChatRoom as ChatRoom, GroupMember, RoomFile } from './chat.schemas';
 import type { ChatPerson, CheckedChatMessage as ChatMessage, CheckedChatRoom as ChatRoom } from './chat.schemas';
-
-export interface ChatContact extends ChatPerson {
-  empId: Id;
-}
-
-export interface ChatPageReply<T> {
-  data: T[];
-  page: number;
-  totalPage: number;
-  total?: number;
-}
 
 /** The outgoing message of a room page. */
 export interface OutgoingMessage {
@@ -39,34 +26,6 @@ export function fileKind(name: unknown): 'image' | 'file' {
   const ext = dot >= 0 ? text.slice(dot + 1).toLowerCase() : '';
   return IMAGE_EXTENSIONS.has(ext) ? 'image' : 'file';
 }
-
-/** The room id of a room-creation reply: `id` of `data` when it has one, else `data` itself. */
-export function roomIdOf(reply: unknown): Id | null {
-  const data = isRecord(reply) ? reply['data'] : undefined;
-  if (isRecord(data)) {
-    const id = data['id'];
-    return typeof id === 'string' || typeof id === 'number' ? id : null;
-  }
-  return typeof data === 'string' || typeof data === 'number' ? data : null;
-}
-
-const isId = (v: unknown): v is Id => (typeof v === 'string' && v !== '') || typeof v === 'number';
-
-export function isChatMessage(v: unknown): v is ChatMessage {
-  return isRecord(v) && isId(v['id']) && isId(v['roomId']) && isId(v['employeeId']);
-}
-
-/** A paged reply: its records that pass `keep`, and its page figures (0 when missing). */
-export function pageOf<T>(reply: unknown, keep: (v: unknown) => v is T): ChatPageReply<T> | null {
-  if (!isRecord(reply) || !Array.isArray(reply['data'])) return null;
-  const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-  const out: ChatPageReply<T> = { data: reply['data'].filter(keep), page: num(reply['page']), totalPage: num(reply['totalPage']) };
-  if (reply['total'] !== undefined) out.total = num(reply['total']);
-  return out;
-}
-
-export const isChatRoom = (v: unknown): v is ChatRoom => isRecord(v) && isId(v['id']);
-export const isChatContact = (v: unknown): v is ChatContact => isRecord(v) && isId(v['empId']);
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 export { sameId };
@@ -278,20 +237,4 @@ export function extensionOf(name: string): string {
 }
 
 /** A storage upload reply's stored file name, or null. */
-export function storedNameOf(reply: unknown): string | null {
-  const parsed = typeof reply === 'string' ? safeJson(reply) : reply;
-  const result = isRecord(parsed) ? parsed['result'] : undefined;
-  const files = isRecord(result) ? result['files'] : undefined;
-  const list = isRecord(files) ? files['file'] : undefined;
-  const first = Array.isArray(list) ? list[0] : undefined;
-  const name = isRecord(first) ? first['name'] : undefined;
-  return typeof name === 'string' && name ? name : null;
-}
-
-function safeJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
+export { readStoredName as storedNameOf } from './chat.schemas';

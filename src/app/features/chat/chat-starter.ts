@@ -4,7 +4,8 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ChatEvents } from '@core/services/realtime/chat-wire';
 import { SocketIoClientProvider } from '@core/services/realtime/socket-io-client.provider';
-import { ChatContact, ChatPerson, Id, roomIdOf } from './chat-records';
+import { ChatContact, ChatPerson, Id } from './chat-records';
+import { ChatGateway } from './chat.gateway';
 import { ChatKeys, ChatServiceProvider } from './chat.service';
 
 export type StartOutcome = 'opened' | 'refused' | 'failed' | 'busy';
@@ -21,6 +22,7 @@ export function mayChat(record: { menu?: Record<string, unknown>; socket?: unkno
 @Injectable({ providedIn: 'root' })
 export class ChatStarter {
   private readonly chat = inject(ChatServiceProvider);
+  private readonly gateway = inject(ChatGateway);
   private readonly socket = inject(SocketIoClientProvider);
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
@@ -36,9 +38,12 @@ export class ChatStarter {
         await this.alerts.createVaviv(ChatKeys.NotAuthorized);
         return 'refused';
       }
+      // A person without an employee id has no room to open.
+      const employeeId = contact.empId;
+      if (employeeId === undefined) return 'failed';
       let roomId: Id | null;
       try {
-        roomId = roomIdOf(await this.chat.createRooms('personal', { employeeId: contact.empId as Id }));
+        roomId = this.gateway.createdRoomId(await this.chat.createRooms('personal', { employeeId }));
       } catch {
         console.warn('The chat room could not be opened');
         return 'failed';

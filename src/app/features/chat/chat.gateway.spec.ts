@@ -7,7 +7,26 @@ import { SocketPort } from '@platform/socket.port';
 import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { SocketDouble } from '@testing/socket.double';
 import { ChatGateway } from './chat.gateway';
-import { ChatMessageSchema, ChatRoomSchema, readChatPage, readGroupHeader, readGroupMembers, readPayload, readRoomList, readRoomPage, RoomMessageSchema } from './chat.schemas';
+import {
+  ChatContactSchema,
+  ChatMessageSchema,
+  ChatRoomSchema,
+  GroupFormUpdateSchema,
+  GroupMemberSchema,
+  isRoomGroup,
+  readChatPage,
+  readCreatedRoomId,
+  readGroupHeader,
+  readGroupMembers,
+  readGroupRoom,
+  readPayload,
+  readRoomList,
+  readRoomPage,
+  readSentMessage,
+  readStoredName,
+  RoomFileSchema,
+  RoomMessageSchema,
+} from './chat.schemas';
 import { chatMessage, roomListEntry, roomMessage } from './chat.testing';
 
 const unreadable = (read: () => unknown) => {
@@ -53,6 +72,94 @@ describe('chat replies', () => {
     ['text', 'busy', undefined],
   ])('a group detail: %s', (_, reply, header) => {
     expect(readGroupHeader(reply)).toEqual(header);
+  });
+
+  it.each([
+    ['a contact', { data: [{ empId: 7, fullName: 'Andi', posNameEn: 'Clerk' }], page: 1, totalPage: 1, total: 1 }, [{ empId: 7, fullName: 'Andi', posNameEn: 'Clerk' }]],
+    ['every value null', { data: [{ empId: null, fullName: null, posNameEn: null }], page: 1 }, null],
+    ['a contact without its employee id skipped', { data: [{ empId: 7 }, { fullName: 'no id' }], page: 1 }, [{ empId: 7 }]],
+    ['{}', {}, null],
+    ['text', 'busy', null],
+  ])('a page of contacts: %s', (_, reply, data) => {
+    expect(readChatPage(ChatContactSchema, reply)?.data ?? null).toEqual(data);
+  });
+
+  it.each([
+    ['a member', { data: [{ employeeId: 3, employee: { fullName: 'Citra' } }], page: 1 }, [3]],
+    ['every value null', { data: [{ employeeId: null, employee: null }] }, null],
+    ['a list where the page belongs', [{ employeeId: 3 }], null],
+  ])('a page of group members: %s', (_, reply, ids) => {
+    expect(readChatPage(GroupMemberSchema, reply)?.data.map((m) => m.employeeId) ?? null).toEqual(ids);
+  });
+
+  it.each([
+    ['a picture', { data: [{ id: 'f1', roomId: 'r1', employeeId: 1, path: 'IMG.png' }] }, ['f1']],
+    ['a file record without its ids skipped', { data: [{ id: 'f1', roomId: 'r1', employeeId: 1 }, { path: 'x.png' }] }, ['f1']],
+    ['every value null', { data: [{ id: null, roomId: null, employeeId: null, path: null }] }, null],
+  ])('a page of room files: %s', (_, reply, ids) => {
+    expect(readChatPage(RoomFileSchema, reply)?.data.map((m) => m.id) ?? null).toEqual(ids);
+  });
+
+  it.each([
+    ['a stored message', { data: good }, 'm1'],
+    ['its values null', { data: { id: null, roomId: null, employeeId: null, message: null } }, undefined],
+    ['a list where the message belongs', { data: [good] }, undefined],
+    ['text', 'done', undefined],
+  ])('a send reply: %s', (_, reply, id) => {
+    expect(readSentMessage(reply)?.id).toBe(id);
+  });
+
+  it.each([
+    ['a group room', { data: { id: 'g1', name: 'Finance' } }, 'g1'],
+    ['its values null', { data: { id: null, name: null } }, undefined],
+    ['a list where the room belongs', { data: [{ id: 'g1' }] }, undefined],
+    ['{}', {}, undefined],
+    ['text', 'busy', undefined],
+  ])('a group room reply: %s', (_, reply, id) => {
+    expect(readGroupRoom(reply)?.id).toBe(id);
+  });
+
+  it.each([
+    [{ data: { id: 'r7', type: 'personal' } }, 'r7'],
+    [{ data: 'r8' }, 'r8'],
+    [{ data: 9 }, 9],
+    [{ data: {} }, null],
+    [{ data: { id: null } }, null],
+    [{ data: '' }, null],
+    [{ data: ['r7'] }, null],
+    [{}, null],
+    ['r1', null],
+  ])('the created room of %j is %s', (reply, id) => {
+    expect(readCreatedRoomId(reply)).toBe(id);
+  });
+
+  it.each([
+    [{ result: { files: { file: [{ name: 'IMG_1.jpg' }] } } }, 'IMG_1.jpg'],
+    [{ result: { files: { file: [{ name: null }] } } }, null],
+    [{ result: { files: { file: [] } } }, null],
+    [{ result: { files: { file: { name: 'one.jpg' } } } }, null],
+    [{ result: null }, null],
+    [[{ name: 'x' }], null],
+  ])('the stored name of the upload reply %j is %s', (reply, name) => {
+    expect(readStoredName(reply)).toBe(name);
+  });
+
+  it.each([
+    ['a group with its id', { id: 'g1', title: 'T' }, true],
+    ['an empty id', { id: '' }, false],
+    ['no id', { title: 'T' }, false],
+    ['null', null, false],
+  ])('a group handed on: %s', (_, group, ok) => {
+    expect(isRoomGroup(group)).toBe(ok);
+  });
+
+  it.each([
+    ['the saved group with the room closed', { group: { id: 'g1' }, status: false }, { group: { id: 'g1' }, status: false }],
+    ['the group alone', { group: { id: 'g1' } }, { group: { id: 'g1' } }],
+    ['a group without its id', { group: { title: 'T' } }, undefined],
+    ['a status of another kind left out', { group: { id: 'g1' }, status: 'no' }, { group: { id: 'g1' } }],
+  ])('a group form update: %s', (_, payload, read) => {
+    expect(readPayload(GroupFormUpdateSchema, payload)).toEqual(read);
   });
 
   it('reads a page of rooms with its figures, a room without its id skipped', () => {

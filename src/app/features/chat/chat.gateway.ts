@@ -6,11 +6,15 @@ import { KVElearningKV6Api, TschatserviceApi } from '@core/resources';
 import { readRecord } from '@core/services/calls/reply-schema';
 import { ChatEvents } from '@core/services/realtime/chat-wire';
 import { SocketIoClientProvider } from '@core/services/realtime/socket-io-client.provider';
-import { isRecord } from '@core/util/records';
 import type { Id } from './chat-records';
 import {
+  ChatContactSchema,
   ChatMessageSchema,
   ChatRoomSchema,
+  GroupMemberSchema,
+  readCreatedRoomId,
+  readGroupRoom,
+  RoomFileSchema,
   readGroupHeader,
   MessageDeletedSchema,
   RoomGroupSchema,
@@ -19,14 +23,18 @@ import {
   readPayload,
   readRoomList,
   readRoomPage,
+  readSentMessage,
   RoomMessageSchema,
   WritingStartedSchema,
   WritingStoppedSchema,
+  type ChatContact,
   type ChatPage,
   type CheckedChatMessage,
   type CheckedChatRoom,
   type GroupHeader,
+  type GroupMember,
   type MessageDeleted,
+  type RoomFile,
   type RoomGroup,
   type RoomListRow,
   type RoomMessage,
@@ -95,9 +103,34 @@ export class ChatGateway {
     return readChatPage(ChatMessageSchema, reply);
   }
 
+  /** A page of contacts (`getEmployee`, `searchEmployee`); null when nothing of it can be read. */
+  contactsPage(reply: unknown): ChatPage<ChatContact> | null {
+    return readChatPage(ChatContactSchema, reply);
+  }
+
+  /** A page of a group's members; null when nothing of it can be read. */
+  membersPage(reply: unknown): ChatPage<GroupMember> | null {
+    return readChatPage(GroupMemberSchema, reply);
+  }
+
+  /** A page of a room's pictures or files; null when nothing of it can be read. */
+  filesPage(reply: unknown): ChatPage<RoomFile> | null {
+    return readChatPage(RoomFileSchema, reply);
+  }
+
   /** The stored message of a send's reply (its `data`), or undefined. */
   sentMessage(reply: unknown): CheckedChatMessage | undefined {
-    return isRecord(reply) && isRecord(reply['data']) ? readPayload(ChatMessageSchema, reply['data']) : undefined;
+    return readSentMessage(reply);
+  }
+
+  /** A group's room (a detail's or a creation's `data`), or undefined when it cannot be read. */
+  groupRoom(reply: unknown): CheckedChatRoom | undefined {
+    return readGroupRoom(reply);
+  }
+
+  /** The room id of a room-creation reply, or null. */
+  createdRoomId(reply: unknown): Id | null {
+    return readCreatedRoomId(reply);
   }
 
   /** A group's header from its detail (`data`), or undefined when it cannot be read. */

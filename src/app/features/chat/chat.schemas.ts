@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { BARE_LIST, unreadableReply } from '../../core/services/calls/reply-rows';
+import { recordOnly } from '../../core/services/calls/reply-fields';
 import { optionalField, readList, readRecord, wireText } from '../../core/services/calls/reply-schema';
 import { isRecord } from '../../core/util/records';
 
@@ -24,21 +25,35 @@ const shown = (s: string | undefined) => typeof s === 'string' && s.trim() !== '
 
 export const ChatPersonSchema = v.looseObject({ userId: optionalId, empId: optionalId, fullName: text, photo: text });
 
+/** A contact of the pickers (`getEmployee`, `searchEmployee`): its employee id opens or adds it. */
+export const ChatContactSchema = v.looseObject({ ...ChatPersonSchema.entries, empId: anyId, posNameEn: text });
+
+/** A member of a socket-chat group (`getGroupMembers`). */
+export const GroupMemberSchema = v.looseObject({ employeeId: anyId, employee: optionalField(ChatPersonSchema) });
+
+/** A room message as stored, with its ids; a profile picture's record carries `photo` and `user`. */
+const StoredMessageSchema = v.looseObject({
+  id: anyId,
+  roomId: anyId,
+  employeeId: anyId,
+  employee: optionalField(ChatPersonSchema),
+  message: text,
+  type: text,
+  path: text,
+  filename: text,
+  createdAt: text,
+  photo: text,
+  user: optionalField(v.looseObject({ employee: optionalField(ChatPersonSchema) })),
+});
+
 /** A message of a room (a page of `getAllMessage`, a send's reply, "chat-new-message"). */
 export const ChatMessageSchema = v.pipe(
-  v.looseObject({
-    id: anyId,
-    roomId: anyId,
-    employeeId: anyId,
-    employee: optionalField(ChatPersonSchema),
-    message: text,
-    type: text,
-    path: text,
-    filename: text,
-    createdAt: text,
-  }),
+  StoredMessageSchema,
   v.check((m) => shown(m.message) || shown(m.path), 'A message shows a text or a file'),
 );
+
+/** A picture or file of a room (`getFileByGroup`): kept with its ids, as the grids always did. */
+export const RoomFileSchema = StoredMessageSchema;
 
 /** A room of the list: its id opens it; its last message may be missing (a new room). */
 export const ChatRoomSchema = v.looseObject({
@@ -83,11 +98,20 @@ export const GroupHeaderSchema = v.looseObject({ id: optionalId, name: text, pho
 export type GroupHeader = v.InferOutput<typeof GroupHeaderSchema>;
 
 /** The header of a group's detail reply (its `data`), or undefined when it cannot be read. */
+const GroupHeaderReplySchema = v.looseObject({ data: recordOnly(GroupHeaderSchema) });
+
 export function readGroupHeader(reply: unknown): GroupHeader | undefined {
-  return isRecord(reply) && isRecord(reply['data']) ? readPayload(GroupHeaderSchema, reply['data']) : undefined;
+  return readPayload(GroupHeaderReplySchema, isRecord(reply) ? reply : undefined)?.data;
 }
 
 export const RoomGroupSchema = v.looseObject({ id: anyId, roomidunix: optionalId, title: text, description: text, picture: text, type: text });
+
+/** A group handed on to a room page (from this chat's list or another feature's record): it needs its id. */
+export const isRoomGroup = (value: unknown): value is RoomGroup => v.is(RoomGroupSchema, value);
+
+/** What the group form tells the open group room: the saved group, and whether the room is open. */
+export const GroupFormUpdateSchema = v.looseObject({ group: recordOnly(RoomGroupSchema), status: v.fallback(v.optional(v.boolean()), undefined) });
+export type GroupFormUpdate = v.InferOutput<typeof GroupFormUpdateSchema>;
 
 /** The person of a room list entry or a group member: the user id opens the room or profile. */
 export const RoomPartnerSchema = v.looseObject({ userId: anyId, photo: text, fullName: text, posNameEn: text, empId: optionalId });
@@ -180,7 +204,44 @@ export function readGroupMembers(reply: unknown): RoomParticipantRow[] {
   return readList(RoomParticipantSchema, reply, BARE_LIST);
 }
 
+/** A room-creation reply's room id: `id` of `data` when it is a record, else `data` itself. */
+const CreatedRoomSchema = v.looseObject({ data: v.union([anyId, recordOnly(v.looseObject({ id: anyId }))]) });
+
+export function readCreatedRoomId(reply: unknown): string | number | null {
+  const read = readPayload(CreatedRoomSchema, isRecord(reply) ? reply : undefined);
+  if (!read) return null;
+  return typeof read.data === 'object' ? read.data.id : read.data;
+}
+
+/** A send's reply: the stored message in its `data`, or undefined. */
+const SentMessageReplySchema = v.looseObject({ data: recordOnly(ChatMessageSchema) });
+
+export function readSentMessage(reply: unknown): CheckedChatMessage | undefined {
+  return readPayload(SentMessageReplySchema, isRecord(reply) ? reply : undefined)?.data;
+}
+
+/** A group's room record (a detail's or a creation's `data`), or undefined. */
+const GroupRoomReplySchema = v.looseObject({ data: recordOnly(ChatRoomSchema) });
+
+export function readGroupRoom(reply: unknown): CheckedChatRoom | undefined {
+  return readPayload(GroupRoomReplySchema, isRecord(reply) ? reply : undefined)?.data;
+}
+
+/** A storage upload's reply (a record or its JSON text): the first stored file's name. */
+const StoredFileReplySchema = v.looseObject({
+  result: v.looseObject({ files: v.looseObject({ file: v.pipe(v.array(v.unknown()), v.minLength(1)) }) }),
+});
+const StoredFileSchema = v.looseObject({ name: v.pipe(v.string(), v.nonEmpty()) });
+
+export function readStoredName(reply: unknown): string | null {
+  const first = readPayload(StoredFileReplySchema, reply)?.result.files.file[0];
+  return readPayload(StoredFileSchema, isRecord(first) ? first : undefined)?.name ?? null;
+}
+
 export type ChatPerson = v.InferOutput<typeof ChatPersonSchema>;
+export type ChatContact = v.InferOutput<typeof ChatContactSchema>;
+export type GroupMember = v.InferOutput<typeof GroupMemberSchema>;
+export type RoomFile = v.InferOutput<typeof RoomFileSchema>;
 export type CheckedChatMessage = v.InferOutput<typeof ChatMessageSchema>;
 export type CheckedChatRoom = v.InferOutput<typeof ChatRoomSchema>;
 export type WritingStarted = v.InferOutput<typeof WritingStartedSchema>;

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { ChatContact, ChatPageReply } from './chat-records';
+import { ChatContact, ChatPage } from './chat-records';
 
 /** The styles of a contact picker's rows and of its skeleton rows. */
 export const CONTACT_PICKER_STYLES = `.avatar { width: 40px; height: 40px; border-radius: 50%; margin-right: 12px; }
@@ -22,7 +22,7 @@ export function contactSkeleton(testId: string): string {
 /** A contact's picture, name and position inside its row; the row's contact is `c`. */
 export const CONTACT_FACE = `
             <image-component class="avatar" slot="start" type="PROFILE" [userid]="$any(c.userId)" [picture]="c.photo"></image-component>
-            <ion-label><h2>{{ c.fullName }}</h2><p>{{ c['posNameEn'] }}</p></ion-label>`;
+            <ion-label><h2>{{ c.fullName }}</h2><p>{{ c.posNameEn }}</p></ion-label>`;
 
 /** The scroll that asks the next page (`doInfinite`); off while `loading` runs and after the last page. */
 export function contactScroll(loading: string): string {
@@ -41,7 +41,7 @@ export class ContactPages {
   readonly page = signal(0);
   readonly totalPage = signal(0);
 
-  show(reply: ChatPageReply<ChatContact>, append: boolean): void {
+  show(reply: ChatPage<ChatContact>, append: boolean): void {
     if (append) {
       const known = new Set(this.list().map((c) => String(c.empId)));
       this.list.update((list) => [...list, ...reply.data.filter((c) => !known.has(String(c.empId)))]);

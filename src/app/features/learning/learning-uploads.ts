@@ -4,7 +4,7 @@ import { DevicePort } from '@platform/device.port';
 import { dataUrlToBlob } from '@platform/file-picker';
 import { HttpTransport } from '@platform/http.port';
 import { storedNameOfReply } from '@core/services/files/upload-attachment.provider';
-import { isRecord } from '@core/util/records';
+import { readActivityUploadPath } from './activity/activity.schemas';
 
 /** One picture to send: its data address, and in a browser the chosen file with its upload name. */
 export interface PendingPicture {
@@ -21,9 +21,7 @@ export type PictureContainer = 'posts' | 'activities';
 /** The stored name of a container's upload reply; the activity container answers a browser with `result.file_path`. */
 export function storedNameOf(reply: unknown, container: PictureContainer, inBrowser: boolean): string | undefined {
   if (container === 'activities' && inBrowser) {
-    const result = isRecord(reply) ? reply['result'] : undefined;
-    const path = isRecord(result) ? result['file_path'] : undefined;
-    return typeof path === 'string' && path ? path : undefined;
+    return readActivityUploadPath(reply);
   }
   return storedNameOfReply(reply);
 }

@@ -8,27 +8,14 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { unreadableReply } from '@core/services/calls/reply-rows';
 import { isRecord } from '@core/util/records';
 import { CountedKind, NEWS_OWN_PATHS, RatedKind } from './news-paths';
+import { readRefusalMessage } from './news.schemas';
 import type {
-  BannerRow,
   BookmarkRecord,
-  EAnnouncementDetail,
   EAnnouncementParam,
-  EAnnouncementRow,
-  EMagazineRow,
-  EventNewsDetail,
-  EventNewsRow,
-  GalleryRow,
   NewsId,
   NewsReply,
-  OwnRating,
-  PointBalance,
-  PointHistoryRow,
-  QuizDetail,
-  QuizRow,
   QuizSubmission,
   RatingRecord,
-  RewardDetail,
-  RewardRow,
 } from './news-records';
 
 export interface PushRegistration {
@@ -92,53 +79,53 @@ export class NewsAndPublicationApi {
   }
 
   getEAnnouncementList(limit: number, skip: number, param: EAnnouncementParam) {
-    return this.request<EAnnouncementRow[]>('get', `eannouncement/${this.lang}/list?${query({ limit, skip, param: eAnnouncementParamText(param) })}`);
+    return this.request('get', `eannouncement/${this.lang}/list?${query({ limit, skip, param: eAnnouncementParamText(param) })}`);
   }
   getEannouncementDetail(eannouncementId: NewsId) {
-    return this.request<EAnnouncementDetail>('get', `eannouncement/${this.lang}/detail/${id(eannouncementId)}`);
+    return this.request('get', `eannouncement/${this.lang}/detail/${id(eannouncementId)}`);
   }
   mark(record: BookmarkRecord) {
     return this.request('post', 'eannouncement/mark', record);
   }
   getEventNewsList(limit: number, skip: number) {
-    return this.request<EventNewsRow[]>('get', `eventnews/${this.lang}/list?${query({ limit, skip, param: JSON.stringify({ search: '', order: 'DESC' }) })}`);
+    return this.request('get', `eventnews/${this.lang}/list?${query({ limit, skip, param: JSON.stringify({ search: '', order: 'DESC' }) })}`);
   }
   getEventNewsDetail(eventNewsId: NewsId) {
-    return this.request<EventNewsDetail>('get', `eventnews/${this.lang}/detail/${id(eventNewsId)}`);
+    return this.request('get', `eventnews/${this.lang}/detail/${id(eventNewsId)}`);
   }
   getGalleryNewsList(limit: number, skip: number) {
-    return this.request<GalleryRow[]>('get', `gallerynews/${this.lang}/list?${query({ limit, skip, order: 'DESC' })}`);
+    return this.request('get', `gallerynews/${this.lang}/list?${query({ limit, skip, order: 'DESC' })}`);
   }
   getEmagazineNewsList(limit: number, skip: number) {
-    return this.request<EMagazineRow[]>('get', `emagazinenews/${this.lang}/list?${query({ limit, skip, order: 'DESC' })}`);
+    return this.request('get', `emagazinenews/${this.lang}/list?${query({ limit, skip, order: 'DESC' })}`);
   }
   getBannerNews() {
-    return this.request<BannerRow[]>('get', 'bannernews/getbanner');
+    return this.request('get', 'bannernews/getbanner');
   }
   getQuizList(limit: number, skip: number) {
-    return this.request<QuizRow[]>('get', `quizpolling/${this.lang}/list?${query({ limit, skip, order: 'DESC' })}`);
+    return this.request('get', `quizpolling/${this.lang}/list?${query({ limit, skip, order: 'DESC' })}`);
   }
   getQuizDetail(quizPollingId: NewsId) {
-    return this.request<QuizDetail>('get', `quizpolling/${this.lang}/detail/${id(quizPollingId)}`);
+    return this.request('get', `quizpolling/${this.lang}/detail/${id(quizPollingId)}`);
   }
   submitQuiz(submission: QuizSubmission) {
     return this.request('post', 'quizpolling/submit', submission);
   }
   getRedeemList(limit: number, skip: number) {
-    return this.request<RewardRow[]>('get', `points/${this.lang}/reward/list?${query({ limit, skip, order: 'DESC' })}`);
+    return this.request('get', `points/${this.lang}/reward/list?${query({ limit, skip, order: 'DESC' })}`);
   }
   getRedeemDetail(pointRewardsId: NewsId) {
-    return this.request<RewardDetail>('get', `points/${this.lang}/reward/detail/${id(pointRewardsId)}`);
+    return this.request('get', `points/${this.lang}/reward/detail/${id(pointRewardsId)}`);
   }
   getHistoryList(limit: number, skip: number) {
-    return this.request<PointHistoryRow[]>('get', `points/history/list?${query({ limit, skip, order: 'DESC' })}`);
+    return this.request('get', `points/history/list?${query({ limit, skip, order: 'DESC' })}`);
   }
   /** Counts a view, or with any mode other than "view" a download. */
   setViewData(kind: CountedKind, itemId: NewsId, mode = 'view') {
     return this.request('get', `${kind}/${mode === 'view' ? 'view-detail' : 'view-download'}/${id(itemId)}`);
   }
   getPoint() {
-    return this.request<PointBalance>('get', NEWS_OWN_PATHS.getPoint);
+    return this.request('get', NEWS_OWN_PATHS.getPoint);
   }
   redeem(pointRewardsId: NewsId) {
     return this.request('post', NEWS_OWN_PATHS.redeem, { pointRewardsId });
@@ -147,7 +134,7 @@ export class NewsAndPublicationApi {
     return this.request('post', NEWS_OWN_PATHS.rating, { ...record, kind });
   }
   myRating(itemId: NewsId, kind: RatedKind) {
-    return this.request<OwnRating>('get', `${NEWS_OWN_PATHS.myRating}/${kind}/${id(itemId)}`);
+    return this.request('get', `${NEWS_OWN_PATHS.myRating}/${kind}/${id(itemId)}`);
   }
 
   /** Registers the device's push player with the news service; rejects when the post fails. */
@@ -160,7 +147,7 @@ export class NewsAndPublicationApi {
    * The one call of the client: the address is checked before the token is asked for, the token
    * travels only as the Authorization value, and the reply must be a JSON object.
    */
-  async request<D = unknown>(method: 'get' | 'post', path: string, body?: unknown): Promise<NewsReply<D>> {
+  async request(method: 'get' | 'post', path: string, body?: unknown): Promise<NewsReply> {
     const url = this.baseURL + path;
     const unsafe = unsafeBackendAddress(url);
     if (unsafe) throw failure(unsafe, 0);
@@ -195,13 +182,11 @@ export class NewsAndPublicationApi {
     }
     const object = isRecord(parsed) ? parsed : undefined;
     if (status < 200 || status >= 300) {
-      const inner = object?.['error'] as { message?: unknown } | undefined;
-      const message = typeof object?.['message'] === 'string' ? object['message'] : typeof inner?.message === 'string' ? inner.message : NewsFailures.Status(status);
-      throw failure(message as string, status, object);
+      throw failure(readRefusalMessage(object) ?? NewsFailures.Status(status), status, object);
     }
     if (!text) throw failure(NewsFailures.EmptyReply, status);
     // A 2xx reply that is no JSON object is an unreadable reply, which the pages say even where they keep failures quiet.
     if (!object) throw { ...unreadableReply(), status };
-    return object as NewsReply<D>;
+    return object;
   }
 }

@@ -1,11 +1,12 @@
 import { computed, signal } from '@angular/core';
 import type { PagedSource } from '@core/components/paged-list/paged-list';
-import { keptRows } from '@core/services/calls/call-runner';
+import type * as v from 'valibot';
 import type { NewsReply } from './news-records';
+import { readNewsRows } from './news.schemas';
 
-/** A news list page's rows; a reply of another kind fails the page and keeps what is shown. */
-export function newsRows<T>(reply: NewsReply<unknown>): T[] {
-  const rows = keptRows<T>(reply, ['data']);
+/** A news list page's rows, read by their schema; a reply of another kind fails the page and keeps what is shown. */
+export function newsRows<S extends v.GenericSchema>(schema: S, reply: NewsReply): v.InferOutput<S>[] {
+  const rows = readNewsRows(schema, reply);
   if (!rows) throw reply;
   return rows;
 }

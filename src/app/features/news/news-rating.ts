@@ -5,6 +5,7 @@ import type { CallRunner } from '@core/services/calls/call-runner';
 import type { AlertService } from '@core/services/feedback/alert.service';
 import type { NewsAndPublicationApi } from './news-and-publication.api';
 import { NewsAnalytics, newsFlag } from './news-analytics';
+import { OwnRatingSchema, readNewsRecord } from './news.schemas';
 import type { RatedKind } from './news-paths';
 import type { NewsId } from './news-records';
 
@@ -34,7 +35,7 @@ export class RatedCheck {
     const r = await this.deps.calls.run(() => this.deps.api.myRating(id, this.kind), {
       busy: this.busy, loading: !quiet, policy: quiet ? 'none' : 'warn', refusal: null,
     });
-    if (r.kind === 'ok') this.state.set(newsFlag(r.reply.data?.isRated) ? 'rated' : 'unrated');
+    if (r.kind === 'ok') this.state.set(newsFlag(readNewsRecord(OwnRatingSchema, r.reply.data)?.isRated) ? 'rated' : 'unrated');
     return r.kind === 'ok' ? this.state() : 'unknown';
   }
 

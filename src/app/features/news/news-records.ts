@@ -2,9 +2,27 @@
 
 export type NewsId = number | string;
 
+// The records the pages draw are the news schemas' (`news.schemas.ts`).
+export type {
+  BannerRow,
+  EAnnouncementDetail,
+  EMagazineRow,
+  EventNewsDetail,
+  EventNewsRow,
+  GalleryRow,
+  NewsMedia,
+  OwnRating,
+  PointHistoryRow,
+  QuizDetail,
+  QuizQuestion,
+  QuizRow,
+  RewardDetail,
+  RewardRow,
+} from './news.schemas';
+
 /** Every reply is one JSON object; lists carry `data` and some a `total`, actions a `message`. */
-export interface NewsReply<D = unknown> {
-  data?: D;
+export interface NewsReply {
+  data?: unknown;
   total?: number;
   message?: string;
   [field: string]: unknown;
@@ -21,114 +39,9 @@ export interface EAnnouncementParam {
   isRead: 'all';
 }
 
-export interface EAnnouncementRow {
-  eannouncementId: NewsId;
-  subject: string;
-  title: string;
-  publishDate: string;
-  isRead: boolean | number;
-  isMark: boolean | number;
-}
-
-export interface NewsMedia {
-  type: 'image' | 'video' | string;
-  path: string;
-}
-
-export interface EAnnouncementDetail extends EAnnouncementRow {
-  content?: string;
-  rating?: number;
-  video?: NewsMedia[];
-  attachment?: string[];
-}
-
-export interface EventNewsRow {
-  eventNewsId: NewsId;
-  title: string;
-  content: string;
-  thumbnails: string;
-}
-
-export interface EventNewsDetail extends EventNewsRow {
-  rating?: number;
-  album?: string[];
-}
-
-export interface GalleryRow {
-  galleryNewsId: NewsId;
-  title: string;
-  thumbnails: string;
-  rating: number;
-  album: string[];
-}
-
-export interface EMagazineRow {
-  emagazineNewsId: NewsId;
-  title: string;
-  content: string;
-  thumbnails: string;
-  download: string;
-}
-
-export interface BannerRow {
-  image: string;
-}
-
-export interface QuizRow {
-  quizPollingId: NewsId;
-  title: string;
-  type: string;
-  createdAt: string;
-}
-
-export interface QuizQuestion {
-  quizPollingDetailId: NewsId;
-  question: string;
-  isMultipleChoice: boolean | number;
-  /** The option texts of a multiple-choice question. */
-  options?: string[];
-  /** Present on quizzes that are scored. */
-  correctAnswer?: string;
-}
-
-export interface QuizDetail {
-  quizPollingId: NewsId;
-  title: string;
-  question: QuizQuestion[];
-  /** Set when the user has already submitted this quiz. */
-  isSubmitted?: boolean;
-}
-
 export interface QuizSubmission {
   quizPollingId: NewsId;
   quizPollingDetail: { quizPollingDetailId: NewsId; answer: string }[];
-}
-
-export interface RewardRow {
-  pointRewardsId: NewsId;
-  title: string;
-  image: string;
-  point: number;
-}
-
-export interface RewardDetail extends RewardRow {
-  media?: NewsMedia[];
-}
-
-export interface PointHistoryRow {
-  type: 'Additional' | string;
-  category: string;
-  point: number;
-  createdAt: string;
-}
-
-export interface PointBalance {
-  currentPoint: number;
-}
-
-export interface OwnRating {
-  isRated: boolean;
-  myRating: number;
 }
 
 export interface RatingRecord {

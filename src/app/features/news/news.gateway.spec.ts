@@ -3,6 +3,20 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { NewsGateway } from './news.gateway';
+import {
+  BannerRowSchema,
+  EAnnouncementDetailSchema,
+  EventNewsDetailSchema,
+  EventNewsRowSchema,
+  OwnRatingSchema,
+  PointBalanceSchema,
+  PointHistoryRowSchema,
+  QuizDetailSchema,
+  readNewsRecord,
+  readNewsRows,
+  readRefusalMessage,
+  RewardDetailSchema,
+} from './news.schemas';
 
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
 const POLLING = '/api/KVPolling';
@@ -265,5 +279,90 @@ describe('NewsGateway, the company records', () => {
       const r = await news.myScore('{}', track);
       expect([r.myScore, r.rows.length]).toEqual(read);
     });
+  });
+});
+
+describe('news service records', () => {
+  it.each([
+    ['a good page, a card without its id skipped', { data: [{ eventNewsId: 1, title: 'Fair' }, { title: 'no id' }] }, [1]],
+    ['every card of nulls', { data: [{ eventNewsId: null, title: null }] }, null],
+    ['an empty page', { data: [] }, []],
+    ['{}', {}, []],
+    ['a record where the list belongs', { data: { eventNewsId: 1 } }, null],
+    ['text', 'busy', null],
+  ])('an event news page: %s', (_, reply, ids) => {
+    expect(readNewsRows(EventNewsRowSchema, reply)?.map((r) => r.eventNewsId) ?? null).toEqual(ids);
+  });
+
+  it.each([
+    ['a banner without a picture skipped', { data: [{ image: 'b.png' }, { image: null }] }, ['b.png']],
+    ['a points line without its points skipped', { data: [{ point: 5, type: 'Additional' }, { point: null }] }, [5]],
+  ] as const)('%s', (name, reply, values) => {
+    const read = name.startsWith('a banner') ? readNewsRows(BannerRowSchema, reply)?.map((b) => b.image) : readNewsRows(PointHistoryRowSchema, reply)?.map((p) => p.point);
+    expect(read).toEqual(values);
+  });
+
+  it.each([
+    ['a balance', { currentPoint: '120' }, 120],
+    ['a balance of null is none, never 0', { currentPoint: null }, undefined],
+    ['an empty text is none', { currentPoint: '' }, undefined],
+    ['a list where the record belongs', [{ currentPoint: 5 }], undefined],
+    ['text', '12', undefined],
+  ])('the point balance: %s', (_, data, point) => {
+    expect(readNewsRecord(PointBalanceSchema, data)?.currentPoint).toBe(point);
+  });
+
+  it.each([
+    ['a reward with its media, one without an address left out', { pointRewardsId: 3, title: 'Mug', media: [{ type: 'image', path: 'm.png' }, { type: 'video', path: '' }] }, { id: 3, media: ['m.png'] }],
+    ['a reward of nulls', { pointRewardsId: null, title: null, media: null }, null],
+    ['media of another kind read as none', { pointRewardsId: 3, media: 'm.png' }, { id: 3, media: [] }],
+  ])('a reward detail: %s', (_, data, read) => {
+    const d = readNewsRecord(RewardDetailSchema, data);
+    expect(d ? { id: d.pointRewardsId, media: (d.media ?? []).map((m) => m.path) } : null).toEqual(read);
+  });
+
+  it.each([
+    ['questions, one without its id skipped', { quizPollingId: 1, question: [{ quizPollingDetailId: 7, question: 'Q', options: ['a', 2] }, { question: 'no id' }], isSubmitted: 1 }, [[7, 'Q', ['a', '2']]]],
+    ['a question of null text reads as empty', { quizPollingId: 1, question: [{ quizPollingDetailId: 7, question: null }] }, [[7, '', undefined]]],
+    ['questions of another kind read as none', { quizPollingId: 1, question: 'Q' }, []],
+  ])('a quiz detail: %s', (_, data, questions) => {
+    const d = readNewsRecord(QuizDetailSchema, data);
+    expect((d?.question ?? []).map((q) => [q.quizPollingDetailId, q.question, q.options])).toEqual(questions);
+  });
+
+  it.each([
+    ['a detail', { eventNewsId: 2, title: 'Fair', rating: '3.5' }, 3.5],
+    ['a detail of nulls', { eventNewsId: null, title: null, rating: null }, null],
+    ['a list where the record belongs', [{ eventNewsId: 2 }], null],
+  ])('an event news detail: %s', (_, data, rating) => {
+    const d = readNewsRecord(EventNewsDetailSchema, data);
+    expect(d ? (d.rating ?? null) : null).toEqual(rating);
+  });
+
+  it.each([
+    ['an announcement with its videos and attachments', { eannouncementId: 4, video: [{ path: 'v.mp4' }, { path: null }], attachment: ['a.pdf', 3] }, { videos: ['v.mp4'], attachments: ['a.pdf'] }],
+    ['values null', { eannouncementId: null, video: null }, null],
+  ])('an e-announcement detail: %s', (_, data, read) => {
+    const d = readNewsRecord(EAnnouncementDetailSchema, data);
+    expect(d ? { videos: (d.video ?? []).map((m) => m.path), attachments: d.attachment ?? [] } : null).toEqual(read);
+  });
+
+  it.each([
+    ['rated', { isRated: true, myRating: 4 }, [true, 4]],
+    ['values null', { isRated: null, myRating: null }, [null, undefined]],
+    ['text', 'yes', [undefined, undefined]],
+  ])('the own rating: %s', (_, data, read) => {
+    const own = readNewsRecord(OwnRatingSchema, data);
+    expect([own?.isRated, own?.myRating]).toEqual(read);
+  });
+
+  it.each([
+    ['its own message', { message: 'Not enough points' }, 'Not enough points'],
+    ['the message of its error', { error: { message: 'Closed' } }, 'Closed'],
+    ['a message of another kind', { message: 5, error: { message: null } }, undefined],
+    ['a list', [{ message: 'x' }], undefined],
+    ['nothing', undefined, undefined],
+  ])('a refusal body: %s', (_, body, message) => {
+    expect(readRefusalMessage(body)).toBe(message);
   });
 });

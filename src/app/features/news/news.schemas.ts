@@ -3,7 +3,7 @@ import { employeeModels } from '@core/resources/models/employees.models';
 import { surveyModels } from '@core/resources/models/surveys.models';
 import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
 import { modelOf, modelSchema, optionalField, readFirst, readList, readOptionalRecord, readRecord, wireDate, wireFlag, wireNumber, wireText } from '@core/services/calls/reply-schema';
-import { BARE_LIST, unreadableReply } from '@core/services/calls/reply-rows';
+import { BARE_LIST, unreadableKept, unreadableReply } from '@core/services/calls/reply-rows';
 
 /** The news and company engagement replies the gateway checks. */
 
@@ -202,3 +202,120 @@ export type BirthdaySettingRecord = v.InferOutput<typeof BirthdaySettingSchema>;
 
 /** The setting, or undefined for a company without one. */
 export const readBirthdaySetting = (reply: unknown): BirthdaySettingRecord | undefined => readRecord(BirthdaySettingReplySchema, reply).companySetting ?? undefined;
+
+// ---- the news service (its own server; every reply one JSON object, records in `data`) ----
+
+const newsText = optionalField(wireText);
+const newsNumber = optionalField(wireNumber);
+const newsFlagValue = v.optional(v.unknown());
+const texts = v.fallback(v.optional(v.pipe(v.array(v.unknown()), v.transform((items) => items.filter((i): i is string => typeof i === 'string')))), undefined);
+
+/** A picture or video of a reward or an announcement: without its address there is nothing to show. */
+export const NewsMediaSchema = v.looseObject({ type: newsText, path: v.pipe(v.string(), v.nonEmpty()) });
+
+/** An event news card: its id opens and counts it. */
+export const EventNewsRowSchema = v.looseObject({ eventNewsId: wireId, title: newsText, content: newsText, thumbnails: newsText });
+export const EventNewsDetailSchema = v.looseObject({ ...EventNewsRowSchema.entries, rating: newsNumber, album: texts });
+
+/** A gallery card: its id opens, counts and rates it. */
+export const GalleryRowSchema = v.looseObject({ galleryNewsId: wireId, title: newsText, thumbnails: newsText, rating: newsNumber, album: texts });
+
+/** An e-magazine card: its id counts its view and download. */
+export const EMagazineRowSchema = v.looseObject({ emagazineNewsId: wireId, title: newsText, content: newsText, thumbnails: newsText, download: newsText });
+
+/** A banner slide: a picture, or nothing to show. */
+export const BannerRowSchema = v.looseObject({ image: v.string() });
+
+/** A quiz or polling of the list: its id opens it. */
+export const QuizRowSchema = v.looseObject({ quizPollingId: wireId, title: newsText, type: newsText, createdAt: newsText });
+
+/** A question: its id is what the submission answers, so one without it cannot be answered. */
+export const QuizQuestionSchema = v.looseObject({
+  quizPollingDetailId: wireId,
+  question: v.fallback(v.optional(wireText, ''), ''),
+  isMultipleChoice: newsFlagValue,
+  options: v.fallback(v.optional(v.pipe(v.array(v.unknown()), v.transform((items) => items.map(String)))), undefined),
+  correctAnswer: optionalField(v.string()),
+});
+
+export const QuizDetailSchema = v.looseObject({
+  quizPollingId: optionalField(wireId),
+  title: newsText,
+  question: checkedItems(QuizQuestionSchema),
+  isSubmitted: newsFlagValue,
+});
+
+/** A reward of the catalogue: its id opens and redeems it. */
+export const RewardRowSchema = v.looseObject({ pointRewardsId: wireId, title: newsText, image: newsText, point: newsNumber });
+export const RewardDetailSchema = v.looseObject({ ...RewardRowSchema.entries, media: checkedItems(NewsMediaSchema) });
+
+/** A line of the points history: without its points it says nothing. */
+export const PointHistoryRowSchema = v.looseObject({ type: newsText, category: newsText, point: wireNumber, createdAt: newsText });
+
+/** The point balance: a balance of nothing is no balance (never shown as 0). */
+export const PointBalanceSchema = v.looseObject({ currentPoint: wireNumber });
+
+export type EventNewsRow = v.InferOutput<typeof EventNewsRowSchema>;
+export type EventNewsDetail = v.InferOutput<typeof EventNewsDetailSchema>;
+export type GalleryRow = v.InferOutput<typeof GalleryRowSchema>;
+export type EMagazineRow = v.InferOutput<typeof EMagazineRowSchema>;
+export type BannerRow = v.InferOutput<typeof BannerRowSchema>;
+export type QuizRow = v.InferOutput<typeof QuizRowSchema>;
+export type QuizQuestion = v.InferOutput<typeof QuizQuestionSchema>;
+export type QuizDetail = v.InferOutput<typeof QuizDetailSchema>;
+export type RewardRow = v.InferOutput<typeof RewardRowSchema>;
+export type RewardDetail = v.InferOutput<typeof RewardDetailSchema>;
+export type PointHistoryRow = v.InferOutput<typeof PointHistoryRowSchema>;
+export type NewsMedia = v.InferOutput<typeof NewsMediaSchema>;
+
+/** A news service record (a reply's `data`) as its schema reads it; null for anything else (a list, text, nothing). */
+export function readNewsRecord<S extends v.GenericSchema>(schema: S, data: unknown): v.InferOutput<S> | null {
+  if (Array.isArray(data)) return null;
+  const parsed = v.safeParse(schema, data);
+  return parsed.success ? parsed.output : null;
+}
+
+/**
+ * The rows of a news service list (its `data`): a row that fails is skipped; a reply of
+ * another kind, or a list of which no row reads, is said once and is null (the page keeps
+ * what it shows).
+ */
+export function readNewsRows<S extends v.GenericSchema>(schema: S, reply: unknown): v.InferOutput<S>[] | null {
+  try {
+    return readList(schema, reply, ['data']);
+  } catch {
+    return unreadableKept();
+  }
+}
+
+/** An e-announcement opened: its id rates, marks and counts it. */
+export const EAnnouncementDetailSchema = v.looseObject({
+  eannouncementId: wireId,
+  subject: newsText,
+  title: newsText,
+  publishDate: optionalField(wireDate),
+  isRead: optionalField(wireFlag),
+  isMark: optionalField(wireFlag),
+  content: newsText,
+  thumbnails: newsText,
+  rating: newsNumber,
+  video: checkedItems(NewsMediaSchema),
+  attachment: texts,
+});
+export type EAnnouncementDetail = v.InferOutput<typeof EAnnouncementDetailSchema>;
+
+/** The user's own rating of an item: anything but a rated flag reads as not rated. */
+export const OwnRatingSchema = v.looseObject({ isRated: newsFlagValue, myRating: newsNumber });
+export type OwnRating = v.InferOutput<typeof OwnRatingSchema>;
+
+/** A refusal's body: its own `message`, else the one of its `error`. */
+const NewsRefusalSchema = v.looseObject({
+  message: v.fallback(v.optional(v.string()), undefined),
+  error: v.fallback(v.optional(v.looseObject({ message: v.fallback(v.optional(v.string()), undefined) })), undefined),
+});
+
+export function readRefusalMessage(body: unknown): string | undefined {
+  if (Array.isArray(body)) return undefined;
+  const read = v.safeParse(NewsRefusalSchema, body);
+  return read.success ? (read.output.message ?? read.output.error?.message) : undefined;
+}

@@ -22,7 +22,8 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
-import { ChatContact, isChatContact, pageOf } from '../chat-records';
+import { ChatContact } from '../chat-records';
+import { ChatGateway } from '../chat.gateway';
 import { CONTACT_FACE, CONTACT_PICKER_STYLES, ContactPages, contactScroll, contactSkeleton } from '../contact-pages';
 import { ChatStarter } from '../chat-starter';
 import { ChatServiceProvider } from '../chat.service';
@@ -79,6 +80,7 @@ import { FillViewDirective } from '@core/components/paged-list/fill-view';
 })
 export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
   private readonly chat = inject(ChatServiceProvider);
+  private readonly gateway = inject(ChatGateway);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
   readonly starter = inject(ChatStarter);
@@ -114,7 +116,7 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
   async getEmployee(): Promise<void> {
     const gen = ++this.generation;
     try {
-      const reply = pageOf(await this.chat.getEmployee(), isChatContact);
+      const reply = this.gateway.contactsPage(await this.chat.getEmployee());
       if (gen !== this.generation || !reply) return;
       this.contacts.show(reply, false);
       this.totalEmployee.set(reply.total ?? reply.data.length);
@@ -130,7 +132,7 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
     const next = this.page() + 1;
     try {
       const call = this.keyword === null ? this.chat.getEmployee(next) : this.chat.searchEmployee({ keyword: this.keyword }, next);
-      const reply = pageOf(await call, isChatContact);
+      const reply = this.gateway.contactsPage(await call);
       if (reply && gen === this.generation) this.contacts.show(reply, true);
     } catch {
       console.warn('More contacts could not be loaded');
@@ -157,7 +159,7 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
     const gen = ++this.generation;
     this.keyword = keyword;
     try {
-      const reply = pageOf(await this.chat.searchEmployee({ keyword }), isChatContact);
+      const reply = this.gateway.contactsPage(await this.chat.searchEmployee({ keyword }));
       if (gen === this.generation && reply) this.contacts.show(reply, false);
     } catch {
       console.warn('The contact search failed');

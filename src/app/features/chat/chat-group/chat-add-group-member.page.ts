@@ -23,8 +23,8 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
-import { isRecord } from '@core/util/records';
-import { ChatContact, isChatContact, isChatRoom, pageOf, sameId } from '../chat-records';
+import { ChatContact, sameId } from '../chat-records';
+import { ChatGateway } from '../chat.gateway';
 import { ChatKeys, ChatServiceProvider } from '../chat.service';
 import type { GroupForm } from './chat-add-group.page';
 import { GroupPictures } from './group-picture';
@@ -98,6 +98,7 @@ export const GroupKeys = {
 })
 export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> implements OnInit {
   private readonly chat = inject(ChatServiceProvider);
+  private readonly gateway = inject(ChatGateway);
   private readonly nav = inject(NavigationService);
   private readonly pictures = inject(GroupPictures);
   private readonly toasts = inject(ToastService);
@@ -121,7 +122,7 @@ export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> im
 
   async ngOnInit(): Promise<void> {
     try {
-      const reply = pageOf(await this.chat.getEmployee(), isChatContact);
+      const reply = this.gateway.contactsPage(await this.chat.getEmployee());
       if (reply) this.contacts.show(reply, false);
     } catch {
       console.warn('The contacts could not be loaded');
@@ -132,7 +133,7 @@ export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> im
 
   async doInfinite(event?: { target?: { complete?: () => unknown } }): Promise<void> {
     try {
-      const reply = pageOf(await this.chat.getEmployee(this.page() + 1), isChatContact);
+      const reply = this.gateway.contactsPage(await this.chat.getEmployee(this.page() + 1));
       if (reply) this.contacts.show(reply, true);
     } catch {
       console.warn('More contacts could not be loaded');
@@ -188,8 +189,8 @@ export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> im
       void this.mascot.warn(ChatKeys.Failed);
       return;
     }
-    const room = isRecord(reply) ? reply['data'] : undefined;
-    if (!isChatRoom(room)) return;
+    const room = this.gateway.groupRoom(reply);
+    if (!room) return;
     // The new room opens; Back from it leads to the chat list.
     const names = await this.nav.stackNames();
     const list = names.lastIndexOf('ChatListPage');

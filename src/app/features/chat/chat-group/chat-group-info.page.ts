@@ -7,17 +7,13 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { SessionRecords } from '@core/session/session-records.service';
-import { isRecord } from '@core/util/records';
-import { ChatMessage, ChatPerson, ChatRoom, Id, isChatMessage, isChatRoom, pageOf, sameId } from '../chat-records';
+import { ChatPage, ChatRoom, GroupMember, Id, RoomFile, sameId } from '../chat-records';
+import { ChatGateway } from '../chat.gateway';
 import { ChatServiceProvider } from '../chat.service';
 
 export type ChatGroupInfoParams = { roomId: Id };
 
-interface Member {
-  employeeId: Id;
-  employee?: ChatPerson;
-}
-const isMember = (v: unknown): v is Member => isRecord(v) && (typeof v['employeeId'] === 'string' || typeof v['employeeId'] === 'number');
+type Member = GroupMember;
 
 interface Paged<T> {
   items: T[];
@@ -105,14 +101,15 @@ const empty = <T>(): Paged<T> => ({ items: [], page: 0, totalPage: 0 });
 })
 export class ChatGroupInfoPage extends NavPage<ChatGroupInfoParams> implements OnInit {
   private readonly chat = inject(ChatServiceProvider);
+  private readonly gateway = inject(ChatGateway);
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
 
   roomId: Id = '';
   readonly groupInfo = signal<ChatRoom | null>(null);
   readonly members = signal<Paged<Member>>(empty());
-  readonly images = signal<Paged<ChatMessage>>(empty());
-  readonly files = signal<Paged<ChatMessage>>(empty());
+  readonly images = signal<Paged<RoomFile>>(empty());
+  readonly files = signal<Paged<RoomFile>>(empty());
   readonly loadingMembers = signal(true);
   readonly skeleton = Array.from({ length: 5 }, (_, i) => i);
   private empId: Id = '';
@@ -143,18 +140,17 @@ export class ChatGroupInfoPage extends NavPage<ChatGroupInfoParams> implements O
 
   private async loadDetail(): Promise<void> {
     try {
-      const reply = await this.chat.getDetailGroup(this.roomId);
-      const data = isRecord(reply) ? reply['data'] : undefined;
-      if (isChatRoom(data)) this.groupInfo.set(data);
+      const room = this.gateway.groupRoom(await this.chat.getDetailGroup(this.roomId));
+      if (room) this.groupInfo.set(room);
     } catch {
       console.warn('The group could not be read');
     }
   }
 
-  private async more<T>(target: ReturnType<typeof signal<Paged<T>>>, load: (page: number) => PromiseLike<unknown>, keep: (v: unknown) => v is T): Promise<void> {
+  private async more<T>(target: ReturnType<typeof signal<Paged<T>>>, load: (page: number) => PromiseLike<unknown>, read: (reply: unknown) => ChatPage<T> | null): Promise<void> {
     const shown = target();
     try {
-      const reply = pageOf(await load(shown.page + 1), keep);
+      const reply = read(await load(shown.page + 1));
       if (reply) target.set({ items: [...shown.items, ...reply.data], page: reply.page || shown.page + 1, totalPage: reply.totalPage });
     } catch {
       console.warn('The group list could not be loaded');
@@ -162,20 +158,20 @@ export class ChatGroupInfoPage extends NavPage<ChatGroupInfoParams> implements O
   }
 
   doInfiniteMember(): Promise<void> {
-    return this.more(this.members, (p) => this.chat.getGroupMembers(this.roomId, p), isMember);
+    return this.more(this.members, (p) => this.chat.getGroupMembers(this.roomId, p), (r) => this.gateway.membersPage(r));
   }
   doInfiniteImage(): Promise<void> {
-    return this.more(this.images, (p) => this.chat.getFileByGroup(this.roomId, 'image', p), isChatMessage);
+    return this.more(this.images, (p) => this.chat.getFileByGroup(this.roomId, 'image', p), (r) => this.gateway.filesPage(r));
   }
   doInfiniteFile(): Promise<void> {
-    return this.more(this.files, (p) => this.chat.getFileByGroup(this.roomId, 'file', p), isChatMessage);
+    return this.more(this.files, (p) => this.chat.getFileByGroup(this.roomId, 'file', p), (r) => this.gateway.filesPage(r));
   }
 
-  async imagePreview(message: ChatMessage): Promise<void> {
+  async imagePreview(message: RoomFile): Promise<void> {
     await this.nav.push('ChatImagePreviewPage', { roomId: this.roomId, selectedImage: message });
   }
 
-  async download(message: ChatMessage): Promise<void> {
+  async download(message: RoomFile): Promise<void> {
     await this.chat.download(String(message.path ?? ''), String(message.filename ?? ''), this.roomId);
   }
 

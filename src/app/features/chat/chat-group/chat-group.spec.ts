@@ -78,13 +78,13 @@ describe('chat image viewer', () => {
     [
       'a room message',
       undefined,
-      { roomId: 'r1', path: 'IMG_1.png', photo: 'x', filename: 'board.png', employee: { fullName: 'Andi' }, createdAt: 't' },
+      { id: 'm1', roomId: 'r1', employeeId: 1, path: 'IMG_1.png', photo: 'x', filename: 'board.png', employee: { fullName: 'Andi' }, createdAt: 't' },
       { roomId: 'r1', photo: 'IMG_1.png', filename: 'board.png', owner: 'Andi', createdAt: 't' },
     ],
     [
       'a profile picture',
       'profile',
-      { roomId: 'r1', path: 'nope', photo: 'P.png', user: { employee: { fullName: 'Citra' } }, createdAt: 't' },
+      { id: 'p1', roomId: 'r1', employeeId: 1, path: 'nope', photo: 'P.png', user: { employee: { fullName: 'Citra' } }, createdAt: 't' },
       { roomId: 'r1', photo: 'P.png', filename: '', owner: 'Citra', createdAt: 't' },
     ],
   ])('chooses %s', (_name, imageType, record, chosen) => {

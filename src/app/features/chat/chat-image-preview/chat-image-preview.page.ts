@@ -8,14 +8,14 @@ import { register } from 'swiper/element';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavPage } from '@core/navigation/page-params';
-import { isRecord } from '@core/util/records';
-import { ChatMessage, Id, isChatMessage, pageOf } from '../chat-records';
+import { Id, RoomFile } from '../chat-records';
+import { ChatGateway } from '../chat.gateway';
 import { ChatServiceProvider } from '../chat.service';
 
 // Defines <swiper-container> and <swiper-slide> once, with the pages that show a strip.
 register();
 
-export type ChatImagePreviewParams = { roomId: Id; imageType?: string; selectedImage?: Record<string, unknown> | ChatMessage };
+export type ChatImagePreviewParams = { roomId: Id; imageType?: string; selectedImage?: RoomFile };
 
 export interface SelectedPhoto {
   roomId: Id;
@@ -28,15 +28,14 @@ export interface SelectedPhoto {
 const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** The shown picture of a room message or, for "profile", of a profile-picture record. */
-export function choosePhoto(record: Record<string, unknown>, imageType?: string): SelectedPhoto {
+export function choosePhoto(record: RoomFile, imageType?: string): SelectedPhoto {
   const profile = imageType === 'profile';
-  const person = (v: unknown) => (isRecord(v) ? v : {});
   return {
-    roomId: record['roomId'] as Id,
-    photo: str(profile ? record['photo'] : record['path']),
-    filename: str(record['filename']),
-    owner: str(profile ? person(person(record['user'])['employee'])['fullName'] : person(record['employee'])['fullName']),
-    createdAt: str(record['createdAt']),
+    roomId: record.roomId,
+    photo: str(profile ? record.photo : record.path),
+    filename: str(record.filename),
+    owner: str(profile ? record.user?.employee?.fullName : record.employee?.fullName),
+    createdAt: str(record.createdAt),
   };
 }
 
@@ -97,7 +96,8 @@ export function sideViewOf(width: number): number {
 })
 export class ChatImagePreviewPage extends NavPage<ChatImagePreviewParams> implements OnInit {
   private readonly chat = inject(ChatServiceProvider);
-  readonly listPhoto = signal<ChatMessage[]>([]);
+  private readonly gateway = inject(ChatGateway);
+  readonly listPhoto = signal<RoomFile[]>([]);
   readonly selectPhoto = signal<SelectedPhoto | null>(null);
   readonly imageType = signal('');
   readonly sideView = signal(sideViewOf(globalThis.innerWidth || 360));
@@ -110,17 +110,17 @@ export class ChatImagePreviewPage extends NavPage<ChatImagePreviewParams> implem
   async ngOnInit(): Promise<void> {
     this.imageType.set(str(this.navParams.imageType));
     const selected = this.navParams.selectedImage;
-    if (isRecord(selected)) this.selectPhoto.set(choosePhoto({ ...selected, roomId: selected['roomId'] ?? this.navParams.roomId }, this.imageType()));
+    if (selected) this.selectPhoto.set(choosePhoto(selected, this.imageType()));
     await this.getFileByGroup(this.navParams.roomId);
   }
 
-  choose(record: ChatMessage): void {
+  choose(record: RoomFile): void {
     this.selectPhoto.set(choosePhoto(record, this.imageType()));
   }
 
   async getFileByGroup(roomId: Id): Promise<void> {
     try {
-      const reply = pageOf(await this.chat.getFileByGroup(roomId, 'image'), isChatMessage);
+      const reply = this.gateway.filesPage(await this.chat.getFileByGroup(roomId, 'image'));
       this.listPhoto.set(reply?.data ?? []);
     } catch {
       this.listPhoto.set([]);

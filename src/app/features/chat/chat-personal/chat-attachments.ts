@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
+import { isBackendFailure } from '@core/backend/backend-failure';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { isRecord } from '@core/util/records';
 import { CameraPort } from '@platform/camera.port';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
@@ -108,7 +108,7 @@ export class ChatAttachments {
       stored = storedNameOf(await this.chat.uploadImage(urls.urlUpload, file, newName));
     } catch (failure) {
       await this.loading.dismissLoading();
-      const m = isRecord(failure) && typeof failure['message'] === 'string' && failure['status'] ? failure['message'] : ChatKeys.DownloadFailed;
+      const m = isBackendFailure(failure) && failure.status ? failure.message : ChatKeys.DownloadFailed;
       void this.toasts.create(m, 3000, 'center');
       return false;
     }

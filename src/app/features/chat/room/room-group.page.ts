@@ -8,9 +8,8 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { EventBus } from '@core/events/event-bus.service';
 import { PopoverProvider } from '@core/services/feedback/popover.provider';
-import { isRecord } from '@core/util/records';
 import { GroupLikeRoomPage } from './room-group-like';
-import { isRoomGroup } from './room-records';
+import { GroupFormUpdateSchema, readPayload } from '../chat.schemas';
 import { RoomSendBoxComponent } from './room-send-box.component';
 
 const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ImageComponent, NamedDateFormatPipe, RoomSendBoxComponent, PictureButtonComponent, TranslatePipe];
@@ -43,9 +42,10 @@ export class RoomGroupPage extends GroupLikeRoomPage {
   private readonly events = inject(EventBus);
   private readonly popover = inject(PopoverProvider);
   private readonly onFormUpdate = (payload: unknown) => {
-    if (!isRecord(payload) || !isRoomGroup(payload['group'])) return;
-    this.groupTo.set(payload['group']);
-    if (typeof payload['status'] === 'boolean') this.flow.isActive.set(payload['status']);
+    const update = readPayload(GroupFormUpdateSchema, payload);
+    if (!update) return;
+    this.groupTo.set(update.group);
+    if (update.status !== undefined) this.flow.isActive.set(update.status);
   };
 
   protected roomCalls() {

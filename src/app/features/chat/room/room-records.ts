@@ -1,4 +1,3 @@
-import { isRecord } from '@core/util/records';
 import { dateStamp, randomId } from '../chat-records';
 
 /** The room chat's records, as the tenant backend's `Tschatservices` and its channels carry them. */
@@ -8,9 +7,8 @@ export type RoomId = string | number;
 // The records are the chat schemas' (`chat.schemas.ts`), read by the chat gateway.
 export type { RoomGroup as RoomChatGroup, RoomListRow as RoomListEntry, RoomMessage as RoomChatMessage, RoomPartner as RoomChatPartner } from '../chat.schemas';
 
-/** Opening parameters name a group by its id (not a reply: what an earlier page handed on). */
-export const isRoomGroup = (v: unknown): v is { id: RoomId; title?: string; description?: string; picture?: string } =>
-  isRecord(v) && (typeof v['id'] === 'number' || (typeof v['id'] === 'string' && v['id'] !== ''));
+/** Opening parameters name a group by its id (what an earlier page handed on, checked by its schema). */
+export { isRoomGroup } from '../chat.schemas';
 
 export const sameUser = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 

@@ -8,10 +8,11 @@ import { NavPage } from '@core/navigation/page-params';
 import { HealthGateway } from '../health.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
+import { messageText } from '@core/services/feedback/feedback-text';
 import { RequestForDataType } from '@core/services/lookups/search-employee.provider';
 import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 import { SessionRecords } from '@core/session/session-records.service';
-import { idOf, isRecord, text } from '@core/util/records';
+import { idOf, text } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { readStoredLanguage } from '@core/i18n/stored-language';
@@ -120,7 +121,7 @@ export class viewHealthPage extends NavPage implements OnInit {
     this.requestforname.set(text(choice.name));
     this.requestfor.set(choice.empId);
     this.requestforphoto.set(text(choice.photo));
-    this.requestforuser.set(idOf(choice['userId']));
+    this.requestforuser.set(idOf(choice.userId));
   }
 
   /** The chosen employee's declaration of the day, on its own page; otherwise the server's word. */
@@ -142,5 +143,5 @@ export class viewHealthPage extends NavPage implements OnInit {
 }
 
 function failureText(failure: unknown): string {
-  return (isRecord(failure) && text(failure['message'])) || ReviewTexts.NotFound;
+  return (typeof failure === 'object' && messageText(failure)) || ReviewTexts.NotFound;
 }

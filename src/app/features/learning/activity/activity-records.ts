@@ -1,5 +1,6 @@
 import { appSettings } from '../../../../environments/app-settings';
-import { Rec, text } from '@core/util/records';
+import type { VIVeZivu } from '@core/session/session-records';
+import { text } from '@core/util/records';
 import { sameCode } from '../tasks/task-records';
 import { readPosition } from './activity.schemas';
 
@@ -67,11 +68,11 @@ export function staticMapAddress(lat: number, lng: number, key = appSettings.map
 }
 
 /** The record `createActivity` stores, fields in their order. */
-export function activityRecord(session: Rec | null, dateTime: string, task: ActivityTaskChoice, location: ActivityLocation, image: string[]): ActivityRecord {
+export function activityRecord(session: Pick<VIVeZivu, 'empId' | 'companyId' | 'companyCode'> | null, dateTime: string, task: ActivityTaskChoice, location: ActivityLocation, image: string[]): ActivityRecord {
   return {
-    empId: text(session?.['empId']),
-    companyid: text(session?.['companyId']),
-    companycode: text(session?.['companyCode']),
+    empId: text(session?.empId),
+    companyid: text(session?.companyId),
+    companycode: text(session?.companyCode),
     dateTime,
     taskDesc: task.data.desc,
     taskCode: task.data.code,

@@ -50,3 +50,21 @@ export type CheckedGroupMember = v.InferOutput<typeof GroupMemberSchema>;
 
 export const readActivities = (reply: unknown): ActivityEntry[] => readList(ActivityEntrySchema, reply, BARE_LIST);
 export const readGroup = (reply: unknown): CheckedGroupMember[] => readList(GroupMemberSchema, reply, BARE_LIST);
+
+/** The device camera's answer on Android: the stored photo's path, or nothing (a cancel, a failure). */
+const CameraShotSchema = v.looseObject({ photoPath: v.pipe(v.string(), v.nonEmpty()) });
+
+export function readCameraPath(shot: unknown): string | undefined {
+  if (Array.isArray(shot)) return undefined;
+  const read = v.safeParse(CameraShotSchema, shot);
+  return read.success ? read.output.photoPath : undefined;
+}
+
+/** The activity container's answer to a browser upload: the stored path in `result.file_path`. */
+const ActivityUploadSchema = v.looseObject({ result: v.looseObject({ file_path: v.pipe(v.string(), v.nonEmpty()) }) });
+
+export function readActivityUploadPath(reply: unknown): string | undefined {
+  if (Array.isArray(reply)) return undefined;
+  const read = v.safeParse(ActivityUploadSchema, reply);
+  return read.success ? read.output.result.file_path : undefined;
+}

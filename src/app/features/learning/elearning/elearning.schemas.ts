@@ -270,3 +270,15 @@ export function readWriteReply(reply: unknown): WriteReply {
   if (Array.isArray(reply)) throw unreadableReply();
   return readOptionalRecord(WriteReplySchema, reply) ?? {};
 }
+
+/** A participant chosen before (handed back to the picker): only its employee id marks a row. */
+const ChosenParticipantSchema = v.looseObject({ empId: optionalField(wireId) });
+
+/** The employee ids of the participants chosen before; a member of another kind counts as none. */
+export function chosenEmployeeIds(chosen: readonly unknown[]): (string | number | undefined)[] {
+  return chosen.flatMap((c) => {
+    if (Array.isArray(c)) return [];
+    const read = v.safeParse(ChosenParticipantSchema, c);
+    return read.success ? [read.output.empId] : [];
+  });
+}

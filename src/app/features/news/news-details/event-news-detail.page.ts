@@ -7,12 +7,12 @@ import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { injectCallRunner, unreadableKept } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { withImageAlts } from '@core/util/image-alts';
-import { isRecord } from '@core/util/records';
 import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics } from '../news-analytics';
 import { starsOf, STAR_LIT, STAR_UNLIT } from '../news-pager';
 import { RatedCheck } from '../news-rating';
 import type { EventNewsDetail, EventNewsRow } from '../news-records';
+import { EventNewsDetailSchema, readNewsRecord } from '../news.schemas';
 
 export interface EventNewsDetailParams {
   data: EventNewsRow;
@@ -106,13 +106,13 @@ export class EventNewsDetailPage extends NavPage<EventNewsDetailParams> implemen
     if (generation !== this.generation) return;
     this.loading.set(false);
     if (r.kind !== 'ok') return;
-    const d = r.reply.data;
-    if (!isRecord(d)) {
+    const d = readNewsRecord(EventNewsDetailSchema, r.reply.data);
+    if (!d) {
       unreadableKept();
       return;
     }
-    this.data.set(d as unknown as EventNewsDetail);
-    this.rating.set(starsOf(d['rating']));
+    this.data.set(d);
+    this.rating.set(starsOf(d.rating));
     await this.rated.check(row.eventNewsId);
   }
 

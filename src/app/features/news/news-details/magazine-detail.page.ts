@@ -62,11 +62,13 @@ export class MagazineDetailPage extends NavPage<MagazineParams> {
   /** Counted first (not awaited), then fetched and opened under the name its address gives. */
   async downloadMagazine(): Promise<void> {
     const m = this.magazine;
-    if (!m || this.downloading()) return;
+    const address = m?.download;
+    // A magazine without its file has nothing to fetch or count.
+    if (!m || !address || this.downloading()) return;
     this.downloading.set(true);
     void this.api.setViewData('emagazinenews', m.emagazineNewsId, 'download').catch(() => undefined);
     try {
-      await this.downloads.download(m.download, newsFileName(m.download));
+      await this.downloads.download(address, newsFileName(address));
     } finally {
       this.downloading.set(false);
     }

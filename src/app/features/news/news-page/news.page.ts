@@ -1,5 +1,6 @@
 import { afterNextRender, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, EnvironmentInjector, inject, input, OnChanges, OnDestroy, OnInit, signal, SimpleChanges, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import type * as v from 'valibot';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { register } from 'swiper/element';
@@ -9,7 +10,7 @@ import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { DownloadService } from '@core/services/device/download.service';
 import { addNewsIcons } from '../news-icons';
@@ -21,6 +22,7 @@ import { ALREADY_RATED } from '../news-rating';
 import { NewsSegmentsComponent } from '../news-segments.component';
 import { SliderElement, startSlider } from '../news-slider';
 import type { BannerRow, EMagazineRow, EventNewsRow, GalleryRow, NewsReply } from '../news-records';
+import { BannerRowSchema, EMagazineRowSchema, EventNewsRowSchema, GalleryRowSchema, OwnRatingSchema, readNewsRecord, readNewsRows } from '../news.schemas';
 
 // Defines <swiper-container> and <swiper-slide> once, with the pages that slide.
 register();
@@ -172,12 +174,12 @@ export class NewsPage extends NavPage implements OnInit, OnChanges, OnDestroy {
   readonly banners = signal<BannerRow[]>([]);
   private readonly checking = signal(false);
 
-  readonly events = new NewsPager<EventNewsRow>((limit, skip) => this.page(() => this.api.getEventNewsList(limit, skip)));
+  readonly events = new NewsPager<EventNewsRow>((limit, skip) => this.page(EventNewsRowSchema, () => this.api.getEventNewsList(limit, skip)));
   readonly galleries = new NewsPager<GalleryCard>(async (limit, skip) => {
-    const page = await this.page<GalleryRow>(() => this.api.getGalleryNewsList(limit, skip));
+    const page = await this.page(GalleryRowSchema, () => this.api.getGalleryNewsList(limit, skip));
     return { rows: page.rows.map((g) => ({ ...g, myRating: starsOf(g.rating) })) };
   });
-  readonly magazines = new NewsPager<EMagazineRow>((limit, skip) => this.page(() => this.api.getEmagazineNewsList(limit, skip)));
+  readonly magazines = new NewsPager<EMagazineRow>((limit, skip) => this.page(EMagazineRowSchema, () => this.api.getEmagazineNewsList(limit, skip)));
 
   private readonly onReloadRating = () => void this.galleries.reload().catch(() => undefined);
 
@@ -202,18 +204,18 @@ export class NewsPage extends NavPage implements OnInit, OnChanges, OnDestroy {
     this.bus.unsubscribe(NewsTopics.ReloadRating, this.onReloadRating);
   }
 
-  private async page<T>(call: () => Promise<NewsReply<unknown>>): Promise<{ rows: T[] }> {
+  private async page<S extends v.GenericSchema>(schema: S, call: () => Promise<NewsReply>): Promise<{ rows: v.InferOutput<S>[] }> {
     const r = await this.calls.run(call, { loading: false, policy: 'none', refusal: null });
     if (r.kind !== 'ok') throw r;
-    return { rows: newsRows<T>(r.reply) };
+    return { rows: newsRows(schema, r.reply) };
   }
 
   async getBanner(): Promise<void> {
     const r = await this.calls.run(() => this.api.getBannerNews(), { loading: false, policy: 'none', refusal: null });
     if (r.kind !== 'ok') return;
-    const rows = keptRows<BannerRow>(r.reply, ['data']);
+    const rows = readNewsRows(BannerRowSchema, r.reply);
     if (!rows) return;
-    this.banners.set(rows.filter((b) => typeof b?.image === 'string'));
+    this.banners.set(rows);
     if (this.banners().length) afterNextRender(() => this.startBanner(), { injector: this.injector });
   }
 
@@ -268,16 +270,19 @@ export class NewsPage extends NavPage implements OnInit, OnChanges, OnDestroy {
   }
 
   async downloadMagazine(row: EMagazineRow): Promise<void> {
+    const address = row.download;
+    // A magazine without its file has nothing to fetch or count.
+    if (!address) return;
     this.count('emagazinenews', row.emagazineNewsId, 'download');
-    this.analytics.trackEvent(NewsAnalytics.Category, NewsAnalytics.Downloaded, `News - E-Magazine - ${row.title}`, 1);
-    await this.downloads.download(row.download, newsFileName(row.download));
+    this.analytics.trackEvent(NewsAnalytics.Category, NewsAnalytics.Downloaded, `News - E-Magazine - ${row.title ?? ''}`, 1);
+    await this.downloads.download(address, newsFileName(address));
   }
 
   /** Rated already: said, nothing opens; else the rating page. One check at a time. */
   async changeRating(galleryNewsId: GalleryRow['galleryNewsId']): Promise<void> {
     const r = await this.calls.run(() => this.api.myRating(galleryNewsId, 'gallerynews'), { busy: this.checking, loading: false, policy: 'none', refusal: null });
     if (r.kind !== 'ok') return;
-    if (newsFlag(r.reply.data?.isRated)) {
+    if (newsFlag(readNewsRecord(OwnRatingSchema, r.reply.data)?.isRated)) {
       await this.alerts.createVaviv(ALREADY_RATED);
       return;
     }

@@ -1,5 +1,6 @@
 import { Component, inject, input, OnDestroy, OnInit, output, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import type * as v from 'valibot';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
@@ -11,13 +12,13 @@ import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { formatAppAmount } from '@core/services/formatting/amount-format';
 import { formatByTokens } from '@core/services/formatting/date-tokens';
-import { isRecord } from '@core/util/records';
 import { addNewsIcons } from '../news-icons';
 import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics, NewsTopics } from '../news-analytics';
 import { NewsPager, newsRows } from '../news-pager';
 import { NewsSegmentsComponent } from '../news-segments.component';
 import type { NewsReply, PointHistoryRow, RewardRow } from '../news-records';
+import { PointBalanceSchema, PointHistoryRowSchema, readNewsRecord, RewardRowSchema } from '../news.schemas';
 
 export const POINT_SEGMENTS: readonly { name: string; value: 'history' | 'redeem'; sparator: boolean }[] = [
   { name: 'Point History', value: 'history', sparator: true },
@@ -142,8 +143,8 @@ export class PointRewardPage extends NavPage implements OnInit, OnDestroy {
   readonly point = signal(0);
   readonly isLoadingPoint = signal(true);
 
-  readonly redeem = new NewsPager<RewardRow>((limit, skip) => this.page<RewardRow>(() => this.api.getRedeemList(limit, skip)), 'total');
-  readonly history = new NewsPager<PointHistoryRow>((limit, skip) => this.page<PointHistoryRow>(() => this.api.getHistoryList(limit, skip)), 'total');
+  readonly redeem = new NewsPager<RewardRow>((limit, skip) => this.page(RewardRowSchema, () => this.api.getRedeemList(limit, skip)), 'total');
+  readonly history = new NewsPager<PointHistoryRow>((limit, skip) => this.page(PointHistoryRowSchema, () => this.api.getHistoryList(limit, skip)), 'total');
 
   private readonly onReloadPoint = () => {
     this.subMenu.set('history');
@@ -178,11 +179,11 @@ export class PointRewardPage extends NavPage implements OnInit, OnDestroy {
     this.bus.unsubscribe(NewsTopics.RefreshPoint, this.onRefreshPoint);
   }
 
-  private async page<T>(call: () => Promise<NewsReply<unknown>>): Promise<{ rows: T[]; total?: number }> {
+  private async page<S extends v.GenericSchema>(schema: S, call: () => Promise<NewsReply>): Promise<{ rows: v.InferOutput<S>[]; total?: number }> {
     const r = await this.calls.run(call, { loading: false, policy: 'none', refusal: null });
     if (r.kind !== 'ok') throw r;
     const total = r.reply.total;
-    return { rows: newsRows<T>(r.reply), total: typeof total === 'number' ? total : undefined };
+    return { rows: newsRows(schema, r.reply), total: typeof total === 'number' ? total : undefined };
   }
 
   /** The catalogue from its first page; a failure keeps what is shown. */
@@ -197,10 +198,9 @@ export class PointRewardPage extends NavPage implements OnInit, OnDestroy {
   async getPoint(): Promise<void> {
     const r = await this.calls.run(() => this.api.getPoint(), { loading: false, policy: 'none', refusal: null });
     if (r.kind !== 'ok') return;
-    const data = r.reply.data;
-    const current = isRecord(data) ? Number(data['currentPoint']) : NaN;
-    if (!Number.isFinite(current)) return;
-    this.point.set(current);
+    const balance = readNewsRecord(PointBalanceSchema, r.reply.data);
+    if (!balance) return;
+    this.point.set(balance.currentPoint);
     this.isLoadingPoint.set(false);
   }
 

@@ -8,14 +8,16 @@ import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
+import { isBackendFailure } from '@core/backend/backend-failure';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { unreadableKept } from '@core/services/calls/reply-rows';
 import { formatAppAmount } from '@core/services/formatting/amount-format';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { isRecord } from '@core/util/records';
 import { addNewsIcons } from '../news-icons';
 import { NewsAndPublicationApi, NewsFailures } from '../news-and-publication.api';
 import { NewsAnalytics, NewsTopics } from '../news-analytics';
 import type { NewsMedia, RewardDetail, RewardRow } from '../news-records';
+import { readNewsRecord, RewardDetailSchema } from '../news.schemas';
 import { SliderElement, startSlider } from '../news-slider';
 
 register();
@@ -31,11 +33,9 @@ export const RedeemTexts = {
 
 /** The message of a refused redemption's body, or the general text when it has none to read. */
 export function refusalMessage(failure: unknown): string {
-  const message = isRecord(failure) ? failure['message'] : undefined;
-  const status = isRecord(failure) ? failure['status'] : undefined;
   // Only a status the service sent with a message of its own: the client's own texts are not shown.
-  if (typeof status !== 'number' || status < 400 || typeof message !== 'string' || !message.trim()) return RedeemTexts.Failed;
-  return message === NewsFailures.Status(status) ? RedeemTexts.Failed : message;
+  if (!isBackendFailure(failure) || failure.status < 400 || !failure.message.trim()) return RedeemTexts.Failed;
+  return failure.message === NewsFailures.Status(failure.status) ? RedeemTexts.Failed : failure.message;
 }
 
 /** One reward: its pictures and videos as slides, and the redemption, asked once. */
@@ -123,10 +123,14 @@ export class RedeemDetailPage extends NavPage<RedeemDetailParams> implements OnI
     this.loading.set(true);
     const r = await this.calls.run(() => this.api.getRedeemDetail(row.pointRewardsId), { loading: false, refusal: null });
     this.loading.set(false);
-    if (r.kind !== 'ok' || !isRecord(r.reply.data)) return;
-    const d = r.reply.data as unknown as RewardDetail;
+    if (r.kind !== 'ok') return;
+    const d = readNewsRecord(RewardDetailSchema, r.reply.data);
+    if (!d) {
+      unreadableKept();
+      return;
+    }
     this.data.set(d);
-    this.media.set((Array.isArray(d.media) ? d.media : []).filter((m) => isRecord(m) && typeof m.path === 'string' && m.path !== ''));
+    this.media.set(d.media ?? []);
     if (this.media().length) afterNextRender(() => startSlider(this.slides()?.nativeElement, { modules: [Pagination], pagination: { clickable: true } }), { injector: this.injector });
   }
 

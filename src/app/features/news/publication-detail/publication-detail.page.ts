@@ -15,7 +15,7 @@ import { newsFileName } from '../news-files';
 import { starsOf, STAR_LIT, STAR_UNLIT } from '../news-pager';
 import { RatedCheck } from '../news-rating';
 import type { BookmarkRecord, EAnnouncementDetail, NewsMedia } from '../news-records';
-import type { EAnnouncementEntry } from '../news.schemas';
+import { EAnnouncementDetailSchema, readNewsRecord, type EAnnouncementEntry } from '../news.schemas';
 import { MARKED_COLOUR, UNMARKED_COLOUR } from '../announcement/announcement.page';
 
 export interface PublicationDetailParams {
@@ -117,7 +117,7 @@ export class PublicationDetailPage extends NavPage<PublicationDetailParams> impl
   readonly marked = MARKED_COLOUR;
   readonly unmarked = UNMARKED_COLOUR;
   readonly fileName = newsFileName;
-  readonly detail = signal<(EAnnouncementDetail & { thumbnails?: string }) | null>(null);
+  readonly detail = signal<EAnnouncementDetail | null>(null);
   readonly loading = signal(false);
   readonly isMark = signal(false);
   readonly videos = signal<NewsMedia[]>([]);
@@ -143,15 +143,15 @@ export class PublicationDetailPage extends NavPage<PublicationDetailParams> impl
     const r = await this.calls.run(() => this.api.getEannouncementDetail(row.eannouncementId), { loading: false, refusal: null });
     this.loading.set(false);
     if (r.kind !== 'ok') return;
-    const d = r.reply.data;
-    if (!d || typeof d !== 'object' || Array.isArray(d)) {
+    const d = readNewsRecord(EAnnouncementDetailSchema, r.reply.data);
+    if (!d) {
       unreadableKept();
       return;
     }
     this.detail.set(d);
     this.isMark.set(newsFlag(d.isMark));
-    this.videos.set((Array.isArray(d.video) ? d.video : []).filter((v) => v && typeof v.path === 'string'));
-    this.attachments.set((Array.isArray(d.attachment) ? d.attachment : []).filter((a): a is string => typeof a === 'string'));
+    this.videos.set(d.video ?? []);
+    this.attachments.set(d.attachment ?? []);
     this.stars.set(starsOf(d.rating));
     await this.rated.check(d.eannouncementId);
   }
@@ -160,7 +160,8 @@ export class PublicationDetailPage extends NavPage<PublicationDetailParams> impl
     const d = this.detail();
     if (!d) return;
     const r = await this.calls.run(() => this.api.getEannouncementDetail(d.eannouncementId), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok' && r.reply.data && typeof r.reply.data === 'object') this.stars.set(starsOf(r.reply.data.rating));
+    const again = r.kind === 'ok' ? readNewsRecord(EAnnouncementDetailSchema, r.reply.data) : null;
+    if (again) this.stars.set(starsOf(again.rating));
     await this.rated.check(d.eannouncementId);
   }
 

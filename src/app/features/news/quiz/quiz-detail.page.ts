@@ -7,11 +7,11 @@ import { NavPage } from '@core/navigation/page-params';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { injectCallRunner, unreadableKept } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { isRecord } from '@core/util/records';
 import { DialogPort } from '@platform/dialogs.port';
 import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics, newsFlag } from '../news-analytics';
 import type { QuizDetail, QuizQuestion, QuizRow, QuizSubmission } from '../news-records';
+import { QuizDetailSchema, readNewsRecord } from '../news.schemas';
 
 export interface QuizDetailParams {
   param: QuizRow;
@@ -39,14 +39,8 @@ export function submissionOf(quizPollingId: QuizRow['quizPollingId'], questions:
 }
 
 /** The questions of a detail record, each with an answer to fill in. */
-export function questionsOf(detail: unknown): AnsweredQuestion[] {
-  const list = isRecord(detail) && Array.isArray(detail['question']) ? detail['question'] : [];
-  return list.filter(isRecord).map((q) => ({
-    ...(q as unknown as QuizQuestion),
-    question: String(q['question'] ?? ''),
-    options: Array.isArray(q['options']) ? q['options'].map(String) : [],
-    answer: '',
-  }));
+export function questionsOf(detail: QuizDetail | undefined): AnsweredQuestion[] {
+  return (detail?.question ?? []).map((q) => ({ ...q, options: q.options ?? [], answer: '' }));
 }
 
 /** A quiz that is scored: every question carries its correct answer. */
@@ -160,15 +154,16 @@ export class QuizDetailPage extends NavPage<QuizDetailParams> implements OnInit 
     const r = await this.calls.run(() => this.api.getQuizDetail(row.quizPollingId), { loading: false, refusal: null });
     this.loading.set(false);
     if (r.kind !== 'ok') return;
-    if (!isRecord(r.reply.data)) {
+    const detail = readNewsRecord(QuizDetailSchema, r.reply.data);
+    if (!detail) {
       unreadableKept();
       return;
     }
-    const questions = questionsOf(r.reply.data);
-    this.listPolling.set(r.reply.data as unknown as QuizDetail);
+    const questions = questionsOf(detail);
+    this.listPolling.set(detail);
     this.questions.set(questions);
     this.scored.set(isScored(questions));
-    this.submitted.set(newsFlag(r.reply.data['isSubmitted']));
+    this.submitted.set(newsFlag(detail.isSubmitted));
   }
 
   openSlides(): Promise<boolean> {

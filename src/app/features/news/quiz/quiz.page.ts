@@ -13,6 +13,7 @@ import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics } from '../news-analytics';
 import { NewsPager, newsRows } from '../news-pager';
 import type { QuizRow } from '../news-records';
+import { QuizRowSchema } from '../news.schemas';
 
 /**
  * The quizzes and pollings, 10 a page until an empty page. Embedded in the publication
@@ -86,7 +87,7 @@ export class QuizPage extends NavPage implements OnInit {
   readonly list = new NewsPager<QuizRow>(async (limit, skip) => {
     const r = await this.calls.run(() => this.api.getQuizList(limit, skip), { loading: false, policy: 'none', refusal: null });
     if (r.kind !== 'ok') throw r;
-    return { rows: newsRows<QuizRow>(r.reply) };
+    return { rows: newsRows(QuizRowSchema, r.reply) };
   });
 
   get loadingText(): string {

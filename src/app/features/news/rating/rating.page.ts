@@ -12,6 +12,7 @@ import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { newsFlag, NewsTopics } from '../news-analytics';
 import type { RatedKind } from '../news-paths';
 import type { NewsId } from '../news-records';
+import { OwnRatingSchema, readNewsRecord } from '../news.schemas';
 
 export interface RatingParams {
   id: NewsId;
@@ -88,9 +89,9 @@ export class RatingPage extends NavPage<RatingParams> implements OnInit {
     if (id === undefined || !type) return;
     const r = await this.calls.run(() => this.api.myRating(id, type), { loading: false, refusal: null });
     if (r.kind !== 'ok') return;
-    const own = r.reply.data;
+    const own = readNewsRecord(OwnRatingSchema, r.reply.data);
     const rated = newsFlag(own?.isRated);
-    this.index.set(rated ? Math.max(0, Math.min(5, Math.floor(Number(own?.myRating) || 0))) : 0);
+    this.index.set(rated ? Math.max(0, Math.min(5, Math.floor(own?.myRating ?? 0))) : 0);
     this.disableSubmit.set(rated);
     this.rating.set(litRun(this.index()));
   }

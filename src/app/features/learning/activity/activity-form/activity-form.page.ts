@@ -24,6 +24,7 @@ import { failureText } from '../../tasks/task-calls';
 import { localWithOffset } from '../../tasks/task-records';
 import { ActivityGateway } from '../activity.gateway';
 import { ActivityLocation, ActivityPhoto, activityRecord, ActivityTaskChoice, maySave, toggled } from '../activity-records';
+import { readCameraPath } from '../activity.schemas';
 
 export interface ActivityFormParams {
   /** Photos taken before the form opened; the first becomes the preview. */
@@ -154,8 +155,8 @@ export class ActivityFormPage extends NavPage<ActivityFormParams> implements OnI
     const env = this.environment();
     if (env === 'android') {
       const shot = await this.custom.getCamera();
-      const path = isRecord(shot) ? shot['photoPath'] : undefined;
-      if (typeof path === 'string' && path) this.addPhoto({ data: path, options: '', isSelected: true, eventsWebview: [] });
+      const path = readCameraPath(shot);
+      if (path) this.addPhoto({ data: path, options: '', isSelected: true, eventsWebview: [] });
       return;
     }
     const picked = await this.pictures.takePicture('camera');
@@ -172,8 +173,8 @@ export class ActivityFormPage extends NavPage<ActivityFormParams> implements OnI
 
   async presentTaskModal(): Promise<void> {
     const choice = await this.nav.openModal('ActivityTaskModalPage', {});
-    if (isRecord(choice) && isRecord(choice['data'])) {
-      this.selectedTask.set({ data: { code: String(choice['data']['code'] ?? ''), desc: String(choice['data']['desc'] ?? '') } });
+    if (choice) {
+      this.selectedTask.set({ data: { code: choice.data.code, desc: choice.data.desc } });
       this.recompute();
     }
   }

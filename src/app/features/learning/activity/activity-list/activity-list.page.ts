@@ -108,7 +108,7 @@ export class ActivityListPage extends NavPage<ActivityListParams> implements OnI
   async ngOnInit(): Promise<void> {
     const s = await this.sessions.getLiveSession();
     this.ownEmpId = s?.empId;
-    const own: GroupMember = { empId: idOf(s?.empId), userId: idOf(s?.userId), photo: text(s?.['photo']), fullName: text(s?.['fullName']) };
+    const own: GroupMember = { empId: idOf(s?.empId), userId: idOf(s?.userId), photo: text(s?.photo), fullName: text(s?.fullName) };
     const chosen = this.navParams.data;
     this.employee.set(chosen ?? own);
     this.isOwn.set(!this.navParams.subName && String(chosen?.empId ?? own.empId) === String(own.empId));

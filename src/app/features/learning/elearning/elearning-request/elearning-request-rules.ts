@@ -1,8 +1,8 @@
 import { computed, signal } from '@angular/core';
 import type { PagedSource } from '@core/components/paged-list/paged-list';
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
 import { sameValue } from '@core/util/same-value';
-import type { ClassHit as CheckedClassHit, ElearningRequest } from '../elearning.schemas';
+import { chosenEmployeeIds, type ClassHit as CheckedClassHit, type ElearningRequest } from '../elearning.schemas';
 
 /** One hit of the class search; returned whole. */
 export type ClassHit = CheckedClassHit;
@@ -85,7 +85,7 @@ export interface ElearningParticipant {
 
 /** The rows of the picker, those chosen before marked. */
 export function markChosen(rows: readonly ElearningParticipant[], chosen: readonly unknown[]): ElearningParticipant[] {
-  const ids = chosen.filter(isRecord).map((c) => c['empId']);
+  const ids = chosenEmployeeIds(chosen);
   return rows.map((r) => ({ ...r, select: ids.some((id) => sameValue(id, r.empId)) }));
 }
 
