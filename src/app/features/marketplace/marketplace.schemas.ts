@@ -50,3 +50,16 @@ export const readBenefitPurchases = (reply: unknown): BenefitPurchase[] => readL
 export const readPaymentProviders = (reply: unknown): PaymentProvider[] => readList(PaymentProviderSchema, reply);
 export const readPrepaidProviders = (reply: unknown): PrepaidProvider[] => readList(PrepaidProviderSchema, reply);
 export const readPrepaidPackages = (reply: unknown): PrepaidPackage[] => readList(PrepaidPackageSchema, reply);
+
+/** What the payment gateway's page stored when it closed: its status text and transaction number, when it gave them. */
+const PaymentOutcomeSchema = v.looseObject({
+  status: optionalField(v.string()),
+  transactionId: optionalField(v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite(), v.transform(String))])),
+});
+export type PaymentOutcome = v.InferOutput<typeof PaymentOutcomeSchema>;
+
+/** The gateway's outcome; anything that is no record says nothing. */
+export function readPaymentOutcome(stored: unknown): PaymentOutcome {
+  const parsed = v.safeParse(PaymentOutcomeSchema, stored);
+  return parsed.success ? { status: parsed.output.status, transactionId: parsed.output.transactionId } : {};
+}

@@ -3,6 +3,7 @@ import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { BudgetConfig } from '@core/backend/backend-config';
 import { BudgetAuth } from '@core/backend/token-store';
 import { Topics } from '@core/events/event-bus.service';
+import { MonthActualsPublished, publishBudgetReply } from '../core/budget-events';
 import { ActualExpensePage } from './actual-expense/actual-expense.page';
 import { ActualDetailModalPage } from './actual-detail-modal/actual-detail-modal.page';
 import { AddActualModalPage } from './add-actual-modal/add-actual-modal.page';
@@ -124,7 +125,7 @@ describe('ActualExpensePage', () => {
     await flush();
     expect(names()).toHaveLength(5);
     expect(dialogs.texts()).toContain('The transactions could not be loaded');
-    events.publish(Topics.BudgetLoadActuals, { actuals: [], summary: { income: 0, expense: 0 } });
+    publishBudgetReply(events, new MonthActualsPublished({ actuals: [], summary: { income: 0, expense: 0 } }));
     expect(names()).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { categoryIconName, categoryIconRules, categoryIconSrc } from './budget-images';
+import { readBudgets } from './budget.schemas';
 import { actualAmountOf, cumulativeByDay, dateInsideMonth, typedAmount, typeLabel, usedPercent } from './budget-rules';
 
 describe('budget rules', () => {
@@ -17,12 +18,16 @@ describe('budget rules', () => {
   });
 
   it.each<[string, unknown, number]>([
-    ['the linked actuals, exactly', { actual: [{ value: 0.1 }, { value: 0.2 }, { value: 250_000 }] }, 250_000.3],
+    ['the linked actuals, exactly', { actual: [{ id: 1, value: 0.1 }, { id: 2, value: 0.2 }, { id: 3, value: 250_000 }] }, 250_000.3],
     ['none linked', { actual: [] }, 0],
     ['no list', {}, 0],
-    ['an unreadable value counts 0', { actual: [{ value: 'x' }, { value: 5 }] }, 5],
+    ['a list of another kind', { actual: 'none' }, 0],
+    ['a linked actual without its figure', { actual: [{ id: 4, value: null }, { id: 5, value: '7.5' }] }, 7.5],
+    ['an unreadable value counts 0', { actual: [{ id: 1, value: 'x' }, { id: 2, value: 5 }] }, 5],
+    ['a linked actual without its id is left out', { actual: [{ value: 9 }, { id: 2, value: 5 }] }, 5],
   ])('what a budget has used: %s', (_what, budget, amount) => {
-    expect(actualAmountOf(budget)).toBe(amount);
+    // Read as the gateway reads a budget of the month.
+    expect(actualAmountOf(readBudgets([{ id: 1, ...(budget as object) }])[0])).toBe(amount);
   });
 
   it.each<[string, number | null]>([
@@ -64,7 +69,7 @@ describe('budget rules', () => {
         { time: '2020-02-02T20:00:00Z', value: 25_000 },
         { time: '2020-03-01T00:00:00+07:00', value: 999 },
         { time: 'never', value: 1 },
-        null,
+        { value: 2 },
       ],
       'February',
       '20',

@@ -1,21 +1,20 @@
 import { addDecimal, Decimal, decimalNumber, decimalText, roundDecimal, toDecimal } from '@core/services/formatting/amount-format';
 import { instantFromZoned, zoneOffsetMs } from '@core/services/formatting/time-zone';
-import { isRecord } from '@core/util/records';
+import type { Actual, Budget } from './budget.schemas';
 import { fullYear, monthBounds, MONTH_NAMES } from './budget-filters';
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
 
 /** The sum of the records' values, exact (an unreadable value counts 0). */
-export function sumOfValues(records: readonly unknown[] | null | undefined): Decimal {
+export function sumOfValues(records: readonly Pick<Actual, 'value'>[] | null | undefined): Decimal {
   let sum = ZERO;
-  for (const r of records ?? []) sum = addDecimal(sum, (isRecord(r) ? toDecimal(r['value']) : null) ?? ZERO);
+  for (const r of records ?? []) sum = addDecimal(sum, toDecimal(r.value) ?? ZERO);
   return sum;
 }
 
 /** What a budget's linked actuals add up to (each budget of the month carries them in `actual`). */
-export function actualAmountOf(budget: unknown): number {
-  const linked = isRecord(budget) ? budget['actual'] : null;
-  return decimalNumber(sumOfValues(Array.isArray(linked) ? linked : []));
+export function actualAmountOf(budget: Pick<Budget, 'actual'>): number {
+  return decimalNumber(sumOfValues(budget.actual));
 }
 
 /**
@@ -72,19 +71,18 @@ export interface DayPoint {
  * The month's linked actuals, cumulative by day: the month's first instant at 0, then one point
  * per day with actuals (at that day's start in the zone) holding everything up to that day.
  */
-export function cumulativeByDay(actuals: readonly unknown[], month: string, year: string, zone: string): DayPoint[] {
+export function cumulativeByDay(actuals: readonly Pick<Actual, 'time' | 'value'>[], month: string, year: string, zone: string): DayPoint[] {
   const bounds = monthBounds(month, year, zone);
   if (!bounds) return [];
   const start = Date.parse(bounds.start);
   const end = Date.parse(bounds.end);
   const byDay = new Map<number, Decimal>();
   for (const a of actuals) {
-    if (!isRecord(a)) continue;
-    const when = Date.parse(String(a['time'] ?? ''));
+    const when = Date.parse(String(a.time ?? ''));
     if (Number.isNaN(when) || when < start || when > end) continue;
     const local = new Date(when + zoneOffsetMs(zone, when));
     const day = instantFromZoned({ year: local.getUTCFullYear(), month: local.getUTCMonth() + 1, day: local.getUTCDate(), hour: 0, minute: 0, second: 0, millisecond: 0 }, zone);
-    byDay.set(day, addDecimal(byDay.get(day) ?? ZERO, toDecimal(a['value']) ?? ZERO));
+    byDay.set(day, addDecimal(byDay.get(day) ?? ZERO, toDecimal(a.value) ?? ZERO));
   }
   const points: DayPoint[] = [{ x: start, y: 0 }];
   let running = ZERO;

@@ -77,6 +77,8 @@ const CategoryTotalSchema = v.looseObject({
   typeid: wireNumber,
   total: optionalField(wireNumber),
   name: optionalField(wireText),
+  // The category's transactions: the first one's category names the slice (none: an unnamed slice).
+  list: v.fallback(listOf(v.looseObject({ category })), []),
 });
 export type CategoryTotal = v.InferOutput<typeof CategoryTotalSchema>;
 

@@ -5,6 +5,7 @@ import { BudgetAuth } from '@core/backend/token-store';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { Clock } from '@platform/clock.port';
 import { FakeClock } from '@testing/fake-clock';
+import { ActualGroupsPublished, BudgetsPublished, CategoryTotalsPublished, MonthActualsPublished, onBudgetReply } from './budget-events';
 import { ActualDayGroup, insertIntoDayGroups, KvBudgetService } from './kvbudget.service';
 
 describe('KvBudgetService', () => {
@@ -15,9 +16,10 @@ describe('KvBudgetService', () => {
     TestBed.inject(BudgetAuth).setToken({ id: 'budget-token', userId: 31 });
     const published: [string, unknown][] = [];
     const bus = TestBed.inject(EventBus);
-    for (const topic of [Topics.BudgetLoadProjectedSaving1, Topics.BudgetLoadActuals, Topics.BudgetLoadActualByCategory, Topics.BudgetLoadActualByBudget]) {
-      bus.subscribe(topic, (payload: unknown) => published.push([topic, payload]));
-    }
+    onBudgetReply(bus, BudgetsPublished, (e) => published.push([e.topic, e.budgets]));
+    onBudgetReply(bus, MonthActualsPublished, (e) => published.push([e.topic, e.month]));
+    onBudgetReply(bus, CategoryTotalsPublished, (e) => published.push([e.topic, e.totals]));
+    onBudgetReply(bus, ActualGroupsPublished, (e) => published.push([e.topic, e.groups]));
     return { ...env, kv: TestBed.inject(KvBudgetService), published };
   }
   const filterOf = (header: string | undefined) => JSON.parse(String(header));

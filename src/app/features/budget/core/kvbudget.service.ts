@@ -1,9 +1,10 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { BudgetAuth } from '@core/backend/token-store';
-import { EventBus, Topics } from '@core/events/event-bus.service';
+import { EventBus } from '@core/events/event-bus.service';
 import { Clock } from '@platform/clock.port';
 import { SessionExtras } from '@shell/session/session-extras.service';
 import { BudgetCondition, budgetFilter, budgetWhere, monthBounds, monthKey, monthOf } from './budget-filters';
+import { ActualGroupsPublished, BudgetsPublished, CategoryTotalsPublished, MonthActualsPublished, publishBudgetReply } from './budget-events';
 import { BudgetGateway } from './budget.gateway';
 import type { Actual, ActualGroup, Budget, BudgetType, MonthActualsReply } from './budget.schemas';
 
@@ -130,7 +131,7 @@ export class KvBudgetService {
   /** The month's budgets, published. */
   getProjections(month?: string, year?: string): Promise<BudgetQueryOutcome> {
     return this.query('projections', month, year, 'date', [], (filter) => this.gateway.findBudgets(filter), (budgets) => {
-      this.events.publish(Topics.BudgetLoadProjectedSaving1, budgets);
+      publishBudgetReply(this.events, new BudgetsPublished(budgets));
     }, ['category', 'actual']);
   }
 
@@ -139,13 +140,13 @@ export class KvBudgetService {
     return this.query('byDate', month, year, 'time', [], (filter) => this.gateway.monthActuals(filter), (reply) => {
       const month = monthActualsOf(reply);
       this.dataList.actuals[key] = month.actuals;
-      this.events.publish(Topics.BudgetLoadActuals, month);
+      publishBudgetReply(this.events, new MonthActualsPublished(month));
     }, 'category');
   }
 
   getActualGroupByCategory(month?: string, year?: string): Promise<BudgetQueryOutcome> {
     return this.query('byCategory', month, year, 'time', [], (filter) => this.gateway.actualsByCategory(filter), (totals) => {
-      this.events.publish(Topics.BudgetLoadActualByCategory, totals);
+      publishBudgetReply(this.events, new CategoryTotalsPublished(totals));
     });
   }
 
@@ -154,7 +155,7 @@ export class KvBudgetService {
     this.lastByBudget = asked;
     return this.query('byBudget', month, year, 'time', [{ budgetid: budgetId }], (filter) => this.gateway.actualsByBudget(filter), (groups) => {
       asked.reply = groups;
-      this.events.publish(Topics.BudgetLoadActualByBudget, asked.reply);
+      publishBudgetReply(this.events, new ActualGroupsPublished(groups));
     });
   }
 

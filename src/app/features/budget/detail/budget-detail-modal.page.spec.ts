@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { BudgetConfig } from '@core/backend/backend-config';
 import { BudgetAuth } from '@core/backend/token-store';
-import { EventBus, Topics } from '@core/events/event-bus.service';
+import { EventBus } from '@core/events/event-bus.service';
 import { Clock } from '@platform/clock.port';
 import { FakeClock } from '@testing/fake-clock';
+import { ActualGroupsPublished, publishBudgetReply } from '../core/budget-events';
+import { readActualGroups } from '../core/budget.schemas';
 import { KvBudgetService } from '../core/kvbudget.service';
 import { BudgetDetailModalPage, BudgetDetailParams } from './budget-detail-modal.page';
 
@@ -34,14 +36,14 @@ describe('BudgetDetailModalPage', () => {
   it('opens at the share used (a quarter of 1,000,000 is 25) and lists the linked actuals once they come', async () => {
     const { page, bus, draw } = await setup();
     expect(draw().total).toBe('25%');
-    bus.publish(Topics.BudgetLoadActualByBudget, [{ listactuals: actuals }]);
+    publishBudgetReply(bus, new ActualGroupsPublished(readActualGroups([{ listactuals: actuals }])));
     expect(draw().names).toEqual(['Lunch', 'Dinner', 'Coffee']);
     expect(page.total()).toBe(25);
   });
 
   it('without linked actuals in the month shows an empty list at 0, whatever was handed in', async () => {
     const { page, bus, draw } = await setup();
-    bus.publish(Topics.BudgetLoadActualByBudget, []);
+    publishBudgetReply(bus, new ActualGroupsPublished([]));
     const shown = draw();
     expect([page.total(), shown.total, shown.names]).toEqual([0, '0%', []]);
     expect(shown.el.querySelector('[data-testid="budget-detail-empty"]')).not.toBeNull();
@@ -62,7 +64,7 @@ describe('BudgetDetailModalPage', () => {
   it('plots the linked actuals cumulative by day over the budget month', async () => {
     const { page, bus, draw } = await setup();
     draw();
-    bus.publish(Topics.BudgetLoadActualByBudget, [{ listactuals: actuals }]);
+    publishBudgetReply(bus, new ActualGroupsPublished(readActualGroups([{ listactuals: actuals }])));
     const config = page.chart();
     const day = (d: number) => Date.parse(`2026-12-${String(d).padStart(2, '0')}T00:00:00+07:00`);
     expect(config.type).toBe('line');
@@ -74,7 +76,7 @@ describe('BudgetDetailModalPage', () => {
 
   it('unlinking the second of three rows leaves the first and the third at once, the share unchanged', async () => {
     const { page, bus, draw, backend } = await setup();
-    bus.publish(Topics.BudgetLoadActualByBudget, [{ listactuals: actuals }]);
+    publishBudgetReply(bus, new ActualGroupsPublished(readActualGroups([{ listactuals: actuals }])));
     let answer!: () => void;
     backend.once('POST', '/api/Actuals/update', { gate: new Promise<void>((r) => (answer = r)), body: { count: 1 } });
     const unlinking = page.unLink(1, 12);
@@ -88,7 +90,7 @@ describe('BudgetDetailModalPage', () => {
 
   it('puts a row the backend would not unlink back, with a warning', async () => {
     const { page, bus, draw, backend, dialogs } = await setup();
-    bus.publish(Topics.BudgetLoadActualByBudget, [{ listactuals: actuals }]);
+    publishBudgetReply(bus, new ActualGroupsPublished(readActualGroups([{ listactuals: actuals }])));
     backend.once('POST', '/api/Actuals/update', { status: 500, body: { error: { message: 'no' } } });
     const unlinking = page.unLink(1, 12);
     const warning = await dialogs.next('alert');

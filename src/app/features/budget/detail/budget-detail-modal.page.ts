@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline, link, unlink } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { TRANSITION_CLASSES, TRANSITIONS_CSS } from '@core/components/transitions/transitions';
-import { EventBus, Topics } from '@core/events/event-bus.service';
+import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import type { Actual, ActualGroup } from '../core/budget.schemas';
@@ -18,6 +18,7 @@ import { monthBounds } from '../core/budget-filters';
 import { categoryIconSrc } from '../core/budget-images';
 import { rupiahText } from '../core/budget-money';
 import { cumulativeByDay, usedPercent } from '../core/budget-rules';
+import { ActualGroupsPublished, onBudgetReply } from '../core/budget-events';
 import { KvBudgetService } from '../core/kvbudget.service';
 import { BudgetChartSlotComponent } from '../chart/budget-chart-slot.component';
 
@@ -133,9 +134,7 @@ export class BudgetDetailModalPage extends NavPage<BudgetDetailParams> implement
     super();
     addIcons({ closeOutline, link, unlink });
     // Listening from creation: the plan page's request may answer before the dialog is drawn.
-    const onActuals = (reply: unknown) => this.take(reply);
-    this.events.subscribe(Topics.BudgetLoadActualByBudget, onActuals);
-    inject(DestroyRef).onDestroy(() => this.events.unsubscribe(Topics.BudgetLoadActualByBudget, onActuals));
+    inject(DestroyRef).onDestroy(onBudgetReply(this.events, ActualGroupsPublished, ({ groups }) => this.take(groups)));
   }
 
   ngOnInit(): void {
@@ -147,9 +146,7 @@ export class BudgetDetailModalPage extends NavPage<BudgetDetailParams> implement
     if (early) this.take(early);
   }
 
-  private take(reply: unknown): void {
-    // The service publishes the checked groups.
-    const list: readonly ActualGroup[] = Array.isArray(reply) ? reply : [];
+  private take(list: readonly ActualGroup[]): void {
     const first = list[0];
     if (!list.length) {
       this.emptied = true;

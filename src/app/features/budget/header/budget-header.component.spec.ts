@@ -3,6 +3,8 @@ import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { Clock } from '@platform/clock.port';
 import { FakeClock } from '@testing/fake-clock';
+import { BudgetsPublished, MonthActualsPublished, publishBudgetReply } from '../core/budget-events';
+import { readBudgets } from '../core/budget.schemas';
 import { KvBudgetService } from '../core/kvbudget.service';
 import { BudgetHeaderComponent } from './budget-header.component';
 
@@ -47,13 +49,13 @@ describe('BudgetHeaderComponent', () => {
 
   it('shows the projected saving of the last budgets published on the plan, the balance elsewhere', () => {
     const plan = setup('budget');
-    plan.bus.publish(Topics.BudgetLoadProjectedSaving1, [{ typeid: 2, value: 5_000_000 }, { typeid: 1, value: 3_250_000 }, { typeid: 3, value: 100 }]);
+    publishBudgetReply(plan.bus, new BudgetsPublished(readBudgets([{ id: 1, typeid: 2, value: 5_000_000 }, { id: 2, typeid: 1, value: 3_250_000 }, { id: 3, typeid: 3, value: 100 }])));
     plan.fixture.detectChanges();
     expect(plan.text('budget-projected-saving')).toBe('Rp1,750,000.00');
     expect(plan.text('budget-actual-balance')).toBeUndefined();
     TestBed.resetTestingModule();
     const other = setup();
-    other.bus.publish(Topics.BudgetLoadActuals, { actuals: [], summary: { income: 1_000_000, expense: 1_200_000 } });
+    publishBudgetReply(other.bus, new MonthActualsPublished({ actuals: [], summary: { income: 1_000_000, expense: 1_200_000 } }));
     other.fixture.detectChanges();
     expect(other.text('budget-actual-balance')).toBe('-Rp200,000.00');
   });
@@ -72,7 +74,7 @@ describe('BudgetHeaderComponent', () => {
   it('stops listening once it is gone', () => {
     const { fixture, bus } = setup('budget');
     fixture.destroy();
-    expect(() => bus.publish(Topics.BudgetLoadProjectedSaving1, [{ typeid: 2, value: 1 }])).not.toThrow();
+    expect(() => publishBudgetReply(bus, new BudgetsPublished(readBudgets([{ id: 1, typeid: 2, value: 1 }])))).not.toThrow();
     expect(bus.publish(Topics.BudgetLoadProjectedSaving1, []).length).toBe(0);
   });
 });

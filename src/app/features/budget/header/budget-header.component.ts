@@ -10,6 +10,7 @@ import { Clock } from '@platform/clock.port';
 import { isRecord } from '@core/util/records';
 import { actualBalance, projectedSaving, rupiahText } from '../core/budget-money';
 import { monthBounds, monthOf } from '../core/budget-filters';
+import { BudgetsPublished, MonthActualsPublished, onBudgetReply } from '../core/budget-events';
 import { KvBudgetService } from '../core/kvbudget.service';
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
@@ -70,20 +71,18 @@ export class BudgetHeaderComponent {
 
   constructor() {
     addIcons({ 'calendar-outline': calendarOutline });
-    const onBudgets = (list: unknown) => this.calcBudget(Array.isArray(list) ? list.filter(isRecord) : []);
-    const onActuals = (month: unknown) => this.balance.set(actualBalance(isRecord(month) && isRecord(month['summary']) ? month['summary'] : null));
+    const stopBudgets = onBudgetReply(this.events, BudgetsPublished, ({ budgets }) => this.calcBudget(budgets));
+    const stopActuals = onBudgetReply(this.events, MonthActualsPublished, ({ month }) => this.balance.set(actualBalance(month.summary)));
     // A month picked in another header: this one shows it too, without announcing it again.
     const onMonth = (picked: unknown) => {
       if (!isRecord(picked)) return;
       const shown = monthOf(Date.parse(this.myDate()), this.clock.timeZone());
       if (shown.month !== picked['month'] || shown.year !== picked['year']) this.myDate.set(this.dateOfMonth(String(picked['month']), String(picked['year'])));
     };
-    this.events.subscribe(Topics.BudgetLoadProjectedSaving1, onBudgets);
-    this.events.subscribe(Topics.BudgetLoadActuals, onActuals);
     this.events.subscribe(Topics.BudgetLoadBudget, onMonth);
     inject(DestroyRef).onDestroy(() => {
-      this.events.unsubscribe(Topics.BudgetLoadProjectedSaving1, onBudgets);
-      this.events.unsubscribe(Topics.BudgetLoadActuals, onActuals);
+      stopBudgets();
+      stopActuals();
       this.events.unsubscribe(Topics.BudgetLoadBudget, onMonth);
     });
   }

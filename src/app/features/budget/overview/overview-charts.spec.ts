@@ -1,3 +1,4 @@
+import { readCategoryTotals } from '../core/budget.schemas';
 import { BALANCE_ASPECT, balanceChart, categorySeries, DOUGHNUT_ASPECT, doughnutChart } from './overview-charts';
 
 const total = (typeid: number, total: unknown, name: string) => ({ typeid, total, list: [{ category: { name } }] });
@@ -22,10 +23,11 @@ describe('overview charts', () => {
       { income: { labels: ['Salary'], data: [5_000_000] }, expense: { labels: ['Restaurant & Cafe', 'Transport'], data: [250_000, 200_000] } },
     ],
     ['a total of another kind', [total(3, 100, 'Other'), total(2, 10, 'Gift')], { income: { labels: ['Gift'], data: [10] }, expense: { labels: [], data: [] } }],
-    ['a reply that is no list', { total: 1 }, { income: { labels: [], data: [] }, expense: { labels: [], data: [] } }],
     ['a total without transactions', [{ typeid: 1, total: '45000' }], { income: { labels: [], data: [] }, expense: { labels: [''], data: [45_000] } }],
+    ['a total whose transactions are no list', [{ typeid: 2, total: 5, list: 'busy' }, { typeid: 1, total: 3, list: [{ category: null }] }], { income: { labels: [''], data: [5] }, expense: { labels: [''], data: [3] } }],
+    ['a total without its figure', [{ typeid: 1, total: null, list: [{ category: { name: 'Transport' } }] }], { income: { labels: [], data: [] }, expense: { labels: ['Transport'], data: [0] } }],
   ])('splits %s into the two doughnuts', (_what, reply, expected) => {
-    expect(categorySeries(reply)).toEqual(expected);
+    expect(categorySeries(readCategoryTotals(reply))).toEqual(expected);
   });
 
   it('gives a month without actuals two zero bars and doughnuts without slices', () => {

@@ -1,7 +1,7 @@
 import type { ChartConfiguration } from 'chart.js';
 import { BudgetEntryType } from '@core/resources/budget.models';
 import { toDecimal } from '@core/services/formatting/amount-format';
-import { isRecord } from '@core/util/records';
+import type { CategoryTotal } from '../core/budget.schemas';
 
 export type OverviewChartKey = 'actualbalance' | 'actualincome' | 'actualexpense';
 
@@ -43,17 +43,14 @@ export interface Series {
  * income totals (type 2), each labelled with the category of its first transaction; any other
  * kind is left out.
  */
-export function categorySeries(totals: unknown): { income: Series; expense: Series } {
+export function categorySeries(totals: readonly CategoryTotal[]): { income: Series; expense: Series } {
   const income: Series = { labels: [], data: [] };
   const expense: Series = { labels: [], data: [] };
-  for (const t of Array.isArray(totals) ? totals.filter(isRecord) : []) {
-    const type = Number(t['typeid']);
-    const series = type === BudgetEntryType.EXPENSE ? expense : type === BudgetEntryType.INCOME ? income : null;
+  for (const t of totals) {
+    const series = t.typeid === BudgetEntryType.EXPENSE ? expense : t.typeid === BudgetEntryType.INCOME ? income : null;
     if (!series) continue;
-    const first = Array.isArray(t['list']) ? t['list'][0] : undefined;
-    const category = isRecord(first) && isRecord(first['category']) ? first['category'] : {};
-    series.labels.push(String(category['name'] ?? ''));
-    series.data.push(figure(t['total']));
+    series.labels.push(t.list[0]?.category?.name ?? '');
+    series.data.push(figure(t.total));
   }
   return { income, expense };
 }

@@ -18,6 +18,7 @@ import { rupiahText } from '../core/budget-money';
 import { actualAmountOf, usedPercent } from '../core/budget-rules';
 import { BudgetGateway } from '../core/budget.gateway';
 import type { Budget } from '../core/budget.schemas';
+import { BudgetsPublished, onBudgetReply } from '../core/budget-events';
 import { KvBudgetService } from '../core/kvbudget.service';
 import { BudgetHeaderComponent } from '../header/budget-header.component';
 
@@ -159,16 +160,13 @@ export class BudgetPlanPage extends NavPage {
       this.year.set(picked['year']);
       void this.load();
     };
-    const onBudgets = (list: unknown) => {
-      // The service publishes the checked budgets.
-      const budgets: Budget[] = Array.isArray(list) ? list : [];
-      this.budgetlistmonth.update((b) => ({ projections: { ...b.projections, [this.monthyear()]: budgets } }));
-    };
+    const stopBudgets = onBudgetReply(this.events, BudgetsPublished, ({ budgets }) => {
+      this.budgetlistmonth.update((b) => ({ projections: { ...b.projections, [this.monthyear()]: [...budgets] } }));
+    });
     this.events.subscribe(Topics.BudgetLoadBudget, onMonth);
-    this.events.subscribe(Topics.BudgetLoadProjectedSaving1, onBudgets);
     inject(DestroyRef).onDestroy(() => {
       this.events.unsubscribe(Topics.BudgetLoadBudget, onMonth);
-      this.events.unsubscribe(Topics.BudgetLoadProjectedSaving1, onBudgets);
+      stopBudgets();
     });
   }
 

@@ -89,6 +89,7 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
   readonly responses = signal<ApprovedDataMap | 'none' | null>(null);
   private rawResponses: unknown = null;
 
+  readonly code = computed(() => (this.definition ? documentCode(this.definition, this.doc()) : ''));
   readonly title = computed(() => (this.definition ? ofDocument(this.definition.title, this.doc(), this.definition) : ''));
   readonly rows = computed(() => (this.definition ? headerRows(this.definition, this.doc()) : []));
   readonly notes = computed(() => (this.definition ? notesRow(this.definition, this.doc()) : null));

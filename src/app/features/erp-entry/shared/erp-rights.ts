@@ -22,7 +22,7 @@ export class ErpSessionReader {
 
   async read(): Promise<ErpSession | null> {
     const record = await firstValueFrom(this.viveZivu.getVIVEZivu(), { defaultValue: null }).catch(() => null);
-    const menu = record?.menu as Record<string, unknown> | undefined;
+    const menu = record?.menu;
     if (!record || !menu || typeof menu !== 'object') {
       this.events.publish(Topics.UserLogout, '');
       return null;

@@ -1,3 +1,5 @@
+import type { InsuranceClient, InsurancePlan } from './insurance.schemas';
+
 /**
  * The broker insurance purchase: the launch record every page of it hands on and grows, the
  * category tree's launch values and where a tapped category leads.
@@ -40,10 +42,10 @@ export interface InsurancePurchaseLaunch {
   categoryId: number;
   type?: SurveyType;
   data?: VehicleSurveyData | PropertySurveyData;
-  dataSelected?: Record<string, unknown>[];
-  productSelected?: Record<string, unknown>;
+  dataSelected?: InsurancePlan[];
+  productSelected?: InsurancePlan;
   perluasan?: Record<string, unknown>;
-  dataClient?: Record<string, unknown>;
+  dataClient?: InsuranceClient;
   dataVehicle?: Record<string, unknown>;
   dataProperty?: Record<string, unknown>;
   photoObject?: Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { toScaled } from '@core/services/formatting/money';
-import { CARD_TYPES, type InsurancePlan, type PlanBenefit } from './insurance.schemas';
+import { CARD_TYPES, type InsuranceClient, type InsurancePlan, type PlanBenefit } from './insurance.schemas';
 import { MOTORCYCLE, PropertySurveyData, SurveyType, VehicleSurveyData } from './insurance-launch';
 
 /**
@@ -123,9 +123,9 @@ export function planBenefits(plan: Pick<InsurancePlan, 'benefits'>): PlanBenefit
 export const CARD_TYPE_CHOICES = Object.entries(CARD_TYPES).map(([id, print]) => ({ id, print }));
 
 /** The card type's display name; none for another code. */
-export function cardTypeOf(client: unknown): string | undefined {
-  const code = (client as Record<string, unknown> | undefined)?.['id_card_type'];
-  return typeof code === 'string' && Object.hasOwn(CARD_TYPES, code) ? CARD_TYPES[code] : undefined;
+export function cardTypeOf(client: Pick<InsuranceClient, 'id_card_type'> | undefined): string | undefined {
+  const code = client?.id_card_type;
+  return code !== undefined && Object.hasOwn(CARD_TYPES, code) ? CARD_TYPES[code] : undefined;
 }
 
 /** The amount paid: the net premium in whole rupiah, halves up, worked on its decimal digits. */

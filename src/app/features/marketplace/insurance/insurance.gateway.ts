@@ -6,6 +6,7 @@ import { isRecord } from '@core/util/records';
 import * as v from 'valibot';
 import {
   readClientData,
+  type InsuranceClient,
   readInsuranceCategories,
   readInsurancePlans,
   readInsuranceProducts,
@@ -90,7 +91,7 @@ export class InsuranceGateway {
   }
 
   /** The form's start: the known fields as text; a reply without a record starts empty. */
-  async clientData(empId: unknown, track: CallTracker): Promise<Record<string, string> | undefined> {
+  async clientData(empId: unknown, track: CallTracker): Promise<InsuranceClient | undefined> {
     return readClientData(await track(this.partner.getDataClient({ empId })));
   }
 

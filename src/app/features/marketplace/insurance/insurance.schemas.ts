@@ -150,11 +150,14 @@ export function readInsurancePlans(reply: unknown): InsurancePlan[] | null {
   return readList(InsurancePlanSchema, reply);
 }
 
+/** The client's fields the purchase carries, each as text (empty when unknown). */
+export type InsuranceClient = Record<keyof typeof ClientDataSchema.entries, string>;
+
 /** The client data the form starts from: the reply's known fields as text, a missing one empty; a card type outside the list none. */
-export function clientFromReply(reply: unknown): Record<string, string> {
+export function clientFromReply(reply: unknown): InsuranceClient {
   const r = (isRecord(reply) ? v.safeParse(ClientDataSchema, reply) : null)?.output;
   const read = isRecord(r) ? (r as v.InferOutput<typeof ClientDataSchema>) : {};
-  const out: Record<string, string> = {
+  const out: InsuranceClient = {
     nama: read.nama ?? '',
     id_card_type: read.id_card_type ?? '',
     id_card_no: read.id_card_no ?? '',
@@ -164,14 +167,14 @@ export function clientFromReply(reply: unknown): Record<string, string> {
     tujuan_asuransi: read.tujuan_asuransi ?? '',
     nationality_name: read.nationality_name ?? '',
   };
-  if (!Object.hasOwn(CARD_TYPES, out['id_card_type'])) out['id_card_type'] = '';
+  if (!Object.hasOwn(CARD_TYPES, out.id_card_type)) out.id_card_type = '';
   // Birth dates come as "YYYY-MM-DD" or with a time after them.
-  out['tgl_lahir'] = /^\d{4}-\d{2}-\d{2}/.test(out['tgl_lahir']) ? out['tgl_lahir'].slice(0, 10) : '';
+  out.tgl_lahir = /^\d{4}-\d{2}-\d{2}/.test(out.tgl_lahir) ? out.tgl_lahir.slice(0, 10) : '';
   return out;
 }
 
 /** The client data of a reply: a record, or nothing; a reply of another kind (text, a list) is the failure. */
-export function readClientData(reply: unknown): Record<string, string> | undefined {
+export function readClientData(reply: unknown): InsuranceClient | undefined {
   if (Array.isArray(reply) || (reply !== null && reply !== undefined && reply !== '' && !isRecord(reply))) throw unreadableReply();
   const r = readOptionalRecord(ClientDataSchema, reply);
   return r === undefined ? undefined : clientFromReply(r);

@@ -12,6 +12,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import type { VIVeZivu } from '@core/session/session-records';
 import { GatewayPayment } from '../gateway/gateway-payment.service';
 import { PaymentProvider } from '../marketplace-records';
+import { readPaymentOutcome } from '../marketplace.schemas';
 import { Kvppob } from '../partner/kvppob.service';
 import { paidPurchase, paymentIdOf, PpobPaymentParams } from './ppob-purchase';
 import { PpobTexts } from './ppob-texts';
@@ -117,7 +118,7 @@ export class PpobPaymentPage extends NavPage<PpobPaymentParams> implements OnIni
     try {
       const outcome = await this.gateway.payOnGateway('e2pay', record, this.leave.signal);
       if (outcome.status === 'paid') {
-        await this.nav.setRoot('PpobPaymentStatusPage', { purchaseData: this.purchase, paymentData: outcome.parsed });
+        await this.nav.setRoot('PpobPaymentStatusPage', { purchaseData: this.purchase, paymentData: readPaymentOutcome(outcome.parsed) });
       } else if (outcome.status === 'unavailable') {
         await this.alerts.createWarnVaviv(PpobTexts.NotAvailable);
       } else if (outcome.status === 'refused') {

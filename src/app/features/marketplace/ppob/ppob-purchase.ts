@@ -2,6 +2,7 @@ import { Validators } from '@angular/forms';
 import { InputFormatValidators } from '@core/services/validators/input-format-validators';
 import type { VIVeZivu } from '@core/session/session-records';
 import type { PaymentProvider, PrepaidPackage, PrepaidProvider } from '../marketplace-records';
+import type { PaymentOutcome } from '../marketplace.schemas';
 
 /**
  * A prepaid purchase as it travels to the gateway: the home page's fields in their order
@@ -26,7 +27,7 @@ export interface PpobPaymentParams {
 export interface PpobPaymentStatusParams {
   purchaseData: PpobPurchase;
   /** The gateway's outcome, as it stored it. */
-  paymentData: unknown;
+  paymentData: PaymentOutcome;
 }
 
 /** Local numbers from 08…, 10 to 14 digits. */
@@ -62,9 +63,9 @@ export function paidPurchase(purchase: PpobPurchase, paymentId: string | number,
 export type PaymentState = 'paid' | 'cancelled' | 'failed' | 'unknown';
 
 /** What the gateway's outcome says, read from its `status` text. */
-export function paymentState(paymentData: unknown): PaymentState {
-  const status = paymentData && typeof paymentData === 'object' ? (paymentData as Record<string, unknown>)['status'] : undefined;
-  if (typeof status !== 'string') return 'unknown';
+export function paymentState(paymentData: PaymentOutcome): PaymentState {
+  const status = paymentData.status;
+  if (status === undefined) return 'unknown';
   const s = status.toLowerCase();
   if (s === 'paid' || s === 'success' || s === 'settlement') return 'paid';
   if (s === 'cancelled' || s === 'canceled' || s === 'cancel') return 'cancelled';
@@ -73,7 +74,6 @@ export function paymentState(paymentData: unknown): PaymentState {
 }
 
 /** The gateway's transaction number when it gave one as text or number. */
-export function transactionOf(paymentData: unknown): string | null {
-  const id = paymentData && typeof paymentData === 'object' ? (paymentData as Record<string, unknown>)['transactionId'] : undefined;
-  return typeof id === 'string' && id !== '' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : null;
+export function transactionOf(paymentData: PaymentOutcome): string | null {
+  return paymentData.transactionId ?? null;
 }

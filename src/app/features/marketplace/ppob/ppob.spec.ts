@@ -7,6 +7,7 @@ import { KeyValueStore } from '@platform/key-value-store.port';
 import { appSettings } from '../../../../environments/app-settings';
 import { GATEWAY_POLL_MS, gatewayAddress } from '../gateway/gateway-flow';
 import { PrepaidMenuGroup } from '../marketplace-records';
+import { readPaymentOutcome } from '../marketplace.schemas';
 import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { Kvppob, readPrepaidPackages, readPrepaidProviders } from '../partner/kvppob.service';
 import { marketplaceWorld, settle } from '../testing/marketplace.testing';
@@ -38,11 +39,13 @@ describe('prepaid purchase record', () => {
     [{ status: 'expired' }, 'failed'],
     [{ status: 'pending' }, 'unknown'],
     [{ status: 1 }, 'unknown'],
+    [{ status: null }, 'unknown'],
+    ['paid', 'unknown'],
     [false, 'unknown'],
     [0, 'unknown'],
     [null, 'unknown'],
   ])('reads the outcome %j as %s', (data, state) => {
-    expect(paymentState(data)).toBe(state);
+    expect(paymentState(readPaymentOutcome(data))).toBe(state);
   });
 
   it.each([
@@ -51,8 +54,10 @@ describe('prepaid purchase record', () => {
     [{ transactionId: '' }, null],
     [{ transactionId: { a: 1 } }, null],
     ['GW-1', null],
+    [{ transactionId: null }, null],
+    [[{ transactionId: 'GW-1' }], null],
   ])('reads the transaction of %j as %s', (data, id) => {
-    expect(transactionOf(data)).toBe(id);
+    expect(transactionOf(readPaymentOutcome(data))).toBe(id);
   });
 });
 

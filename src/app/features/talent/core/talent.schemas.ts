@@ -117,12 +117,22 @@ export type TalentProfile = v.InferOutput<typeof TalentProfileSchema>;
 export const talentProfileOf = (reply: TalentReply) => talentFirst(TalentProfileSchema, reply);
 
 /** An education: opened, changed and deleted by its id, so one without it is left out. */
-const TalentEducationSchema = v.looseObject({ EDUCATION_ID: wireId, INSTITUTION_NAME: text, MAJOR: text, PERIODE: text, DEGREE: text, EDU_LEVEL: text });
+const TalentEducationSchema = v.looseObject({
+  EDUCATION_ID: wireId, INSTITUTION_NAME: text, MAJOR: text, PERIODE: text, DEGREE: text, EDU_LEVEL: text,
+  // What the education form starts from.
+  START_YEAR: text, END_YEAR: text, GPA: text, GPA_SCALE: text, CITY: text, STATE: text, COUNTRY: text, CITY_ID: text, CITY_OTHER: text,
+});
 export type TalentEducation = v.InferOutput<typeof TalentEducationSchema>;
 export const talentEducationsOf = (reply: TalentReply): TalentEducation[] => talentRows(TalentEducationSchema, reply);
 
 /** A past job: opened, changed and deleted by its id, so one without it is left out. */
-const TalentExperienceSchema = v.looseObject({ EXPERIENCE_ID: wireId, COMPANY_NAME: text, JOB_POSITION: text, PERIODE: text, LEAVE_REASON: text });
+const TalentExperienceSchema = v.looseObject({
+  EXPERIENCE_ID: wireId, COMPANY_NAME: text, JOB_POSITION: text, PERIODE: text, LEAVE_REASON: text,
+  // What the experience form starts from; salaries stay the text sent.
+  COMPANY_LOCATION: text, MONTH_JOIN: text, YEAR_JOIN: text, MONTH_LEFT: text, YEAR_LEFT: text, JOB_DESC: text,
+  CURRENCY_INIT: text, SALARY_INIT: text, FREQ_INIT: text, CURRENCY_LAST: text, SALARY_LAST: text, FREQ_LAST: text,
+  REFERENCE_NAME: text, REFERENCE_POSITION: text, REFERENCE_PHONE: text,
+});
 export type TalentExperience = v.InferOutput<typeof TalentExperienceSchema>;
 export const talentExperiencesOf = (reply: TalentReply): TalentExperience[] => talentRows(TalentExperienceSchema, reply);
 

@@ -27,15 +27,17 @@ export type TalentCompanyVideoParams = {
  * The folder and file of the video. A record names the file by `COMPANY_VIDEO` only; in a list,
  * the later of "COMPANY_VIDEO" and "COMPANY_VIDEO_NAME" wins.
  */
-export function companyVideoParts(params: unknown): { folder: string; file: string } {
-  const list = Array.isArray(params) ? params : isRecord(params) && Array.isArray(params['paramData']) ? params['paramData'] : null;
+const isEntryList = (p: TalentCompanyVideoParams | readonly ParamEntry[] | null | undefined): p is readonly ParamEntry[] => Array.isArray(p);
+
+export function companyVideoParts(params: TalentCompanyVideoParams | readonly ParamEntry[] | null | undefined): { folder: string; file: string } {
+  const list = isEntryList(params) ? params : Array.isArray(params?.paramData) ? params.paramData : null;
   if (!list) {
     const r = isRecord(params) ? params : {};
-    return { folder: labelOf(r['COMPANY_VIDEO_PATH']), file: labelOf(r['COMPANY_VIDEO']) };
+    return { folder: labelOf(r.COMPANY_VIDEO_PATH), file: labelOf(r.COMPANY_VIDEO) };
   }
   let folder = '';
   let file = '';
-  for (const e of list as ParamEntry[]) {
+  for (const e of list) {
     if (e?.paramKey === 'COMPANY_VIDEO_PATH') folder = labelOf(e.paramValue);
     if (e?.paramKey === 'COMPANY_VIDEO' || e?.paramKey === 'COMPANY_VIDEO_NAME') file = labelOf(e.paramValue);
   }

@@ -147,7 +147,7 @@ export class TalentMyProfileEducationDetailPage extends EducationFormPage<Talent
     this.education.set(formOf(EDUCATION_FORM, this.navParams.educationDetail));
   }
   private get id(): string {
-    return labelOf(this.navParams.educationDetail?.['EDUCATION_ID']);
+    return labelOf(this.navParams.educationDetail?.EDUCATION_ID);
   }
   submit(): Promise<void> {
     return this.send('TalentProfile.updateEducation', this.id, 'Success Update Education');

@@ -144,7 +144,7 @@ export class TalentMyProfileExperienceDetailPage extends ExperienceFormPage<Tale
     this.leaveReasonOptions = Array.isArray(record?.leaveReason) ? record.leaveReason : [];
   }
   private get id(): string {
-    return labelOf(this.navParams.experienceDetail?.['EXPERIENCE_ID']);
+    return labelOf(this.navParams.experienceDetail?.EXPERIENCE_ID);
   }
   submit(): Promise<void> {
     return this.send('TalentProfile.updateExperience', this.id, 'Success Update Work Experience');

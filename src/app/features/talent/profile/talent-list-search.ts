@@ -3,10 +3,10 @@ import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { labelOf } from '../jobs/talent-jobs';
-import { LIST_PICKERS, matching, MIN_SEARCH, TALENT_PICK_TOPIC } from './talent-pickers';
+import { LIST_PICKERS, type ListChoice, matching, MIN_SEARCH, TALENT_PICK_TOPIC } from './talent-pickers';
 
 export interface TalentListSearchParams {
-  data?: Record<string, unknown>[];
+  data?: readonly ListChoice[];
 }
 
 /** The template of the two list pickers: the typed text, then the matches of the opener's list. */
@@ -40,19 +40,19 @@ export abstract class TalentListSearch extends NavPage<TalentListSearchParams> {
   abstract readonly picker: (typeof LIST_PICKERS)[keyof typeof LIST_PICKERS];
 
   readonly textSearch = signal('');
-  readonly results = signal<Record<string, unknown>[]>([]);
+  readonly results = signal<ListChoice[]>([]);
 
-  name(r: Record<string, unknown>): string {
+  name(r: ListChoice): string {
     return labelOf(r[this.picker.field]);
   }
 
   search(text: string): void {
     this.textSearch.set(text);
     if (text.length < MIN_SEARCH) return;
-    this.results.set(matching(Array.isArray(this.navParams.data) ? this.navParams.data : [], this.picker.field, text));
+    this.results.set(matching(this.navParams.data ?? [], this.picker.field, text));
   }
 
-  selected(r: Record<string, unknown>): Promise<boolean> {
+  selected(r: ListChoice): Promise<boolean> {
     return this.choose(this.name(r));
   }
 

@@ -195,7 +195,7 @@ export class TalentMyProfileDetailPage extends NavPage implements OnInit, OnDest
   async succesfullyUpdate(record: TalentProfile | undefined): Promise<void> {
     const r: TalentProfile = record ?? {};
     const stored = await this.records
-      .update<TalentData>('TalentData', (current) => (isRecord(current) ? { ...current, TALENT_NAME: r.TALENT_NAME || current['TALENT_NAME'], TALENT_PHOTO: r.TALENT_PHOTO || current['TALENT_PHOTO'] } : null))
+      .update<TalentData>('TalentData', (current) => (isRecord(current) ? { ...current, TALENT_NAME: r.TALENT_NAME || current.TALENT_NAME, TALENT_PHOTO: r.TALENT_PHOTO || current.TALENT_PHOTO } : null))
       .catch(() => null);
     if (stored) this.events.publish(MENU_GET, 'talent');
     const base = BackendConfig.getTalentPath();

@@ -6,6 +6,7 @@ import { historyLines, stepSchedule, TalentMyHistoryPage } from '../jobs/talent-
 import { TalentMyProfileAddEducationPage, TalentMyProfileEducationListPage } from './talent-education.page';
 import { experienceListAfter, TalentMyProfileExperienceListPage } from './talent-experience.page';
 import { TalentMyProfileDetailPage } from './talent-my-profile-detail.page';
+import { readTalentEnvelope, talentEducationsOf, talentExperiencesOf } from '../core/talent.schemas';
 import { TALENT_PICK_TOPIC } from './talent-pickers';
 import {
   calendarDay, checkValidation, EDUCATION_FORM, emptyPersonalInfo, EXPERIENCE_FORM, fieldsOf, formOf, personalFields, personalInfoOf, withPicked,
@@ -63,6 +64,20 @@ describe('talent profile rules', () => {
     const sent = fieldsOf(EXPERIENCE_FORM, form);
     expect([sent['salary_init'], sent['salary_last'], sent['location']]).toEqual(['12345678.90', '9000000.5', 'PT A']);
     expect(Object.keys(sent)).toHaveLength(18);
+  });
+
+  it.each([
+    ['every column', { EDUCATION_ID: 4, EDU_LEVEL: 'S1', INSTITUTION_NAME: 'ITB', START_YEAR: 2014, GPA: '3.50', CITY_ID: 3273 }, { eduLevel: 'S1', eduInstitution: 'ITB', startYear: '2014', gpa: '3.50', city_id: '3273', endYear: '' }],
+    ['null columns', { EDUCATION_ID: 4, EDU_LEVEL: null, START_YEAR: null, GPA: null }, { eduLevel: '', startYear: '', gpa: '' }],
+    ['columns of another kind', { EDUCATION_ID: 4, EDU_LEVEL: { code: 'S1' }, GPA: [3.5] }, { eduLevel: '', gpa: '' }],
+  ])('fills the education form from a checked record with %s', (_what, record, expected) => {
+    const [read] = talentEducationsOf(readTalentEnvelope({ success: true, data: [record] })!);
+    expect(formOf(EDUCATION_FORM, read)).toMatchObject(expected);
+  });
+
+  it('fills the experience form from a checked record, a null salary empty and a figure as its text', () => {
+    const [read] = talentExperiencesOf(readTalentEnvelope({ success: true, data: [{ EXPERIENCE_ID: 2, SALARY_INIT: null, SALARY_LAST: 9000000.5, MONTH_JOIN: '03' }] })!);
+    expect(formOf(EXPERIENCE_FORM, read)).toMatchObject({ salaryInit: '', salaryLast: '9000000.5', monthJoin: '03', referenceName: '' });
   });
 
   it('a reply with no rows but leaving reasons keeps the rows and takes the reasons; rows carry the whole list', () => {

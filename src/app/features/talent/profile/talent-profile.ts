@@ -1,6 +1,6 @@
 import { formatByTokens } from '@core/services/formatting/date-tokens';
 import { isRecord } from '@core/util/records';
-import type { TalentEducationOptions } from '../core/talent.schemas';
+import type { TalentEducationOptions, TalentProfile } from '../core/talent.schemas';
 import { labelOf } from '../jobs/talent-jobs';
 
 /** The four parts of the job seeker's profile, in their fixed order. */
@@ -37,16 +37,16 @@ export const emptyPersonalInfo = (): PersonalInfo => ({
 export const calendarDay = (value: unknown): string => (typeof value === 'string' && value ? formatByTokens(value, 'YYYY-MM-DD', 'wall') : '');
 
 /** The form after a load: the whole record replaced. */
-export function personalInfoOf(profile: Record<string, unknown>): PersonalInfo {
+export function personalInfoOf(profile: TalentProfile): PersonalInfo {
   return {
-    talent_name: labelOf(profile['TALENT_NAME']),
-    talent_email: labelOf(profile['TALENT_EMAIL']),
-    talent_phone: labelOf(profile['TALENT_PHONE']),
-    birthday: calendarDay(profile['TALENT_BIRTHDATE']),
-    gender: labelOf(profile['TALENT_GENDER']) || 0,
-    domicile: labelOf(profile['TALENT_CITY']),
-    city_id: labelOf(profile['CITY_ID']),
-    city: labelOf(profile['TALENT_CITY']),
+    talent_name: labelOf(profile.TALENT_NAME),
+    talent_email: labelOf(profile.TALENT_EMAIL),
+    talent_phone: labelOf(profile.TALENT_PHONE),
+    birthday: calendarDay(profile.TALENT_BIRTHDATE),
+    gender: labelOf(profile.TALENT_GENDER) || 0,
+    domicile: labelOf(profile.TALENT_CITY),
+    city_id: labelOf(profile.CITY_ID),
+    city: labelOf(profile.TALENT_CITY),
     city_other: '',
   };
 }
@@ -119,10 +119,10 @@ export type EducationForm = FormOf<typeof EDUCATION_FORM>;
 export type ExperienceForm = FormOf<typeof EXPERIENCE_FORM>;
 
 /** The form filled from a record's columns (all empty without one). Numbers are written as given. */
-export function formOf<S extends FormSpec>(spec: S, record?: Record<string, unknown> | null): FormOf<S> {
-  const out: Record<string, string> = {};
+export function formOf<K extends string, C extends string>(spec: readonly (readonly [K, string, C])[], record?: { readonly [P in C]?: unknown } | null): Record<K, string> {
+  const out: Partial<Record<K, string>> = {};
   for (const [key, , column] of spec) out[key] = labelOf(record?.[column]);
-  return out as FormOf<S>;
+  return out as Record<K, string>;
 }
 
 /**

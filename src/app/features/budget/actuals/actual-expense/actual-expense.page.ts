@@ -10,8 +10,8 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { scrollWindow } from '@core/util/scroll-window';
-import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
+import { MonthActualsPublished, onBudgetReply } from '../../core/budget-events';
 import { ActualDayGroup, KvBudgetService } from '../../core/kvbudget.service';
 import { useCategoryIconSheet } from '../../core/budget-images';
 import { BudgetHeaderComponent } from '../../header/budget-header.component';
@@ -176,16 +176,14 @@ export class ActualExpensePage extends NavPage implements OnInit {
     super();
     useCategoryIconSheet(inject(DOCUMENT));
     addIcons({ add });
-    const onActuals = (payload: unknown) => {
-      // The service publishes the list it keeps: take that very list.
-      const groups: ActualDayGroup[] = isRecord(payload) && Array.isArray(payload['actuals']) ? payload['actuals'] : [];
-      this.thisMonthActuals.set(groups);
+    // The service publishes the list it keeps: take that very list.
+    const stopActuals = onBudgetReply(this.events, MonthActualsPublished, ({ month }) => {
+      this.thisMonthActuals.set(month.actuals);
       this.changed.update((n) => n + 1);
       this.state.set('shown');
-    };
+    });
     // A month picked in any budget header is the service's month now.
     const onMonth = () => void this.load();
-    this.events.subscribe(Topics.BudgetLoadActuals, onActuals);
     this.events.subscribe(Topics.BudgetLoadBudget, onMonth);
     const stopFailures = this.kv.onFailure((kind) => {
       if (kind !== 'byDate') return;
@@ -194,7 +192,7 @@ export class ActualExpensePage extends NavPage implements OnInit {
     });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      this.events.unsubscribe(Topics.BudgetLoadActuals, onActuals);
+      stopActuals();
       this.events.unsubscribe(Topics.BudgetLoadBudget, onMonth);
       stopFailures();
     });
@@ -266,7 +264,7 @@ export class ActualExpensePage extends NavPage implements OnInit {
 
   remove(event: Event, line: ActualLine): void {
     event.stopPropagation();
-    if (line.kind === 'item') void this.deleteActual(Number(line.actual['id']), line.group, line.item);
+    if (line.kind === 'item') void this.deleteActual(line.actual.id, line.group, line.item);
   }
 
   /** Gone from the list at once; back, with the warning, when the backend refuses. */

@@ -3,6 +3,7 @@ import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { BudgetConfig } from '@core/backend/backend-config';
 import { BudgetAuth } from '@core/backend/token-store';
 import { Topics } from '@core/events/event-bus.service';
+import { MonthActualsPublished, publishBudgetReply } from '../../core/budget-events';
 import { BudgetOverviewPage } from './budget-overview.page';
 
 describe('BudgetOverviewPage', () => {
@@ -40,7 +41,7 @@ describe('BudgetOverviewPage', () => {
     expect(page.activeChart()).toBe('actualexpense');
     page.switchToIncome();
     expect(page.activeChart()).toBe('actualincome');
-    events.publish(Topics.BudgetLoadActuals, { actuals: [], summary: { income: 0, expense: 0 } });
+    publishBudgetReply(events, new MonthActualsPublished({ actuals: [], summary: { income: 0, expense: 0 } }));
     expect(page.activeChart()).toBe('actualbalance');
     expect(page.chart().actualbalance?.data.datasets[0].data).toEqual([0, 0]);
   });

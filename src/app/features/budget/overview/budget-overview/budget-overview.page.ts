@@ -7,7 +7,7 @@ import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavPage } from '@core/navigation/page-params';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
-import { isRecord } from '@core/util/records';
+import { CategoryTotalsPublished, MonthActualsPublished, onBudgetReply } from '../../core/budget-events';
 import { KvBudgetService } from '../../core/kvbudget.service';
 import { BudgetHeaderComponent } from '../../header/budget-header.component';
 import { balanceChart, categorySeries, doughnutChart, OverviewChartKey } from '../overview-charts';
@@ -81,32 +81,29 @@ export class BudgetOverviewPage extends NavPage implements OnInit {
 
   constructor() {
     super();
-    const onActuals = (month: unknown) => {
-      const summary = isRecord(month) && isRecord(month['summary']) ? month['summary'] : {};
-      this.income.set(summary['income'] ?? 0);
-      this.expense.set(summary['expense'] ?? 0);
+    const stopActuals = onBudgetReply(this.events, MonthActualsPublished, ({ month }) => {
+      this.income.set(month.summary.income ?? 0);
+      this.expense.set(month.summary.expense ?? 0);
       this.chart.update((c) => ({ ...c, actualbalance: balanceChart(this.income(), this.expense()) as ChartConfiguration }));
       this.activeChart.set('actualbalance');
-    };
-    const onCategories = (totals: unknown) => {
+    });
+    const stopCategories = onBudgetReply(this.events, CategoryTotalsPublished, ({ totals }) => {
       const { income, expense } = categorySeries(totals);
       this.chart.update((c) => ({
         ...c,
         actualincome: doughnutChart('Actual Income', income) as ChartConfiguration,
         actualexpense: doughnutChart('Actual Expense', expense) as ChartConfiguration,
       }));
-    };
+    });
     // A month picked in any budget header is the service's month now.
     const onMonth = () => void this.load();
-    this.events.subscribe(Topics.BudgetLoadActuals, onActuals);
-    this.events.subscribe(Topics.BudgetLoadActualByCategory, onCategories);
     this.events.subscribe(Topics.BudgetLoadBudget, onMonth);
     const stopFailures = this.kv.onFailure((kind) => {
       if (kind === 'byDate' || kind === 'byCategory') void this.mascot.warn(OverviewTexts.LoadFailed);
     });
     inject(DestroyRef).onDestroy(() => {
-      this.events.unsubscribe(Topics.BudgetLoadActuals, onActuals);
-      this.events.unsubscribe(Topics.BudgetLoadActualByCategory, onCategories);
+      stopActuals();
+      stopCategories();
       this.events.unsubscribe(Topics.BudgetLoadBudget, onMonth);
       stopFailures();
     });

@@ -11,7 +11,8 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { InsurancePurchaseLaunch } from '../insurance-launch';
 import { InsuranceGateway } from '../insurance.gateway';
-import { CARD_TYPE_CHOICES, emptyPhotos, PASSPORT } from '../insurance-plans';
+import { CARD_TYPE_CHOICES, clientFromReply, emptyPhotos, PASSPORT } from '../insurance-plans';
+import type { InsuranceClient } from '../insurance.schemas';
 
 export const ClientDataTexts = {
   Title: 'Policy Holder',
@@ -56,7 +57,7 @@ export class BenefitClientDataPage extends NavPage<InsurancePurchaseLaunch> impl
   });
 
   /** The client record handed on; the form writes into it. */
-  readonly dataClient: Record<string, unknown> = {};
+  readonly dataClient: InsuranceClient = clientFromReply(undefined);
   readonly valid = signal(false);
   readonly passport = signal(false);
   readonly loaded = signal(false);
@@ -83,11 +84,8 @@ export class BenefitClientDataPage extends NavPage<InsurancePurchaseLaunch> impl
     if (r.kind === 'ok') {
       if (r.reply) Object.assign(this.dataClient, r.reply);
       const f = this.validationForm.controls;
-      for (const key of ['nama', 'id_card_type', 'id_card_no', 'tgl_lahir', 'alamat_email', 'hp', 'tujuan_asuransi'] as const) {
-        const v = this.dataClient[key];
-        if (typeof v === 'string') f[key].setValue(v);
-      }
-      f.nationality.setValue(String(this.dataClient['nationality_name'] ?? ''));
+      for (const key of ['nama', 'id_card_type', 'id_card_no', 'tgl_lahir', 'alamat_email', 'hp', 'tujuan_asuransi'] as const) f[key].setValue(this.dataClient[key]);
+      f.nationality.setValue(this.dataClient.nationality_name);
     }
     this.loaded.set(true);
     this.valid.set(this.validationForm.valid);
@@ -95,7 +93,7 @@ export class BenefitClientDataPage extends NavPage<InsurancePurchaseLaunch> impl
 
   /** On each key of the nationality: the record follows the field and the form is weighed again. */
   checkData(): void {
-    this.dataClient['nationality_name'] = this.validationForm.controls.nationality.value;
+    this.dataClient.nationality_name = this.validationForm.controls.nationality.value;
     this.valid.set(this.validationForm.valid);
   }
 

@@ -9,7 +9,8 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { GatewayPayment } from '../../gateway/gateway-payment.service';
 import { rupiah } from '../../marketplace-format';
 import { InsurancePurchaseLaunch } from '../insurance-launch';
-import { cardTypeOf, InsurancePlan } from '../insurance-plans';
+import { cardTypeOf, clientFromReply, InsurancePlan } from '../insurance-plans';
+import type { InsuranceClient } from '../insurance.schemas';
 import { InsuranceGateway } from '../insurance.gateway';
 import { insurancePurchaseFields } from './insurance-payment';
 
@@ -46,14 +47,14 @@ export const BuyConfirmTexts = {
     <ion-content class="ion-padding">
       <div class="row"><span>{{ texts.Product | translate }}</span><span data-testid="confirm-product">{{ plan?.insurance_name }}</span></div>
       <div class="row"><span>{{ texts.OrderNumber | translate }}</span><span data-testid="confirm-order">{{ generateNumber() ?? '-' }}</span></div>
-      <div class="row"><span>{{ texts.Name | translate }}</span><span>{{ client['nama'] }}</span></div>
+      <div class="row"><span>{{ texts.Name | translate }}</span><span>{{ client.nama }}</span></div>
       <div class="row"><span>{{ texts.CardType | translate }}</span><span data-testid="confirm-card-type">{{ cardType ?? '-' }}</span></div>
-      <div class="row"><span>{{ texts.CardNo | translate }}</span><span>{{ client['id_card_no'] }}</span></div>
-      @if (client['nationality_name']) {
-        <div class="row"><span>{{ texts.Citizen | translate }}</span><span data-testid="confirm-citizen">{{ client['nationality_name'] }}</span></div>
+      <div class="row"><span>{{ texts.CardNo | translate }}</span><span>{{ client.id_card_no }}</span></div>
+      @if (client.nationality_name) {
+        <div class="row"><span>{{ texts.Citizen | translate }}</span><span data-testid="confirm-citizen">{{ client.nationality_name }}</span></div>
       }
-      <div class="row"><span>{{ texts.Email | translate }}</span><span>{{ client['alamat_email'] }}</span></div>
-      <div class="row"><span>{{ texts.Phone | translate }}</span><span>{{ client['hp'] }}</span></div>
+      <div class="row"><span>{{ texts.Email | translate }}</span><span>{{ client.alamat_email }}</span></div>
+      <div class="row"><span>{{ texts.Phone | translate }}</span><span>{{ client.hp }}</span></div>
       <div class="row"><span>{{ texts.NetPremium | translate }}</span><strong data-testid="confirm-premium">{{ premium() }}</strong></div>
       <ion-item lines="none" class="agree">
         <ion-checkbox slot="start" data-testid="confirm-agree" [checked]="checked()" (ionChange)="addChecked()" [attr.aria-label]="texts.Agree | translate"></ion-checkbox>
@@ -89,11 +90,11 @@ export class InsuranceBuyConfirmPage extends NavPage<InsurancePurchaseLaunch> im
   private asking: Promise<void> | null = null;
 
   get plan(): InsurancePlan | undefined {
-    return this.navParams.productSelected as InsurancePlan | undefined;
+    return this.navParams.productSelected;
   }
 
-  get client(): Record<string, unknown> {
-    return this.navParams.dataClient ?? {};
+  get client(): InsuranceClient {
+    return this.navParams.dataClient ?? clientFromReply(undefined);
   }
 
   ngOnInit(): void {

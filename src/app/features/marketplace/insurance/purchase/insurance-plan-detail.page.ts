@@ -85,7 +85,7 @@ export class InsurancePlanDetailPage extends NavPage<InsurancePurchaseLaunch> {
   }
 
   get plans(): InsurancePlan[] {
-    return (this.navParams.dataSelected ?? []) as InsurancePlan[];
+    return this.navParams.dataSelected ?? [];
   }
 
   benefits(plan: InsurancePlan): PlanBenefit[] {

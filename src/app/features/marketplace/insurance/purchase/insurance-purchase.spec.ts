@@ -16,6 +16,7 @@ import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.po
 import { gatewayAddress } from '../../gateway/gateway-flow';
 import { GatewayPayment } from '../../gateway/gateway-payment.service';
 import { PropertySurveyData, VehicleSurveyData } from '../insurance-launch';
+import { readInsurancePlans } from '../insurance.schemas';
 import {
   allChecked, buttonDisabled, cardTypeOf, checkAll, clientFromReply, copiedPhotoKeys, emptyPhotos, freshPerluasan, InsurancePlan, paymentAmount,
   productRequest, START_AMOUNTS,
@@ -103,10 +104,14 @@ describe('the comparison checks', () => {
 });
 
 describe('the order readings', () => {
+  /** A plan as the plan list reads it. */
+  const planOf = (wire: object) => readInsurancePlans([{ insurance_id: 1, insurance_name: 'Plan', ...wire }])![0];
+
   it.each([
     ['01', 'KTP'], ['02', 'SIM'], ['03', 'Pasport'], ['04', 'Other'], ['05', undefined], [3, undefined],
   ])('card type %j shows %j', (code, shown) => {
-    expect(cardTypeOf({ id_card_type: code })).toBe(shown);
+    // As the client reply is read: any code, text or not.
+    expect(cardTypeOf(clientFromReply({ id_card_type: code }))).toBe(shown);
   });
 
   it.each([
@@ -163,13 +168,15 @@ describe('the order readings', () => {
     const record: Record<string, string | number> = { goPath: 'https://t.example.com', goToken: 'TOK' };
     Object.assign(
       record,
-      insurancePurchaseFields({ insurance_name: 'Car & Home=Plus', net_premi: '250.5' }, { nama: 'Ana', alamat_email: 'a@b.c', hp: '0812', tujuan_asuransi: 'Own' }, 'R1'),
+      insurancePurchaseFields(planOf({ insurance_name: 'Car & Home=Plus', net_premi: '250.5' }), { nama: 'Ana', alamat_email: 'a@b.c', hp: '0812', tujuan_asuransi: 'Own' }, 'R1'),
     );
     expect(Object.keys(record)).toEqual(['goPath', 'goToken', 'amount', 'refNo', 'currency', 'paymentId', 'prodDesc', 'userName', 'userEmail', 'userContact', 'remark']);
     expect(record).toMatchObject({ amount: 251, currency: 'IDR', paymentId: 7 });
     expect(gatewayAddress('https://pay.example.com/', 'payment', record)).toContain('&amount=251&refNo=R1&currency=IDR&paymentId=7&prodDesc=Car%20%26%20Home%3DPlus&');
-    expect(insurancePurchaseFields({ net_premi: 'x' }, {}, 'R1')).toBeNull();
-    expect(insurancePurchaseFields({ net_premi: 1 }, {}, undefined)).toBeNull();
+    expect(insurancePurchaseFields(planOf({ net_premi: 'x' }), clientFromReply({}), 'R1')).toBeNull();
+    expect(insurancePurchaseFields(planOf({ net_premi: null }), clientFromReply({}), 'R1')).toBeNull();
+    expect(insurancePurchaseFields(undefined, clientFromReply({}), 'R1')).toBeNull();
+    expect(insurancePurchaseFields(planOf({ net_premi: 1 }), clientFromReply({}), undefined)).toBeNull();
   });
 });
 
