@@ -5,7 +5,7 @@ import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { FALLBACK_PICTURE, labelled, nonEmpty, safePicture, valueAt } from './view-kit';
 import { configOf } from '../runtime/widget-config.schemas';
-import { RowTextConfig, type RowField, type RowText } from './widget-config.schemas';
+import { RowLinkConfig, RowTextConfig, type RowField, type RowText } from './widget-config.schemas';
 
 /** Looks shared by the row widgets: wrapping or ellipsis texts, twelfths, the avatar frame. */
 export const ROW_STYLES = [
@@ -30,7 +30,7 @@ export abstract class ListRowWidget extends BuilderWidget {
   protected readonly linking: boolean = true;
 
   get icon(): string {
-    return menuIcon(this.schema.iconShape);
+    return menuIcon(configOf(this.schema, RowLinkConfig).iconShape);
   }
 
   protected override creationStep(): void {
@@ -90,11 +90,13 @@ export abstract class ListRowWidget extends BuilderWidget {
 
   openRecord(): void {
     const s = this.schema;
-    this.redirectPage(s.recordAction, s.recordActionTarget, s.recordPageLinkId, s.recordPageLinkParam, s.recordPageLinkAccess);
+    const cfg = configOf(s, RowLinkConfig);
+    this.redirectPage(cfg.recordAction, cfg.recordActionTarget, s.recordPageLinkId, cfg.recordPageLinkParam, s.recordPageLinkAccess);
   }
   openIcon(): void {
     const s = this.schema;
-    this.redirectPage(s.iconAction, s.iconActionTarget, s.iconPageLinkId, s.iconPageLinkParam, s.iconPageLinkAccess);
+    const cfg = configOf(s, RowLinkConfig);
+    this.redirectPage(cfg.iconAction, cfg.iconActionTarget, s.iconPageLinkId, cfg.iconPageLinkParam, s.iconPageLinkAccess);
   }
 }
 
@@ -118,7 +120,7 @@ export abstract class AvatarRowWidget extends ListRowWidget {
   }
 
   async loadImage(): Promise<void> {
-    const s = this.schema;
+    const s = configOf(this.schema, RowLinkConfig);
     const file = this.at(s.avatar);
     let next = this.avatarPath;
     // No file name yet (a view page before its record): the fallback, not the container's folder.

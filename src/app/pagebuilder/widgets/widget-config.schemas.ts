@@ -70,6 +70,20 @@ export const RowTextConfig = v.looseObject({
 export type RowText = v.InferOutput<typeof RowTextConfig>;
 export type RowField = keyof RowText;
 
+/** A row's links (record and icon: action, target, entries handed on) and its avatar source. */
+export const RowLinkConfig = v.looseObject({
+  iconShape: cfgAny,
+  recordAction: cfgAny,
+  recordActionTarget: cfgAny,
+  recordPageLinkParam: cfgEntries,
+  iconAction: cfgAny,
+  iconActionTarget: cfgAny,
+  iconPageLinkParam: cfgEntries,
+  avatar: cfgAny,
+  useContainer: cfgAny,
+  avatarPath: cfgAny,
+});
+
 /** Stars of a score: `baseScore` is what one star is worth, `maxScore` the full score. */
 export const RatingConfig = v.looseObject({
   baseScore: cfgRef,
