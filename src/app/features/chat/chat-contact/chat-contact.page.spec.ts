@@ -28,6 +28,20 @@ describe('ChatContactPage', () => {
     return page;
   }
 
+  it.each([
+    ['text', { status: 200, text: '<html>Bad gateway</html>' }, 'The server reply could not be read'],
+    ['a list of nulls', { status: 200, body: [null, null] }, 'The server reply could not be read'],
+    ['contacts of nulls', { status: 200, body: { data: [{ empId: null, fullName: null }], page: 1, totalPage: 1 } }, 'The server reply could not be read'],
+  ])('says a first page of %s once and draws no row', async (_, reply, message) => {
+    sockets = new SocketDouble();
+    env = setupRequestsTest(testSession('employee', 1), [{ provide: SocketPort, useValue: sockets }]);
+    env.backend.on('GET', /\/chat\/employees$/, reply);
+    const page = TestBed.runInInjectionContext(() => new ChatContactPage());
+    void page.ngOnInit();
+    await vi.waitFor(() => expect(env.dialogs.alerts().map((a) => a.spec.message)).toEqual([message]));
+    expect(page.employeeList()).toEqual([]);
+  });
+
   it('sends one search for three letters typed within 500 ms of each other, and an empty one for a cleared field', async () => {
     const page = await open();
     for (const text of ['b', 'bu', 'bud']) {

@@ -29,6 +29,10 @@ import { ChatStarter } from '../chat-starter';
 import { ChatServiceProvider } from '../chat.service';
 import { SEARCH_PAUSE_MS } from '../chat-list/chat-list.page';
 import { FillViewDirective } from '@core/components/paged-list/fill-view';
+import { type CallResult, injectCallRunner } from '@core/services/calls/call-runner';
+import { unreadableReply } from '@core/services/calls/reply-rows';
+import type { BackendCall } from '@core/backend/backend-call';
+import type { ChatPage } from '../chat.schemas';
 
 /** Where a new chat starts: the colleagues, paged and searchable; a tap opens the personal room. */
 @Component({
@@ -83,6 +87,7 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
   private readonly gateway = inject(ChatGateway);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
+  private readonly calls = injectCallRunner();
   readonly starter = inject(ChatStarter);
 
   readonly inputAktif = signal(false);
@@ -116,12 +121,10 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
   async getEmployee(): Promise<void> {
     const gen = ++this.generation;
     try {
-      const reply = this.gateway.contactsPage(await this.chat.getEmployee());
-      if (gen !== this.generation || !reply) return;
-      this.contacts.show(reply, false);
-      this.totalEmployee.set(reply.total ?? reply.data.length);
-    } catch {
-      console.warn('The contacts could not be loaded');
+      const r = await this.contactsPage(this.chat.getEmployee());
+      if (gen !== this.generation || r.kind !== 'ok') return;
+      this.contacts.show(r.reply, false);
+      this.totalEmployee.set(r.reply.total ?? r.reply.data.length);
     } finally {
       if (gen === this.generation) this.loadingSkeleton.set(false);
     }
@@ -132,13 +135,20 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
     const next = this.page() + 1;
     try {
       const call = this.keyword === null ? this.chat.getEmployee(next) : this.chat.searchEmployee({ keyword: this.keyword }, next);
-      const reply = this.gateway.contactsPage(await call);
-      if (reply && gen === this.generation) this.contacts.show(reply, true);
-    } catch {
-      console.warn('More contacts could not be loaded');
+      const r = await this.contactsPage(call);
+      if (r.kind === 'ok' && gen === this.generation) this.contacts.show(r.reply, true);
     } finally {
       void event?.target?.complete?.();
     }
+  }
+
+  /** A page of contacts; a failure, or a reply of which nothing can be read, is said in the app's dialog. */
+  private contactsPage(call: BackendCall<unknown>): Promise<CallResult<ChatPage<ChatContact>>> {
+    return this.calls.run(async () => {
+      const reply = this.gateway.contactsPage(await this.calls.track(call));
+      if (!reply) throw unreadableReply();
+      return reply;
+    }, { loading: false, refusal: null });
   }
 
   toggleInput(): void {
@@ -159,10 +169,8 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
     const gen = ++this.generation;
     this.keyword = keyword;
     try {
-      const reply = this.gateway.contactsPage(await this.chat.searchEmployee({ keyword }));
-      if (gen === this.generation && reply) this.contacts.show(reply, false);
-    } catch {
-      console.warn('The contact search failed');
+      const r = await this.contactsPage(this.chat.searchEmployee({ keyword }));
+      if (gen === this.generation && r.kind === 'ok') this.contacts.show(r.reply, false);
     } finally {
       if (gen === this.generation) this.loadingSkeleton.set(false);
     }

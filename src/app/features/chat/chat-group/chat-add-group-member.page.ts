@@ -30,6 +30,10 @@ import type { GroupForm } from './chat-add-group.page';
 import { GroupPictures } from './group-picture';
 import { CONTACT_FACE, CONTACT_PICKER_STYLES, ContactPages, contactScroll, contactSkeleton } from '../contact-pages';
 import { FillViewDirective } from '@core/components/paged-list/fill-view';
+import { type CallResult, injectCallRunner } from '@core/services/calls/call-runner';
+import { unreadableReply } from '@core/services/calls/reply-rows';
+import type { BackendCall } from '@core/backend/backend-call';
+import type { ChatPage } from '../chat.schemas';
 
 register();
 
@@ -99,6 +103,7 @@ export const GroupKeys = {
 export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> implements OnInit {
   private readonly chat = inject(ChatServiceProvider);
   private readonly gateway = inject(ChatGateway);
+  private readonly calls = injectCallRunner();
   private readonly nav = inject(NavigationService);
   private readonly pictures = inject(GroupPictures);
   private readonly toasts = inject(ToastService);
@@ -122,10 +127,8 @@ export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> im
 
   async ngOnInit(): Promise<void> {
     try {
-      const reply = this.gateway.contactsPage(await this.chat.getEmployee());
-      if (reply) this.contacts.show(reply, false);
-    } catch {
-      console.warn('The contacts could not be loaded');
+      const r = await this.contactsPage(this.chat.getEmployee());
+      if (r.kind === 'ok') this.contacts.show(r.reply, false);
     } finally {
       this.loading.set(false);
     }
@@ -133,13 +136,20 @@ export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> im
 
   async doInfinite(event?: { target?: { complete?: () => unknown } }): Promise<void> {
     try {
-      const reply = this.gateway.contactsPage(await this.chat.getEmployee(this.page() + 1));
-      if (reply) this.contacts.show(reply, true);
-    } catch {
-      console.warn('More contacts could not be loaded');
+      const r = await this.contactsPage(this.chat.getEmployee(this.page() + 1));
+      if (r.kind === 'ok') this.contacts.show(r.reply, true);
     } finally {
       void event?.target?.complete?.();
     }
+  }
+
+  /** A page of contacts; a failure, or a reply of which nothing can be read, is said in the app's dialog. */
+  private contactsPage(call: BackendCall<unknown>): Promise<CallResult<ChatPage<ChatContact>>> {
+    return this.calls.run(async () => {
+      const reply = this.gateway.contactsPage(await this.calls.track(call));
+      if (!reply) throw unreadableReply();
+      return reply;
+    }, { loading: false, refusal: null });
   }
 
   isChosen(c: ChatContact): boolean {

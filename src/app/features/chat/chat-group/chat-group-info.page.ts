@@ -10,6 +10,8 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { ChatPage, ChatRoom, GroupMember, Id, RoomFile, sameId } from '../chat-records';
 import { ChatGateway } from '../chat.gateway';
 import { ChatServiceProvider } from '../chat.service';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { unreadableReply } from '@core/services/calls/reply-rows';
 
 export type ChatGroupInfoParams = { roomId: Id };
 
@@ -104,6 +106,7 @@ export class ChatGroupInfoPage extends NavPage<ChatGroupInfoParams> implements O
   private readonly gateway = inject(ChatGateway);
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
+  private readonly calls = injectCallRunner();
 
   roomId: Id = '';
   readonly groupInfo = signal<ChatRoom | null>(null);
@@ -124,7 +127,8 @@ export class ChatGroupInfoPage extends NavPage<ChatGroupInfoParams> implements O
     this.roomId = this.navParams.roomId;
     const record = await this.sessions.getLiveSession().catch(() => null);
     this.empId = (record?.empId as Id) ?? '';
-    await Promise.all([this.loadDetail(), this.doInfiniteMember(), this.doInfiniteImage(), this.doInfiniteFile()]);
+    // The four first reads fail as one: a failure is said once.
+    await this.said(() => Promise.all([this.readDetail(), this.moreMembers(), this.moreImages(), this.moreFiles()]));
     this.loadingMembers.set(false);
   }
 
@@ -138,33 +142,46 @@ export class ChatGroupInfoPage extends NavPage<ChatGroupInfoParams> implements O
     return sameId(m.employeeId, this.empId);
   }
 
-  private async loadDetail(): Promise<void> {
-    try {
-      const room = this.gateway.groupRoom(await this.chat.getDetailGroup(this.roomId));
-      if (room) this.groupInfo.set(room);
-    } catch {
-      console.warn('The group could not be read');
-    }
+  /** A failed read, or one of which nothing can be read, is said in the app's dialog. */
+  private async said(step: () => Promise<unknown>): Promise<void> {
+    await this.calls.run(step, { loading: false, refusal: null });
+  }
+
+  private loadDetail(): Promise<void> {
+    return this.said(() => this.readDetail());
+  }
+
+  private async readDetail(): Promise<void> {
+    const room = this.gateway.groupRoom(await this.chat.getDetailGroup(this.roomId));
+    if (!room) throw unreadableReply();
+    this.groupInfo.set(room);
   }
 
   private async more<T>(target: ReturnType<typeof signal<Paged<T>>>, load: (page: number) => PromiseLike<unknown>, read: (reply: unknown) => ChatPage<T> | null): Promise<void> {
     const shown = target();
-    try {
-      const reply = read(await load(shown.page + 1));
-      if (reply) target.set({ items: [...shown.items, ...reply.data], page: reply.page || shown.page + 1, totalPage: reply.totalPage });
-    } catch {
-      console.warn('The group list could not be loaded');
-    }
+    const reply = read(await load(shown.page + 1));
+    if (!reply) throw unreadableReply();
+    target.set({ items: [...shown.items, ...reply.data], page: reply.page || shown.page + 1, totalPage: reply.totalPage });
+  }
+
+  private moreMembers(): Promise<void> {
+    return this.more(this.members, (p) => this.chat.getGroupMembers(this.roomId, p), (r) => this.gateway.membersPage(r));
+  }
+  private moreImages(): Promise<void> {
+    return this.more(this.images, (p) => this.chat.getFileByGroup(this.roomId, 'image', p), (r) => this.gateway.filesPage(r));
+  }
+  private moreFiles(): Promise<void> {
+    return this.more(this.files, (p) => this.chat.getFileByGroup(this.roomId, 'file', p), (r) => this.gateway.filesPage(r));
   }
 
   doInfiniteMember(): Promise<void> {
-    return this.more(this.members, (p) => this.chat.getGroupMembers(this.roomId, p), (r) => this.gateway.membersPage(r));
+    return this.said(() => this.moreMembers());
   }
   doInfiniteImage(): Promise<void> {
-    return this.more(this.images, (p) => this.chat.getFileByGroup(this.roomId, 'image', p), (r) => this.gateway.filesPage(r));
+    return this.said(() => this.moreImages());
   }
   doInfiniteFile(): Promise<void> {
-    return this.more(this.files, (p) => this.chat.getFileByGroup(this.roomId, 'file', p), (r) => this.gateway.filesPage(r));
+    return this.said(() => this.moreFiles());
   }
 
   async imagePreview(message: RoomFile): Promise<void> {

@@ -11,6 +11,8 @@ import { NavPage } from '@core/navigation/page-params';
 import { Id, RoomFile } from '../chat-records';
 import { ChatGateway } from '../chat.gateway';
 import { ChatServiceProvider } from '../chat.service';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { unreadableReply } from '@core/services/calls/reply-rows';
 
 // Defines <swiper-container> and <swiper-slide> once, with the pages that show a strip.
 register();
@@ -97,6 +99,7 @@ export function sideViewOf(width: number): number {
 export class ChatImagePreviewPage extends NavPage<ChatImagePreviewParams> implements OnInit {
   private readonly chat = inject(ChatServiceProvider);
   private readonly gateway = inject(ChatGateway);
+  private readonly calls = injectCallRunner();
   readonly listPhoto = signal<RoomFile[]>([]);
   readonly selectPhoto = signal<SelectedPhoto | null>(null);
   readonly imageType = signal('');
@@ -119,12 +122,12 @@ export class ChatImagePreviewPage extends NavPage<ChatImagePreviewParams> implem
   }
 
   async getFileByGroup(roomId: Id): Promise<void> {
-    try {
-      const reply = this.gateway.filesPage(await this.chat.getFileByGroup(roomId, 'image'));
-      this.listPhoto.set(reply?.data ?? []);
-    } catch {
-      this.listPhoto.set([]);
-    }
+    const r = await this.calls.run(async () => {
+      const reply = this.gateway.filesPage(await this.calls.track(this.chat.getFileByGroup(roomId, 'image')));
+      if (!reply) throw unreadableReply();
+      return reply;
+    }, { loading: false, refusal: null });
+    this.listPhoto.set(r.kind === 'ok' ? r.reply.data : []);
   }
 
   async downloadImage(): Promise<void> {
