@@ -1,4 +1,4 @@
-import { afterNextRender, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonContent, IonList, IonListHeader } from '@ionic/angular/standalone';
 import type { CallTracker } from '@core/backend/backend-call';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
@@ -101,14 +101,6 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
   readonly bar = computed(() => (this.buttonKnown() ? this.footer() : RequestFooter.None));
   /** The scroller the line lists follow: only the lines near its view are drawn. */
   readonly content = viewChild(IonContent, { read: ElementRef });
-  /** The sections and the trail: drawn once the header block has painted. */
-  readonly below = signal(false);
-  protected readonly shownSections = computed(() => (this.below() ? this.sections() : []));
-
-  constructor() {
-    super();
-    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.below.set(true))));
-  }
 
   protected get kind(): DetailKind<ErpDocument> {
     const def = this.kindDefinition();
