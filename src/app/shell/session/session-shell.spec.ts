@@ -193,6 +193,24 @@ describe('connectivity watchdog', () => {
     w.stop();
   });
 
+  it('a server probe failing after "DISMISS", before the offline page has started, opens no second alert', async () => {
+    const t = setup();
+    const w = TestBed.inject(ConnectivityWatchdog);
+    await w.runPingerPing();
+    t.http.on('POST', 'Tscalendarservices/isTheServiceDead', { status: 503, body: { error: { message: 'down' } } });
+    await w.runPingerPingServer();
+    await flush();
+    await t.dialogs.press('DISMISS');
+    await flush();
+    expect(t.nav.stack[0]?.name).toBe(OFFLINE_PAGE);
+    // The page's own announcement has not come yet.
+    await t.clock.advanceAsync(3_000);
+    await flush();
+    expect(t.http.to('isTheServiceDead').length).toBe(2);
+    expect(t.dialogs.alerts()).toHaveLength(1);
+    w.stop();
+  });
+
   it('"DISMISS" opens the offline mode; no alert while the preview is open or after the offline mode opened', async () => {
     const t = setup();
     const w = TestBed.inject(ConnectivityWatchdog);

@@ -182,7 +182,13 @@ export class ConnectivityWatchdog {
             text: this.mascot.t(WatchdogTexts.Dismiss),
             handler: () => {
               if (this.isOnline() && this.isOnlineServer()) return;
-              void this.nav.setRoot(OFFLINE_PAGE, { isOnline: this.isOnline(), isOnlineServer: this.isOnlineServer() });
+              // Marked now, not once the page's code has loaded: a probe failing in between would alert again over it.
+              this.isShowOfflineModeMenu.set(true);
+              const opened = this.nav.setRoot(OFFLINE_PAGE, { isOnline: this.isOnline(), isOnlineServer: this.isOnlineServer() });
+              void opened.then(
+                (ok) => ok || this.isShowOfflineModeMenu.set(false),
+                () => this.isShowOfflineModeMenu.set(false),
+              );
             },
           },
         ],
