@@ -57,10 +57,11 @@ describe('DateFieldComponent', () => {
   });
 
   it.each([
-    ['no latest day: years ahead of this one', {}, `${new Date().getFullYear() + YEARS_AHEAD}-12-31T23:59:59`],
-    ['the page\'s latest day', { max: '2026-06-30' }, '2026-06-30'],
+    // The year is read as the test runs, in the suite's zone: the table is built before the zone is set.
+    ['no latest day: years ahead of this one', {}, (): string => `${new Date().getFullYear() + YEARS_AHEAD}-12-31T23:59:59`],
+    ['the page\'s latest day', { max: '2026-06-30' }, (): string => '2026-06-30'],
   ])('offers %s', (_w, inputs, latest) => {
-    expect(render(inputs).fixture.componentInstance.latest()).toBe(latest);
+    expect(render(inputs).fixture.componentInstance.latest()).toBe(latest());
   });
 
   it.each([
