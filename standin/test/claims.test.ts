@@ -24,7 +24,8 @@ describe('stand-in claims', () => {
     const added = await api(tok, 'addReceipt', receipt);
     const id = added.json.hasil.reimrequestId;
     assert.equal(added.json.hasil.success, true);
-    const page = await api(tok, 'getClaimItemForm', { limit: 7, skip: 0 }, `where=${encodeURIComponent(FREE)}`);
+    // A whole page: the seeded receipts are dated in this year's months, which early in January lie ahead.
+    const page = await api(tok, 'getClaimItemForm', { limit: 100, skip: 0 }, `where=${encodeURIComponent(FREE)}`);
     const mine = page.json.find((r: { reimrequestId: string }) => r.reimrequestId === id);
     assert.equal(mine.rel_reimrequestdetail.geolocation, '-6.2,106.816666');
     assert.equal(mine.rel_reimrequestdetail.cost, '150000.00');

@@ -75,12 +75,13 @@ describe('stand-in company set-up', () => {
     const twice = (v: string) => encodeURIComponent(encodeURIComponent(v));
     assert.equal((await ask(record.id, 'KVAnnouncements/addAnnouncement', `?subjectEn=a&detailEn=b`)).json.error.message, 'You do not have permission');
     const made = (await ask(hr, 'KVAnnouncements/addAnnouncement', `?subjectEn=${twice('Q&A 100%')}&detailEn=${twice('a/b')}`)).json;
-    const listed = async () => (await ask(hr, 'KVAnnouncements/getAnnouncement')).json as { announcementCode: string; subjectEn: string }[];
-    assert.deepEqual((await listed())[0], { ...(await listed())[0], announcementCode: made.announcementCode, subjectEn: 'Q&A 100%' });
+    // Found by its code: the seeded ones are dated in this year's first weeks, so early in January they are newer.
+    const listed = async () => ((await ask(hr, 'KVAnnouncements/getAnnouncement')).json as { announcementCode: string; subjectEn: string }[]).filter((a) => a.announcementCode === made.announcementCode);
+    assert.deepEqual((await listed()).map((a) => a.subjectEn), ['Q&A 100%']);
     const code = `?announcementCode=${made.announcementCode}`;
     assert.equal((await ask(record.id, 'KVAnnouncements/delAnnouncement', code)).json.error.message, 'You do not have permission');
     assert.equal((await ask(hr, 'KVAnnouncements/updateAnnouncement', `${code}&subjectName=${twice('New')}&detailName=${twice('Body')}`)).json.success, true);
-    assert.equal((await listed())[0].subjectEn, 'New');
+    assert.deepEqual((await listed()).map((a) => a.subjectEn), ['New']);
     assert.equal((await ask(hr, 'KVAnnouncements/delAnnouncement', code)).json.success, true);
     assert.equal((await ask(hr, 'KVAnnouncements/delAnnouncement', code)).status, 404);
   });

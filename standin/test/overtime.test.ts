@@ -98,8 +98,9 @@ describe('stand-in overtime', () => {
         [`${Y}-03-06T17:00:00.000Z`, `${Y}-03-06T18:00:00.000Z`],
       ],
     );
-    const list = await api(tok, 'KVOvertimeRequests/getOvertimeHistory', '', { empid: 1001, limit: 10, skip: 0 });
-    assert.equal(list.json[0].requestno, reqNo);
+    // Listed: found by its number, as seeded requests dated later this year come first early in January.
+    const list = await api(tok, 'KVOvertimeRequests/getOvertimeHistory', '', { empid: 1001, limit: 100, skip: 0 });
+    assert.equal(list.json.filter((h: { requestno: string }) => h.requestno === reqNo).length, 1);
 
     // The same blocks again overlap the stored request.
     const again = await api(tok, 'KVOvertimeRequestKV6s/validateCurrRequest', '', form());
