@@ -66,7 +66,8 @@ describe('TalentGateway', () => {
     ['a good reply', { success: true, data: [{ JOB_ID: 1 }], session_token: 's', usererrormsg: '' }, { kind: 'ok', reply: { success: true, data: [{ JOB_ID: 1 }], session_token: 's', usererrormsg: '' } }],
     ['success false', { success: false, usererrormsg: 'Job closed' }, { kind: 'refused', message: 'Job closed' }],
     ['a text', 'Bad gateway', { kind: 'failed', message: 'The server reply could not be read' }],
-    ['a list where the record belongs', [{ success: true, data: [] }], { kind: 'failed', message: '' }],
+    ['a list where the record belongs', [{ success: true, data: [] }], { kind: 'failed', message: 'The server reply could not be read' }],
+    ['a list of non-records', [1, 'x', null], { kind: 'failed', message: 'The server reply could not be read' }],
     ['data with members that are no record', { success: 1, data: [null, { JOB_ID: 2 }, 'x', [3]] }, { kind: 'ok', reply: { success: 1, data: [{ JOB_ID: 2 }] } }],
     ['data that is no list, a message as a number', { success: 0, usererrormsg: 42, data: 'none' }, { kind: 'refused', message: '42', reply: { success: 0, usererrormsg: '42' } }],
   ])('reads the envelope of %s', async (_name, body, outcome) => {

@@ -106,7 +106,8 @@ export class TalentGateway {
     if (result.kind === 'failed') return { kind: 'failed', message: ownMessage(result.failure) };
     if (result.kind === 'refused') return { kind: 'failed', message: result.message };
     const reply = readTalentEnvelope(result.reply);
-    if (!reply) return { kind: 'failed', message: '' };
+    // A reply of which nothing can be read (a list, non-records) is said as such, not as a generic failure.
+    if (!reply) return { kind: 'failed', message: FailureMessages.UnreadableReply };
     // Sessionless calls take every reply as done, but a token check without a record.
     if (ofid === 'TalentAuth.validateToken' && !talentSessionRecordOf(reply)) return { kind: 'refused', message: reply.usererrormsg ?? '', reply };
     if (withSession && isRefusal(reply)) return { kind: 'refused', message: reply.usererrormsg ?? '', reply };
