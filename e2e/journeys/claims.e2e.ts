@@ -48,8 +48,9 @@ test('claims: the older employee records a receipt with its place, puts it on a 
   await employee.screenshot('claims-01-new-receipt');
   await receipt.getByTestId('receipt-submit').click();
   await closeAlert(page, 'Successfully Save Claim');
-  const first = list.getByTestId('receipt-row').first();
-  await expectText(first, /150,000\.00/);
+  // The new receipt by its amount: the seeded ones are dated in this year's months, which early in January lie ahead of it.
+  const first = list.getByTestId('receipt-row').filter({ hasText: /150,000\.00/ }).first();
+  await first.waitFor({ state: 'visible' });
   await expectText(first.getByTestId('receipt-status'), 'New');
 
   // A new claims form with that receipt and a USD one: two total rows, then submitted.
