@@ -20,6 +20,18 @@ import { writeProbeTable } from './support/probe-table';
 import { runtimeSettingsFor, StaticServer, startStaticServer } from './static-server';
 
 const ROOT = resolve(__dirname, '..');
+
+/**
+ * The suite's "today": the demo data is dated by this year's months and its holidays, so early in
+ * the year it lies ahead of the real today (new records sort below seeded ones, 1 January is a
+ * holiday). Every process of the run (stand-in, journeys, the browser) is moved to this day at the
+ * real time of day; `E2E_TODAY` picks another one.
+ */
+const SUITE_DAY = process.env['E2E_TODAY'] ?? '2026-12-30';
+const DAY_MS = 86_400_000;
+const clockOffset = Math.round((Date.parse(`${SUITE_DAY}T00:00:00Z`) - Date.now()) / DAY_MS) * DAY_MS;
+process.env['E2E_CLOCK_OFFSET_MS'] = String(clockOffset);
+process.env['NODE_OPTIONS'] = `${process.env['NODE_OPTIONS'] ?? ''} --import ${JSON.stringify(resolve(ROOT, 'e2e/support/shifted-clock.mjs')).slice(1, -1)}`.trim();
 const GIVEN_DIST = process.env['E2E_DIST'];
 const DIST = GIVEN_DIST ? resolve(GIVEN_DIST) : join(ROOT, E2E_BUILD_DIST);
 const OUTPUT = join(ROOT, 'e2e', 'output');

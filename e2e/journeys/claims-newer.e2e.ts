@@ -6,6 +6,19 @@ import { pickDay } from '../support/date-field';
 import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
+/**
+ * Scrolls the list down until the row is drawn: the seeded receipts are dated in this year's
+ * months, so early in January they sort above the ones the journey just made.
+ */
+async function scrolledTo(list: Locator, row: Locator): Promise<void> {
+  await until('the row, scrolling down', async () => {
+    if ((await row.count()) > 0) return true;
+    await list.locator('ion-content').first().evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    return (await row.count()) > 0;
+  });
+  await row.scrollIntoViewIfNeeded();
+}
+
 const YEAR = new Date().getUTCFullYear();
 /** A one-pixel picture for the receipt photo. */
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -115,6 +128,7 @@ test('claims, newer backend: the employee resends his revised form with both tot
   // The submitted receipt keeps its day (never "00:00") and its type.
   await lists.getByTestId('tab-receipt').click();
   const clinic = lists.getByTestId('receipt-row').filter({ hasText: 'Medical' }).filter({ hasText: '$120.50' }).first();
+  await scrolledTo(lists, clinic);
   await expectText(clinic.getByTestId('receipt-date'), /^10 [A-Z][a-z]{2}( \d{4})?$/);
   await lists.getByTestId('tab-claimform').click();
 
@@ -141,7 +155,9 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await allowance.getByTestId('amount-save').click();
   await page.locator('ion-alert').filter({ hasText: 'Successfully Add Claim. Do you want send to approver?' }).getByRole('button', { name: 'No' }).click();
   const receipts = top(page, 'page-claim-request-kv6');
-  await receipts.getByTestId('receipt-row').filter({ hasText: 'Mileage' }).first().click();
+  const mileage = receipts.getByTestId('receipt-row').filter({ hasText: 'Mileage' }).first();
+  await scrolledTo(receipts, mileage);
+  await mileage.click();
   const edit = top(page, 'page-claim-request-receipt-edit-kv6');
   await expectText(edit.getByTestId('receipt-date'), shownDay(10));
   await until('the stored type', async () => (await edit.locator('ion-select[data-testid="receipt-type"]').evaluate((el) => (el as HTMLElement & { value?: string }).value)) === 'MILEAGE');

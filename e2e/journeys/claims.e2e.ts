@@ -50,7 +50,12 @@ test('claims: the older employee records a receipt with its place, puts it on a 
   await closeAlert(page, 'Successfully Save Claim');
   // The new receipt by its amount: the seeded ones are dated in this year's months, which early in January lie ahead of it.
   const first = list.getByTestId('receipt-row').filter({ hasText: /150,000\.00/ }).first();
-  await first.waitFor({ state: 'visible' });
+  await until('the new receipt, scrolling down', async () => {
+    if ((await first.count()) > 0) return true;
+    await list.locator('ion-content').first().evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    return (await first.count()) > 0;
+  });
+  await first.scrollIntoViewIfNeeded();
   await expectText(first.getByTestId('receipt-status'), 'New');
 
   // A new claims form with that receipt and a USD one: two total rows, then submitted.
@@ -59,8 +64,15 @@ test('claims: the older employee records a receipt with its place, puts it on a 
   await form.getByTestId('form-claim').first().waitFor({ state: 'visible' });
   await form.getByTestId('form-submit').click();
   await page.locator('ion-toast', { hasText: 'Please Insert Title' }).first().waitFor({ state: 'visible' });
-  await form.getByTestId('form-claim').filter({ hasText: '150,000.00' }).click();
-  await form.getByTestId('form-claim').filter({ hasText: '$17.50' }).click();
+  for (const amount of ['150,000.00', '$17.50']) {
+    const claim = form.getByTestId('form-claim').filter({ hasText: amount });
+    await until(`the ${amount} receipt, scrolling down`, async () => {
+      if ((await claim.count()) > 0) return true;
+      await form.locator('ion-content').first().evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      return (await claim.count()) > 0;
+    });
+    await claim.click();
+  }
   await until('two total rows', async () => (await form.getByTestId('form-total-row').count()) === 2);
   await form.locator('ion-input[data-testid="form-title"] input').fill('Client visit');
   await employee.screenshot('claims-02-new-form');

@@ -87,6 +87,12 @@ export async function openApp(path = '/'): Promise<OpenedApp> {
   // tsx compiles with esbuild's keepNames, so functions handed to page.evaluate call its
   // `__name` helper; give the page a no-op one.
   await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  // The run's "today" (see e2e/run.ts): the page's clock moves with the stand-in's.
+  const offset = Number(process.env['E2E_CLOCK_OFFSET_MS'] ?? 0);
+  if (Number.isFinite(offset) && offset !== 0)
+    await context.addInitScript(
+      `(() => { const R = Date, o = ${offset}; function D(...a) { if (!new.target) return new R(R.now() + o).toString(); return a.length === 0 ? new R(R.now() + o) : new R(...a); } D.prototype = R.prototype; D.now = () => R.now() + o; D.UTC = R.UTC; D.parse = R.parse; globalThis.Date = D; })();`,
+    );
   const failedRequests: string[] = [];
   // Path only: a query may carry an access token.
   const where = (method: string, url: string) => `${method} ${new URL(url).pathname}`;
