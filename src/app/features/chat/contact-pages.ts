@@ -1,4 +1,8 @@
 import { signal } from '@angular/core';
+import type { BackendCall } from '@core/backend/backend-call';
+import type { CallResult, CallRunner } from '@core/services/calls/call-runner';
+import { unreadableReply } from '@core/services/calls/reply-rows';
+import type { ChatGateway } from './chat.gateway';
 import { ChatContact, ChatPage } from './chat-records';
 
 /** The styles of a contact picker's rows and of its skeleton rows. */
@@ -36,6 +40,15 @@ export function contactScroll(loading: string): string {
  * The contacts a picker shows, a page at a time: a first page replaces the list, a later one
  * adds only the contacts not shown yet. A reply without its page number counts as the page asked.
  */
+/** A page of contacts through the page's runner; a failure, or a reply of which nothing can be read, is said in the app's dialog. */
+export function contactsPage(calls: CallRunner, gateway: ChatGateway, call: BackendCall<unknown>): Promise<CallResult<ChatPage<ChatContact>>> {
+  return calls.run(async () => {
+    const reply = gateway.contactsPage(await calls.track(call));
+    if (!reply) throw unreadableReply();
+    return reply;
+  }, { loading: false, refusal: null });
+}
+
 export class ContactPages {
   readonly list = signal<ChatContact[]>([]);
   readonly page = signal(0);

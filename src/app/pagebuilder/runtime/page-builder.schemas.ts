@@ -112,7 +112,7 @@ export type UploadFile = v.InferInput<typeof UploadFileSchema>;
 export const isUploadFile = (x: unknown): x is UploadFile => isRecord(x) && v.is(UploadFileSchema, x);
 
 /** A member read by `schema` when it is a record; anything else reads as absent. */
-function recordOr<S extends v.GenericSchema>(schema: S) {
+export function recordOr<S extends v.GenericSchema>(schema: S) {
   return v.optional(
     v.pipe(
       v.unknown(),

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { isRecord } from '../../core/util/records';
+import { recordOr } from './page-builder.schemas';
 import { entryList, fieldText, isParamEntry, optionList, type PageActionRecord, type ParamEntry, type WidgetSchema } from './records';
 
 /*
@@ -24,17 +24,7 @@ export const cfgAny = v.optional(v.unknown());
 /** A list of any items (read item by item by its widget). */
 export const cfgList = loose(v.array(v.unknown()));
 /** A nested record, its members read by the widget's own schema. */
-export const cfgRecord = <S extends v.GenericSchema>(schema: S) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((x): v.InferOutput<S> | undefined => {
-        if (!isRecord(x)) return undefined;
-        const read = v.safeParse(schema, x);
-        return read.success ? read.output : undefined;
-      }),
-    ),
-  );
+export const cfgRecord = recordOr;
 /** A list of items read by `schema` (required: use it inside a field kind); a stray item is left out. */
 export const listOf = <S extends v.GenericSchema>(schema: S) =>
   v.pipe(

@@ -24,15 +24,12 @@ import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
 import { ChatContact } from '../chat-records';
 import { ChatGateway } from '../chat.gateway';
-import { CONTACT_FACE, CONTACT_PICKER_STYLES, ContactPages, contactScroll, contactSkeleton } from '../contact-pages';
+import { CONTACT_FACE, CONTACT_PICKER_STYLES, ContactPages, contactsPage, contactScroll, contactSkeleton } from '../contact-pages';
 import { ChatStarter } from '../chat-starter';
 import { ChatServiceProvider } from '../chat.service';
 import { SEARCH_PAUSE_MS } from '../chat-list/chat-list.page';
 import { FillViewDirective } from '@core/components/paged-list/fill-view';
-import { type CallResult, injectCallRunner } from '@core/services/calls/call-runner';
-import { unreadableReply } from '@core/services/calls/reply-rows';
-import type { BackendCall } from '@core/backend/backend-call';
-import type { ChatPage } from '../chat.schemas';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 
 /** Where a new chat starts: the colleagues, paged and searchable; a tap opens the personal room. */
 @Component({
@@ -121,7 +118,7 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
   async getEmployee(): Promise<void> {
     const gen = ++this.generation;
     try {
-      const r = await this.contactsPage(this.chat.getEmployee());
+      const r = await contactsPage(this.calls, this.gateway, this.chat.getEmployee());
       if (gen !== this.generation || r.kind !== 'ok') return;
       this.contacts.show(r.reply, false);
       this.totalEmployee.set(r.reply.total ?? r.reply.data.length);
@@ -135,20 +132,11 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
     const next = this.page() + 1;
     try {
       const call = this.keyword === null ? this.chat.getEmployee(next) : this.chat.searchEmployee({ keyword: this.keyword }, next);
-      const r = await this.contactsPage(call);
+      const r = await contactsPage(this.calls, this.gateway, call);
       if (r.kind === 'ok' && gen === this.generation) this.contacts.show(r.reply, true);
     } finally {
       void event?.target?.complete?.();
     }
-  }
-
-  /** A page of contacts; a failure, or a reply of which nothing can be read, is said in the app's dialog. */
-  private contactsPage(call: BackendCall<unknown>): Promise<CallResult<ChatPage<ChatContact>>> {
-    return this.calls.run(async () => {
-      const reply = this.gateway.contactsPage(await this.calls.track(call));
-      if (!reply) throw unreadableReply();
-      return reply;
-    }, { loading: false, refusal: null });
   }
 
   toggleInput(): void {
@@ -169,7 +157,7 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
     const gen = ++this.generation;
     this.keyword = keyword;
     try {
-      const r = await this.contactsPage(this.chat.searchEmployee({ keyword }));
+      const r = await contactsPage(this.calls, this.gateway, this.chat.searchEmployee({ keyword }));
       if (gen === this.generation && r.kind === 'ok') this.contacts.show(r.reply, false);
     } finally {
       if (gen === this.generation) this.loadingSkeleton.set(false);

@@ -28,12 +28,9 @@ import { ChatGateway } from '../chat.gateway';
 import { ChatKeys, ChatServiceProvider } from '../chat.service';
 import type { GroupForm } from './chat-add-group.page';
 import { GroupPictures } from './group-picture';
-import { CONTACT_FACE, CONTACT_PICKER_STYLES, ContactPages, contactScroll, contactSkeleton } from '../contact-pages';
+import { CONTACT_FACE, CONTACT_PICKER_STYLES, ContactPages, contactsPage, contactScroll, contactSkeleton } from '../contact-pages';
 import { FillViewDirective } from '@core/components/paged-list/fill-view';
-import { type CallResult, injectCallRunner } from '@core/services/calls/call-runner';
-import { unreadableReply } from '@core/services/calls/reply-rows';
-import type { BackendCall } from '@core/backend/backend-call';
-import type { ChatPage } from '../chat.schemas';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 
 register();
 
@@ -127,7 +124,7 @@ export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> im
 
   async ngOnInit(): Promise<void> {
     try {
-      const r = await this.contactsPage(this.chat.getEmployee());
+      const r = await contactsPage(this.calls, this.gateway, this.chat.getEmployee());
       if (r.kind === 'ok') this.contacts.show(r.reply, false);
     } finally {
       this.loading.set(false);
@@ -136,20 +133,11 @@ export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> im
 
   async doInfinite(event?: { target?: { complete?: () => unknown } }): Promise<void> {
     try {
-      const r = await this.contactsPage(this.chat.getEmployee(this.page() + 1));
+      const r = await contactsPage(this.calls, this.gateway, this.chat.getEmployee(this.page() + 1));
       if (r.kind === 'ok') this.contacts.show(r.reply, true);
     } finally {
       void event?.target?.complete?.();
     }
-  }
-
-  /** A page of contacts; a failure, or a reply of which nothing can be read, is said in the app's dialog. */
-  private contactsPage(call: BackendCall<unknown>): Promise<CallResult<ChatPage<ChatContact>>> {
-    return this.calls.run(async () => {
-      const reply = this.gateway.contactsPage(await this.calls.track(call));
-      if (!reply) throw unreadableReply();
-      return reply;
-    }, { loading: false, refusal: null });
   }
 
   isChosen(c: ChatContact): boolean {
