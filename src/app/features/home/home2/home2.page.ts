@@ -54,7 +54,8 @@ import { HomeGateway } from '../home.gateway';
 import { HomeDashboardPage } from '../home-dashboard/home-dashboard.page';
 import { HomeBannerStripComponent } from './banner-strip.component';
 import { HomeState } from './home-state.service';
-import { HOME_SHORTCUTS, HomeShortcut, isQ7Z } from './home-shortcuts';
+import { approvalsRoute, HOME_SHORTCUTS, HomeShortcut, isQ7Z } from './home-shortcuts';
+import { PageRegistry } from '@core/navigation/page-registry';
 import { HomeShortcutRoad } from './home-shortcut-road';
 import { badgeText, bannersFor, HomeBanner, HomeTexts } from './home2.logic';
 import { HomePushRegistration } from './push-registration';
@@ -131,6 +132,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   readonly calls = this.state.calls;
   /** Supervisor check, reminder cards, tour and health check. */
   private readonly injector = inject(EnvironmentInjector);
+  private readonly pages = inject(PageRegistry);
   private readonly extrasLoader = new HomeExtrasLoader(this.injector);
   readonly extras = this.extrasLoader.extras;
 
@@ -261,7 +263,16 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
       // On the first entry the other calls go a task later (each send is long on a slow phone),
       // and the extras' chunk once the feed has answered and the page is idle.
       await nextTask();
-      void feed?.finally(() => whenIdle(() => this.enterExtras(record)));
+      void feed?.finally(() =>
+        whenIdle(() => {
+          this.enterExtras(record);
+          // My Approval is the page most opened from here: its code (and the components it shares
+          // with most pages) comes in while the user reads the feed, not after the tap.
+          whenIdle(() => {
+            if (!this.destroyed) this.pages.preload(approvalsRoute(record ?? {}).name);
+          });
+        }),
+      );
     } else this.enterExtras(record);
     void this.state.checkHR();
     void this.loadRequestBadge();
@@ -285,6 +296,10 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   }
 
   /** "My Approval" of the badge box: the requests waiting for the user's decision. */
+  preloadApprovals(): void {
+    this.pages.preload(approvalsRoute(this.VIVeZivu() ?? {}).name);
+  }
+
   openApprovals(): Promise<void> {
     return this.road.approvals();
   }
