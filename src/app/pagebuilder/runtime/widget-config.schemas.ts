@@ -77,6 +77,8 @@ export const ButtonConfig = v.looseObject({
   pageAsRoot: cfgTruth,
   useValidation: cfgTruth,
   icon: cfgAny,
+  /** The icon button's caption beside its icon (tested by its truth, so a number stays one). */
+  iconLabel: cfgRef,
 });
 
 /** A read-only rule's switch: a `validation` record whose `isEnabled` is given at all. */

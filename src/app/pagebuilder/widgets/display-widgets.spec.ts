@@ -206,7 +206,7 @@ describe('kv-label-icon', () => {
     r.values['host'] = 'Ayu';
     r.check();
     expect(r.text('.kv-lines')).toBe('Host Ayu');
-    expect(r.w.schema.position).toBe('left');
+    expect(r.w.position).toBe('left');
     r.values['contact'] = '';
     r.check();
     expect(r.el.querySelector('ion-item')).toBeNull();

@@ -23,8 +23,8 @@ export function starsOf(score: unknown, baseScore: unknown): boolean[] {
   template: `<ion-item lines="full"><ion-grid><ion-row class="ion-align-items-center">
     <ion-col size="2"><div class="kv-avatar"><img data-testid="kv-row-avatar" [src]="picture" alt="" (error)="broken = true" /></div></ion-col>
     <ion-col size="7" data-testid="kv-row-record" (click)="openRecord()">
-      @if (filled(schema.title)) { <h3 class="kv-title kv-ellipsis">{{ schema.bindTitle ? at(schema.title) : schema.title }}</h3> }
-      @if (filled(schema.subtitle)) { <p class="kv-ellipsis">{{ line(schema.labelSubtitle, schema.subtitle) }}</p> }
+      @if (filled(row.title)) { <h3 class="kv-title kv-ellipsis">{{ row.bindTitle ? at(row.title) : row.title }}</h3> }
+      @if (filled(row.subtitle)) { <p class="kv-ellipsis">{{ line(row.labelSubtitle, row.subtitle) }}</p> }
       <div class="kv-stars" data-testid="kv-row-stars">
         @for (lit of rateStar; track $index) { <img [src]="lit ? gold : grey" [attr.data-lit]="lit" alt="" /> }
       </div>

@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { readInterviewRow } from '../runtime/page-builder.schemas';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { AvatarRowWidget, ROW_STYLES } from './list-row';
+import { RowButtonConfig, RowLayoutConfig } from './display-widget.schemas';
 import { AvatarButtonConfig } from './widget-config.schemas';
 import { configOf } from '../runtime/widget-config.schemas';
 
@@ -17,11 +18,11 @@ import { configOf } from '../runtime/widget-config.schemas';
     <ion-row class="ion-align-items-center">
       <ion-col size="2"><div class="kv-avatar"><img data-testid="kv-row-avatar" [src]="picture" alt="" (error)="broken = true" /></div></ion-col>
       <ion-col size="10" data-testid="kv-row-record" (click)="openRecord()">
-        @if (filled(schema.title)) { <h3 class="kv-title kv-wrap">{{ schema.bindTitle ? at(schema.title) : schema.title }}</h3> }
+        @if (filled(row.title)) { <h3 class="kv-title kv-wrap">{{ row.bindTitle ? at(row.title) : row.title }}</h3> }
         @for (l of lines; track l[0]) { @if (filled(row[l[0]])) { <p class="kv-wrap">{{ line(row[l[1]], row[l[0]]) }}</p> } }
       </ion-col>
     </ion-row>
-    @if (schema.footerActive) {
+    @if (layout.footerActive) {
       <ion-row data-testid="kv-row-footer">
         @for (half of footer; track $index) {
           <ion-col size="6" [class.kv-right]="$index === 1">
@@ -35,7 +36,7 @@ import { configOf } from '../runtime/widget-config.schemas';
         <div>{{ 'You have finished video interview on' | translate }}</div><div>{{ interview.MODIFIED_DATE }}</div>
       </ion-col></ion-row>
     } @else if (buttonActive) {
-      <ion-row><ion-col size="12"><button type="button" class="kv-row-button" data-testid="kv-row-button" (click)="openButton()">{{ schema.buttonLabel }}</button></ion-col></ion-row>
+      <ion-row><ion-col size="12"><button type="button" class="kv-row-button" data-testid="kv-row-button" (click)="openButton()">{{ button.buttonLabel }}</button></ion-col></ion-row>
     }
   </ion-grid></ion-item>`,
   styles: [...ROW_STYLES, '.kv-row-button { width: 100%; border: 0; font: inherit; text-align: center; padding: 8px; border-radius: 6px; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); }'],
@@ -58,6 +59,12 @@ export class KvAvatarlistCustom1Component extends AvatarRowWidget {
   ] as const;
   buttonActive: unknown = false;
 
+  get layout() {
+    return configOf(this.schema, RowLayoutConfig);
+  }
+  get button() {
+    return configOf(this.schema, RowButtonConfig);
+  }
   get interview() {
     return readInterviewRow(this.value);
   }
@@ -79,7 +86,7 @@ export class KvAvatarlistCustom1Component extends AvatarRowWidget {
   }
 
   openButton(): void {
-    const s = this.schema;
-    this.redirectPage(s.buttonAction, s.buttonActionTarget, s.buttonPageLinkId, s.buttonPageLinkParam, s.buttonLinkAccess);
+    const b = this.button;
+    this.redirectPage(b.buttonAction, b.buttonActionTarget, b.buttonPageLinkId, b.buttonPageLinkParam, b.buttonLinkAccess);
   }
 }

@@ -7,6 +7,7 @@ import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { configOf } from '../runtime/widget-config.schemas';
 import { contentLists, copiesOf, linkedContent, uploadsAt } from './container';
 import { hasKey, nonEmpty } from './view-kit';
+import { CardLayoutConfig } from './display-widget.schemas';
 import { CardConfig } from './widget-config.schemas';
 
 /**
@@ -22,8 +23,8 @@ import { CardConfig } from './widget-config.schemas';
     @for (content of cards; track content; let i = $index) {
       <ion-card class="kv-card" data-testid="kv-card-item">
         <ion-card-header class="kv-card-head">
-          <div class="kv-card-title kv-ellipsis">@if (schema.useIndex) {<span class="kv-card-index">{{ i + 1 }}.&nbsp;</span>}{{ schema.labelLeft }}</div>
-          @if (schema.closeable && i > 0) {
+          <div class="kv-card-title kv-ellipsis">@if (look.useIndex) {<span class="kv-card-index">{{ i + 1 }}.&nbsp;</span>}{{ look.labelLeft }}</div>
+          @if (look.closeable && i > 0) {
             <ion-button fill="clear" size="small" data-testid="kv-card-remove" [attr.aria-label]="'Remove' | translate" (click)="removeCard(i)">X</ion-button>
           }
         </ion-card-header>
@@ -33,7 +34,7 @@ import { CardConfig } from './widget-config.schemas';
         </ion-card-content>
       </ion-card>
     }
-    @if (schema.addMore) {
+    @if (look.addMore) {
       <div class="kv-card-more"><ion-button size="small" data-testid="kv-card-add" (click)="addContent()">{{ 'Add More' | translate }}</ion-button></div>
     }
   }`,
@@ -48,6 +49,9 @@ export class KvCardComponent extends BuilderWidget {
   private loadStarted = false;
   private createdOnce = false;
 
+  get look() {
+    return configOf(this.schema, CardLayoutConfig);
+  }
   get key(): string {
     return String(this.schema?.name ?? '');
   }

@@ -2,9 +2,11 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ChartConfiguration } from 'chart.js';
-import { entryList, fieldFlag, fieldText, isRecord } from '../runtime/records';
+import { entryList, isRecord } from '../runtime/records';
+import { configOf } from '../runtime/widget-config.schemas';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget, RELOAD_DEBOUNCE_MS } from '../runtime/widgets/widget-base';
+import { PieConfig, SourceSwitchConfig } from './display-widget.schemas';
 import { BuilderPieChartComponent, pieConfig } from './pie-chart.component';
 
 export const CHART_FIRST_LOAD_MS = 500;
@@ -62,20 +64,20 @@ export class KvChartPieComponent extends BuilderWidget {
     const rows = await this.rows();
     this.underWay--;
     if (this.underWay > 0) return;
-    const s = this.schema;
-    const labelKey = fieldText(s.dataLabel) ?? '';
-    const valueKey = fieldText(s.dataValue) ?? '';
+    const s = configOf(this.schema, PieConfig);
+    const labelKey = s.dataLabel ?? '';
+    const valueKey = s.dataValue ?? '';
     const at = (r: unknown, key: string): unknown => (isRecord(r) ? r[key] : undefined);
     const labels = rows.map((r) => String(at(r, labelKey) ?? ''));
     const values = rows.map((r) => Number(at(r, valueKey)) || 0);
-    this.config = rows.length ? pieConfig(labels, values, fieldFlag(s.showLegend, true), fieldText(s.positionLegend) ?? 'bottom') : null;
+    this.config = rows.length ? pieConfig(labels, values, s.showLegend ?? true, s.positionLegend ?? 'bottom') : null;
     this.shown = true;
     this.notify();
   }
 
   private async rows(): Promise<unknown[]> {
     const s = this.schema;
-    if (!s.useSource) {
+    if (!configOf(s, SourceSwitchConfig).useSource) {
       const own = s.name ? this.value?.[s.name] : undefined;
       return Array.isArray(own) ? own : [];
     }

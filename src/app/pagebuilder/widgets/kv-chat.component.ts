@@ -5,6 +5,7 @@ import { configOf } from '../runtime/widget-config.schemas';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget, RELOAD_DEBOUNCE_MS } from '../runtime/widgets/widget-base';
 import { formatUnicodeDate, isoOf } from './view-kit';
+import { SourceSwitchConfig } from './display-widget.schemas';
 import { ChatConfig } from './widget-config.schemas';
 
 export const CHAT_POLL_MS = 5000;
@@ -114,7 +115,7 @@ export class KvChatComponent extends BuilderWidget {
   async load(): Promise<void> {
     const s = this.schema;
     let rows: Values[];
-    if (s.useSource) {
+    if (configOf(s, SourceSwitchConfig).useSource) {
       const call = this.loadSource(entryList(s.apiParamData), s.apiBodyData);
       if (!call) return;
       let reply: unknown;

@@ -8,7 +8,7 @@ import { SharePort } from '@platform/share.port';
 import { appSettings } from '../../../environments/app-settings';
 import { ListRowWidget, ROW_STYLES } from './list-row';
 import { labelled } from './view-kit';
-import { fieldFlag } from '../runtime/records';
+import { RowCaptionConfig, RowLayoutConfig } from './display-widget.schemas';
 import { DatalistCustomConfig } from './widget-config.schemas';
 import { configOf } from '../runtime/widget-config.schemas';
 
@@ -29,25 +29,25 @@ export const vacancyMessage = (text: string): string =>
           @let title = slot('bindTitle', 'title');
           @if (title !== null) { <h3 class="kv-title kv-wrap">{{ title }}</h3> }
           @let sub = slot('bindSubtitle', 'subtitle');
-          @if (sub !== null) { <p class="kv-wrap">{{ labelled(schema.labelSubtitle, sub) }}</p> }
+          @if (sub !== null) { <p class="kv-wrap">{{ labelled(row.labelSubtitle, sub) }}</p> }
           @let sub2 = slot('bindSubtitle2', 'subtitle2');
-          @if (sub2 !== null) { <p class="kv-wrap">{{ labelled(schema.labelSubtitle2, sub2) }}</p> }
+          @if (sub2 !== null) { <p class="kv-wrap">{{ labelled(caption.labelSubtitle2, sub2) }}</p> }
         </ion-col>
         <ion-col size="3" class="kv-right">
-          @if (!schema.iconActive) {
+          @if (!layout.iconActive) {
             @let right = slot('bindRightTitle', 'rightTitle');
             @if (right !== null) { <p class="kv-wrap">{{ right }}</p> }
-            <p class="kv-title kv-centre">{{ schema.labelRightTitle }}</p>
+            <p class="kv-title kv-centre">{{ caption.labelRightTitle }}</p>
           } @else if (schema.iconPageLinkAccess) {
             <ion-button fill="clear" data-testid="kv-row-icon" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
           }
         </ion-col>
       </ion-row>
-      @if (schema.withBottom) {
+      @if (layout.withBottom) {
         <ion-row data-testid="kv-row-bottom">
           <ion-col size="4" class="kv-centre">
             @let mini = slot('bindMiniTitle', 'minititle');
-            @if (mini !== null) { {{ labelled(schema.labelMinititle, mini) }} }
+            @if (mini !== null) { {{ labelled(row.labelMinititle, mini) }} }
           </ion-col>
           <ion-col size="8" class="kv-right">
             @let rsub = slot('bindRightSubtitle', 'rightSubtitle');
@@ -57,7 +57,7 @@ export const vacancyMessage = (text: string): string =>
         </ion-row>
       }
       @if (useShareButton && installed) {
-        <ion-row><button type="button" class="kv-share" data-testid="kv-row-share" (click)="share(at(schema.title))"><ion-icon name="share-social-outline"></ion-icon> {{ 'Share' | translate }}</button></ion-row>
+        <ion-row><button type="button" class="kv-share" data-testid="kv-row-share" (click)="share(at(row.title))"><ion-icon name="share-social-outline"></ion-icon> {{ 'Share' | translate }}</button></ion-row>
       }
     </ion-grid></ion-item>
   }`,
@@ -75,6 +75,13 @@ export class KvDatalistCustom1Component extends ListRowWidget {
     addIcons({ shareSocialOutline });
   }
 
+  get layout() {
+    return configOf(this.schema, RowLayoutConfig);
+  }
+  get caption() {
+    return configOf(this.schema, RowCaptionConfig);
+  }
+
   /** The right mini title: fixed texts joined, or both record values around the caption. */
   get counter(): string | null {
     const s = configOf(this.schema, DatalistCustomConfig);
@@ -86,7 +93,7 @@ export class KvDatalistCustom1Component extends ListRowWidget {
 
   protected override creationStep(): void {
     super.creationStep();
-    this.useShareButton = fieldFlag(this.schema.useShareButton, false);
+    this.useShareButton = this.layout.useShareButton ?? false;
     this.installed = this.device.platform() !== 'web';
   }
 

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonRow } from '@ionic/angular/standalone';
+import { configOf } from '../runtime/widget-config.schemas';
+import { RowCaptionConfig, RowLayoutConfig } from './display-widget.schemas';
 import { ListRowWidget, ROW_STYLES } from './list-row';
 import { labelled } from './view-kit';
 
@@ -17,21 +19,21 @@ import { labelled } from './view-kit';
           @let title = slot('bindTitle', 'title');
           @if (title !== null) { <h3 class="kv-title kv-wrap">{{ title }}</h3> }
           @let sub = slot('bindSubtitle', 'subtitle');
-          @if (sub !== null) { <p class="kv-wrap">{{ labelled(schema.labelSubtitle, sub) }}</p> }
+          @if (sub !== null) { <p class="kv-wrap">{{ labelled(row.labelSubtitle, sub) }}</p> }
           @let mini = slot('bindMiniSubtitle', 'miniSubtitle');
-          @if (mini !== null) { <p class="kv-wrap">{{ labelled(schema.labelMiniSubtitle, mini) }}</p> }
+          @if (mini !== null) { <p class="kv-wrap">{{ labelled(caption.labelMiniSubtitle, mini) }}</p> }
         </ion-col>
         <ion-col size="4" class="kv-right">
-          @if (!schema.iconActive) {
+          @if (!layout.iconActive) {
             @let right = slot('bindRightTitle', 'rightTitle');
             @if (right !== null) { <p class="kv-wrap">{{ right }}</p> }
-            <p class="kv-title">{{ schema.labelRightTitle }}</p>
+            <p class="kv-title">{{ caption.labelRightTitle }}</p>
           } @else if (schema.iconPageLinkAccess) {
             <ion-button fill="clear" data-testid="kv-row-icon" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
           }
         </ion-col>
       </ion-row>
-      @if (schema.withBottom) {
+      @if (layout.withBottom) {
         <ion-row data-testid="kv-row-bottom"><ion-col size="12" class="kv-centre">
           @let bottom = slot('bindBottomTitle', 'bottomTitle');
           @if (bottom !== null) { <h3 class="kv-title">{{ bottom }}</h3> }
@@ -39,11 +41,11 @@ import { labelled } from './view-kit';
         <ion-row>
           <ion-col size="6">
             @let left = slot('bindBottomLeftSubtitle', 'bottomLeftSubtitle');
-            @if (left !== null) { {{ labelled(schema.labelBottomLeftSubtitle, left) }} }
+            @if (left !== null) { {{ labelled(caption.labelBottomLeftSubtitle, left) }} }
           </ion-col>
           <ion-col size="6" class="kv-right">
             @let right2 = slot('bindBottomRightSubtitle', 'bottomRightSubtitle');
-            @if (right2 !== null) { {{ labelled(schema.labelBottomRightSubtitle, right2) }} }
+            @if (right2 !== null) { {{ labelled(caption.labelBottomRightSubtitle, right2) }} }
           </ion-col>
         </ion-row>
       }
@@ -53,4 +55,11 @@ import { labelled } from './view-kit';
 })
 export class KvDatalistCustom2Component extends ListRowWidget {
   readonly labelled = labelled;
+
+  get layout() {
+    return configOf(this.schema, RowLayoutConfig);
+  }
+  get caption() {
+    return configOf(this.schema, RowCaptionConfig);
+  }
 }

@@ -10,7 +10,7 @@ import { SchemaBoundEntryWidget } from './text-entry';
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item class="kv-entry" lines="full">
     @if (schema.label) { <ion-label position="stacked">{{ schema.label }}</ion-label> }
-    <ion-input type="email" inputmode="email" [attr.data-testid]="'kv-email-' + key" [placeholder]="schema.placeholder ?? null"
+    <ion-input type="email" inputmode="email" [attr.data-testid]="'kv-email-' + key" [placeholder]="placeholder"
       [value]="schema.value ?? ''" (ionInput)="onText($event)"></ion-input>
   </ion-item>`,
 })

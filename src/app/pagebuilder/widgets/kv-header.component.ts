@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem } from '@ionic/angular/standalone';
 import { looseEqual } from '../runtime/widgets/conditions';
+import { configOf } from '../runtime/widget-config.schemas';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { HeaderConfig } from './display-widget.schemas';
 import { hasKey, nonEmpty } from './view-kit';
 
 export const HEADER_SET_MS = 1000;
@@ -51,15 +53,16 @@ export class KvHeaderComponent extends BuilderWidget {
   private pending = false;
 
   get level(): string {
-    return headingLevel(this.schema.headingType);
+    return headingLevel(configOf(this.schema, HeaderConfig).headingType);
   }
   get style(): Record<string, string> {
-    return { 'font-weight': this.schema.isBold === true ? 'bold' : 'lighter', ...(this.level === 'h1' ? { 'font-size': '2.3rem' } : {}) };
+    return { 'font-weight': configOf(this.schema, HeaderConfig).isBold === true ? 'bold' : 'lighter', ...(this.level === 'h1' ? { 'font-size': '2.3rem' } : {}) };
   }
 
   protected override creationStep(): void {
     this.headerId = `${this.schema.name ?? ''}${Math.floor(Math.random() * 100)}1`;
-    this.headerClass = this.schema.position ? `header-${this.schema.position} select-primary` : 'select-primary';
+    const position = configOf(this.schema, HeaderConfig).position;
+    this.headerClass = position ? `header-${position} select-primary` : 'select-primary';
     this.queueSet();
   }
   protected override passStep(): void {

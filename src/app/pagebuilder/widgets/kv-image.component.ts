@@ -4,7 +4,8 @@ import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { FALLBACK_PICTURE, nonEmpty, safePicture, valueAt } from './view-kit';
-import { fieldFlag } from '../runtime/records';
+import { configOf } from '../runtime/widget-config.schemas';
+import { ImageConfig } from './display-widget.schemas';
 
 /** A centred picture from the page value (after the URL sanitizer); a failed one shows the fallback. */
 @Component({
@@ -36,7 +37,7 @@ export class KvImageComponent extends BuilderWidget {
     if (this.schema) this.address();
   }
   protected override creationStep(): void {
-    this.showLabel = fieldFlag(this.schema.showLabel, false);
+    this.showLabel = configOf(this.schema, ImageConfig).showLabel ?? false;
     this.address();
   }
   protected override passStep(): void {
@@ -47,7 +48,8 @@ export class KvImageComponent extends BuilderWidget {
     const v = valueAt(this.value, this.schema.name);
     this.tempValue = v;
     if (!nonEmpty(v)) return;
-    const next = this.schema.useStaticBasePath ? `${this.schema.basePath ?? ''}${v}` : String(v);
+    const cfg = configOf(this.schema, ImageConfig);
+    const next = cfg.useStaticBasePath ? `${cfg.basePath ?? ''}${v}` : String(v);
     if (next !== this.imgPath) this.broken = false;
     this.imgPath = next;
   }

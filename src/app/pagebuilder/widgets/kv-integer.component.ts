@@ -17,7 +17,7 @@ import { configOf } from '../runtime/widget-config.schemas';
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item class="kv-entry" lines="full">
     @if (schema.label) { <ion-label position="stacked">{{ schema.label }}</ion-label> }
-    <tmr-number-field #field [testId]="'kv-integer-' + key" [ariaLabel]="words(schema.label) || words(schema.placeholder) || 'Number'" [placeholder]="words(schema.placeholder)"
+    <tmr-number-field #field [testId]="'kv-integer-' + key" [ariaLabel]="words(schema.label) || placeholder || 'Number'" [placeholder]="placeholder ?? ''"
       [places]="15" negative [value]="figureOf(pageValue)" (valueChange)="onFigure($event)" (focusin)="onFocus(field)" />
   </ion-item>`,
 })

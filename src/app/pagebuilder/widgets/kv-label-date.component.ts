@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf } from '../runtime/widget-config.schemas';
+import { LabelDateConfig } from './display-widget.schemas';
 import { formatUnicodeDate, hasKey, isoOf } from './view-kit';
 
 /** A caption over a read-only field with the page value's date in the schema's pattern. */
@@ -18,7 +20,7 @@ export class KvLabelDateComponent extends BuilderWidget {
   isoDate: string | undefined;
 
   get shown(): string {
-    return this.isoDate ? formatUnicodeDate(this.isoDate, this.schema.format) : '';
+    return this.isoDate ? formatUnicodeDate(this.isoDate, configOf(this.schema, LabelDateConfig).format) : '';
   }
 
   protected override creationStep(): void {

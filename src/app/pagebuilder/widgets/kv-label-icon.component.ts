@@ -3,7 +3,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonCol, IonGrid, IonIcon, IonItem, IonRow } from '@ionic/angular/standalone';
 import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf } from '../runtime/widget-config.schemas';
+import { LabelIconConfig } from './display-widget.schemas';
 import { hasKey, labelled, nonEmpty, valueAt } from './view-kit';
+import { RowLinkConfig } from './widget-config.schemas';
 
 /** An icon beside up to three text lines; with `canDirect` the whole item follows the record link. */
 @Component({
@@ -14,7 +17,7 @@ import { hasKey, labelled, nonEmpty, valueAt } from './view-kit';
   template: `@if (showValue) {
     <ion-item class="kv-label-icon ion-text-wrap" lines="none" data-testid="kv-label-icon-item" [button]="canDirect" (click)="tap()">
       <ion-grid><ion-row>
-        @switch (schema.position) {
+        @switch (position) {
           @case ('left') {
             <ion-col size="2" class="kv-icon-cell"><ion-icon [attr.name]="icon"></ion-icon></ion-col>
             <ion-col size="10"><ng-container [ngTemplateOutlet]="lines" /></ion-col>
@@ -30,10 +33,10 @@ import { hasKey, labelled, nonEmpty, valueAt } from './view-kit';
   <ng-template #lines>
     <div class="kv-lines" [style.display]="display" [style.align-items]="alignItems">
       <div>
-        @if (!schema.bindTitle) { <strong class="kv-line">{{ schema.title }}</strong> }
-        @else if (filled(schema.title)) { <strong class="kv-line">{{ line(schema.labelTitle, schema.title) }}</strong> }
-        @if (filled(schema.subtitle)) { <div class="kv-line">{{ line(schema.labelSubtitle, schema.subtitle) }}</div> }
-        @if (filled(schema.minititle)) { <div class="kv-line">{{ line(schema.labelMinititle, schema.minititle) }}</div> }
+        @if (!cfg.bindTitle) { <strong class="kv-line">{{ cfg.title }}</strong> }
+        @else if (filled(cfg.title)) { <strong class="kv-line">{{ line(cfg.labelTitle, cfg.title) }}</strong> }
+        @if (filled(cfg.subtitle)) { <div class="kv-line">{{ line(cfg.labelSubtitle, cfg.subtitle) }}</div> }
+        @if (filled(cfg.minititle)) { <div class="kv-line">{{ line(cfg.labelMinititle, cfg.minititle) }}</div> }
       </div>
     </div>
   </ng-template>`,
@@ -48,8 +51,15 @@ export class KvLabelIconComponent extends BuilderWidget {
   display = 'block';
   alignItems = '';
 
+  get cfg() {
+    return configOf(this.schema, LabelIconConfig);
+  }
+  /** None given: the icon on the left. */
+  get position(): unknown {
+    return this.cfg.position || 'left';
+  }
   get icon(): string {
-    return menuIcon(this.schema.icon);
+    return menuIcon(this.cfg.icon);
   }
   filled(key: unknown): boolean {
     return nonEmpty(valueAt(this.value, key));
@@ -63,9 +73,8 @@ export class KvLabelIconComponent extends BuilderWidget {
   }
   protected override creationStep(): void {
     registerMenuIcons();
-    const s = this.schema;
+    const s = this.cfg;
     void this.pagePrivilege([['recordPageLinkId', 'recordPageLinkAccess']], true);
-    if (!s.position) s.position = 'left';
     const alone = (s.subtitle === null || s.subtitle === undefined) && (s.minititle === null || s.minititle === undefined);
     [this.display, this.alignItems] = alone ? ['flex', 'center'] : ['block', ''];
     this.canDirect = s.canDirect === true;
@@ -76,7 +85,7 @@ export class KvLabelIconComponent extends BuilderWidget {
   }
 
   private check(): void {
-    if (this.schema.bindFromValue === false) this.showValue = true;
+    if (this.cfg.bindFromValue === false) this.showValue = true;
     else if (hasKey(this.value, this.schema.name) && this.value[this.schema.name!] !== undefined)
       this.showValue = nonEmpty(this.value[this.schema.name!]);
   }
@@ -84,6 +93,7 @@ export class KvLabelIconComponent extends BuilderWidget {
   tap(): void {
     if (!this.canDirect) return;
     const s = this.schema;
-    this.redirectPage(s.recordAction, s.recordActionTarget, s.recordPageLinkId, s.recordPageLinkParam, s.recordPageLinkAccess);
+    const link = configOf(s, RowLinkConfig);
+    this.redirectPage(link.recordAction, link.recordActionTarget, s.recordPageLinkId, link.recordPageLinkParam, s.recordPageLinkAccess);
   }
 }

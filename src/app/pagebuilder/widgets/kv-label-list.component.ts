@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import type { Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf } from '../runtime/widget-config.schemas';
 import { labelled, nonEmpty, valueAt } from './view-kit';
+import { RowTextConfig } from './widget-config.schemas';
 
 /** One row per list entry: title, subtitle and mini title of the entry. */
 @Component({
@@ -14,10 +16,10 @@ import { labelled, nonEmpty, valueAt } from './view-kit';
     <ion-grid class="kv-label-list">
       @for (entry of list; track $index) {
         <ion-row><ion-col size="12">
-          @if (!schema.bindTitle) { <h3>{{ schema.title }}</h3> }
-          @else if (has(entry, schema.title)) { <h3>{{ labelled('', cell(entry, schema.title)) }}</h3> }
-          @if (has(entry, schema.subtitle)) { <div>{{ labelled(schema.labelSubtitle, cell(entry, schema.subtitle)) }}</div> }
-          @if (has(entry, schema.minititle)) { <div>{{ labelled(schema.labelMinititle, cell(entry, schema.minititle)) }}</div> }
+          @if (!row.bindTitle) { <h3>{{ row.title }}</h3> }
+          @else if (has(entry, row.title)) { <h3>{{ labelled('', cell(entry, row.title)) }}</h3> }
+          @if (has(entry, row.subtitle)) { <div>{{ labelled(row.labelSubtitle, cell(entry, row.subtitle)) }}</div> }
+          @if (has(entry, row.minititle)) { <div>{{ labelled(row.labelMinititle, cell(entry, row.minititle)) }}</div> }
         </ion-col></ion-row>
       }
     </ion-grid>
@@ -25,6 +27,10 @@ import { labelled, nonEmpty, valueAt } from './view-kit';
 })
 export class KvLabelListComponent extends BuilderWidget {
   readonly labelled = labelled;
+  /** The entry's title and lines, as the row widgets read them. */
+  get row() {
+    return configOf(this.schema, RowTextConfig);
+  }
   get filled(): boolean {
     return nonEmpty(valueAt(this.value, this.schema.name));
   }

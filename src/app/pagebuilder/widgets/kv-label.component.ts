@@ -3,7 +3,10 @@ import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone
 import { TranslatePipe } from '@ngx-translate/core';
 import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf } from '../runtime/widget-config.schemas';
+import { LabelConfig } from './display-widget.schemas';
 import { valueAt } from './view-kit';
+import { RowLinkConfig } from './widget-config.schemas';
 
 /** A title over the page value, with an optional icon link to another page. */
 @Component({
@@ -16,29 +19,34 @@ import { valueAt } from './view-kit';
       <h2>{{ heading }}</h2>
       <p>{{ pageValue ?? '' }}</p>
     </ion-label>
-    @if (schema.iconActive && schema.iconPageLinkAccess) {
+    @if (cfg.iconActive && schema.iconPageLinkAccess) {
       <ion-button slot="end" fill="clear" data-testid="kv-label-icon-link" [attr.aria-label]="('Open' | translate) + (heading ? ' ' + heading : '')" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
     }
   </ion-item>`,
 })
 export class KvLabelComponent extends BuilderWidget {
+  get cfg() {
+    return configOf(this.schema, LabelConfig);
+  }
   get heading(): unknown {
-    return this.schema.bindTitle ? valueAt(this.value, this.schema.title) : this.schema.title;
+    const cfg = this.cfg;
+    return cfg.bindTitle ? valueAt(this.value, cfg.title) : cfg.title;
   }
   get pageValue(): unknown {
     return valueAt(this.value, this.schema.name);
   }
   get icon(): string {
-    return menuIcon(this.schema.iconShape);
+    return menuIcon(configOf(this.schema, RowLinkConfig).iconShape);
   }
 
   protected override creationStep(): void {
     registerMenuIcons();
-    if (this.schema.iconActive && this.schema.iconPageLinkId) void this.pagePrivilege([['iconPageLinkId', 'iconPageLinkAccess']], false);
+    if (this.cfg.iconActive && this.schema.iconPageLinkId) void this.pagePrivilege([['iconPageLinkId', 'iconPageLinkAccess']], false);
   }
 
   openIcon(): void {
     const s = this.schema;
-    this.redirectPage(s.iconAction, s.iconActionTarget, s.iconPageLinkId, s.iconPageLinkParam, s.iconPageLinkAccess);
+    const link = configOf(s, RowLinkConfig);
+    this.redirectPage(link.iconAction, link.iconActionTarget, s.iconPageLinkId, link.iconPageLinkParam, s.iconPageLinkAccess);
   }
 }

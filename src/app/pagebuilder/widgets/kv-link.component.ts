@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
-import { fieldText, pageRef, type ParamEntry } from '../runtime/records';
+import { pageRef, type ParamEntry } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { valueAt } from './view-kit';
 import { LinkConfig } from './widget-config.schemas';
@@ -23,7 +23,8 @@ export class KvLinkComponent extends BuilderWidget {
 
   open(): void {
     const s = this.schema;
-    const paramData: ParamEntry[] = configOf(s, LinkConfig).valueAsParam && s.name ? [{ paramKey: s.name, paramValue: valueAt(this.value, s.name) }] : [];
-    this.callbackAction.emit({ action: 'redirect', actionTarget: fieldText(s.actionTarget), pageId: pageRef(s.pageId), paramData });
+    const cfg = configOf(s, LinkConfig);
+    const paramData: ParamEntry[] = cfg.valueAsParam && s.name ? [{ paramKey: s.name, paramValue: valueAt(this.value, s.name) }] : [];
+    this.callbackAction.emit({ action: 'redirect', actionTarget: cfg.actionTarget, pageId: pageRef(s.pageId), paramData });
   }
 }

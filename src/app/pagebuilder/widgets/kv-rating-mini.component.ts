@@ -3,6 +3,7 @@ import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { STAR_GOLD, STAR_GREY } from './kv-avatar-rating-list.component';
 import { starFlags, wholeNumber } from './kv-rating.component';
 import { rowField } from '../runtime/records';
+import { RatingViewConfig } from './display-widget.schemas';
 import { hasKey } from './view-kit';
 import { RatingConfig } from './widget-config.schemas';
 import { configOf } from '../runtime/widget-config.schemas';
@@ -12,7 +13,7 @@ import { configOf } from '../runtime/widget-config.schemas';
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-rating-mini',
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `@if (schema.showLabel) { <div>{{ schema.label }}</div> }
+  template: `@if (view.showLabel) { <div>{{ schema.label }}</div> }
     <div class="kv-rating-mini">@for (lit of stars; track $index) { <img [src]="lit ? gold : grey" alt="" [attr.data-lit]="lit" /> }</div>`,
   styles: [':host { display: block; padding: 0 16px; } .kv-rating-mini { display: flex; gap: 2px; } .kv-rating-mini img { width: 20px; height: 20px; }'],
 })
@@ -20,6 +21,10 @@ export class KvRatingMiniComponent extends BuilderWidget {
   readonly gold = STAR_GOLD;
   readonly grey = STAR_GREY;
   stars: boolean[] = [];
+
+  get view() {
+    return configOf(this.schema, RatingViewConfig);
+  }
 
   protected override creationStep(): void {
     this.draw(rowField(this.schema.value, this.schema.name));

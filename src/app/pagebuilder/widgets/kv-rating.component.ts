@@ -3,6 +3,7 @@ import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { configOf } from '../runtime/widget-config.schemas';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { STAR_GOLD, STAR_GREY } from './kv-avatar-rating-list.component';
+import { RatingViewConfig } from './display-widget.schemas';
 import { hasKey } from './view-kit';
 import { RatingConfig } from './widget-config.schemas';
 
@@ -26,9 +27,9 @@ export const tapsEnabled = (properties: { isEnabled?: unknown } | undefined): bo
   imports: [IonGrid, IonRow, IonCol],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-grid class="kv-rating"><ion-row class="ion-align-items-center">
-    @if (schema.showScore) { <ion-col size="3" data-testid="kv-rating-score"><b>{{ score }}</b></ion-col> }
-    <ion-col [size]="schema.showScore ? 9 : 12">
-      @if (schema.showLabel) { <div data-testid="kv-rating-label">{{ ratingText }}</div> }
+    @if (view.showScore) { <ion-col size="3" data-testid="kv-rating-score"><b>{{ score }}</b></ion-col> }
+    <ion-col [size]="view.showScore ? 9 : 12">
+      @if (view.showLabel) { <div data-testid="kv-rating-label">{{ ratingText }}</div> }
       <div class="kv-rating-stars">
         @for (lit of stars; track $index) {
           <button type="button" class="kv-star" [attr.data-testid]="'kv-rating-star-' + $index" [attr.aria-label]="$index + 1" (click)="rate($index)"><img [src]="lit ? gold : grey" alt="" [attr.data-lit]="lit" /></button>
@@ -47,6 +48,9 @@ export class KvRatingComponent extends BuilderWidget {
   ratingText = '';
   private given: unknown;
 
+  get view() {
+    return configOf(this.schema, RatingViewConfig);
+  }
   private get cfg() {
     return configOf(this.schema, RatingConfig);
   }

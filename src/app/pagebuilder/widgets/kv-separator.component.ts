@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItemDivider, IonLabel } from '@ionic/angular/standalone';
 import type { Values } from '../runtime/records';
 import { checkCondition } from '../runtime/widgets/conditions';
+import { configOf } from '../runtime/widget-config.schemas';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { RowLinkConfig } from './widget-config.schemas';
 
 /** A band with a text; its tap follows the record link. Visibility follows replaced values only. */
 @Component({
@@ -26,6 +28,7 @@ export class KvSeparatorComponent extends BuilderWidget {
 
   open(): void {
     const s = this.schema;
-    this.redirectPage(s.recordAction, s.recordActionTarget, s.recordPageLinkId, s.recordPageLinkParam, s.recordPageLinkAccess);
+    const link = configOf(s, RowLinkConfig);
+    this.redirectPage(link.recordAction, link.recordActionTarget, s.recordPageLinkId, link.recordPageLinkParam, s.recordPageLinkAccess);
   }
 }

@@ -5,7 +5,10 @@ import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
 import type { Values } from '../runtime/records';
 import { checkCondition } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf } from '../runtime/widget-config.schemas';
+import { SeparatorConfig } from './display-widget.schemas';
 import { valueAt } from './view-kit';
+import { RowLinkConfig } from './widget-config.schemas';
 
 /** A band with a label and the value as it was when the values were last replaced, and an icon link. */
 @Component({
@@ -16,10 +19,10 @@ import { valueAt } from './view-kit';
   template: `@if (showWidget) {
     <ion-item-divider class="kv-separator2"><ion-grid><ion-row class="ion-align-items-center">
       <ion-col size="10">
-        @if (schema.withLabel) { <strong class="kv-highlight">{{ schema.label }}</strong> {{ displayValue }} } @else { <strong class="kv-highlight">{{ displayValue }}</strong> }
+        @if (cfg.withLabel) { <strong class="kv-highlight">{{ schema.label }}</strong> {{ displayValue }} } @else { <strong class="kv-highlight">{{ displayValue }}</strong> }
       </ion-col>
       <ion-col size="2">
-        @if (schema.iconActive && schema.iconPageLinkAccess) {
+        @if (cfg.iconActive && schema.iconPageLinkAccess) {
           <ion-button fill="clear" data-testid="kv-separator2-icon" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
         }
       </ion-col>
@@ -31,13 +34,16 @@ export class KvSeparator2Component extends BuilderWidget {
   displayValue: unknown = '';
   private valueTemp: Values | undefined;
 
+  get cfg() {
+    return configOf(this.schema, SeparatorConfig);
+  }
   get icon(): string {
-    return menuIcon(this.schema.iconShape);
+    return menuIcon(configOf(this.schema, RowLinkConfig).iconShape);
   }
 
   protected override creationStep(): void {
     registerMenuIcons();
-    if (this.schema.iconActive === true && this.schema.iconPageLinkId) void this.pagePrivilege([['iconPageLinkId', 'iconPageLinkAccess']], false);
+    if (this.cfg.iconActive === true && this.schema.iconPageLinkId) void this.pagePrivilege([['iconPageLinkId', 'iconPageLinkAccess']], false);
   }
   protected override passStep(): void {
     if (this.value === this.valueTemp) return;
@@ -48,6 +54,7 @@ export class KvSeparator2Component extends BuilderWidget {
 
   openIcon(): void {
     const s = this.schema;
-    this.redirectPage(s.iconAction, s.iconActionTarget, s.iconPageLinkId, s.iconPageLinkParam, s.iconPageLinkAccess);
+    const link = configOf(s, RowLinkConfig);
+    this.redirectPage(link.iconAction, link.iconActionTarget, s.iconPageLinkId, link.iconPageLinkParam, s.iconPageLinkAccess);
   }
 }

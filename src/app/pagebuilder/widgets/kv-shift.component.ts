@@ -7,6 +7,8 @@ import { DateFieldComponent } from '@core/components/date-field/date-field.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import type { Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf } from '../runtime/widget-config.schemas';
+import { ShiftConfig } from './display-widget.schemas';
 import { valueAt } from './view-kit';
 
 /** The time a picker writes: hours and minutes, keeping the field's date part when it had one. */
@@ -25,12 +27,12 @@ export function pickedTime(previous: unknown, hhmm: string): string {
     <ion-list class="kv-shift">
       @for (day of days; track $index) {
         <ion-item lines="full"><ion-label class="ion-text-wrap">
-          <h2>{{ cell(day, schema.shiftDate) | namedDateFormat: 'ddMMMMyyyy' }} - [ {{ cell(day, schema.shiftName) }} ]</h2>
+          <h2>{{ cell(day, cfg.shiftDate) | namedDateFormat: 'ddMMMMyyyy' }} - [ {{ cell(day, cfg.shiftName) }} ]</h2>
           <p><b>{{ 'Shift' | translate }}</b></p>
-          <ng-container *ngTemplateOutlet="times; context: { day, start: schema.shiftStartTime, end: schema.shiftEndTime, on: false }" />
-          @if (schema.useActual) {
+          <ng-container *ngTemplateOutlet="times; context: { day, start: cfg.shiftStartTime, end: cfg.shiftEndTime, on: false }" />
+          @if (cfg.useActual) {
             <p><b>{{ 'Actual' | translate }}</b></p>
-            <ng-container *ngTemplateOutlet="times; context: { day, start: schema.actualStartTime, end: schema.actualEndTime, on: !!schema.actualModified }" />
+            <ng-container *ngTemplateOutlet="times; context: { day, start: cfg.actualStartTime, end: cfg.actualEndTime, on: !!cfg.actualModified }" />
           }
         </ion-label></ion-item>
       }
@@ -56,6 +58,10 @@ export class KvShiftComponent extends BuilderWidget {
   constructor() {
     super();
     registerMenuIcons();
+  }
+
+  get cfg() {
+    return configOf(this.schema, ShiftConfig);
   }
 
   /** A bare "HH:mm" shows as it is; a date text shows its written clock. */

@@ -12,7 +12,7 @@ import { TextEntryWidget } from './text-entry';
   template: `@if (showWidget) {
     <ion-item class="kv-entry" lines="full">
       @if (schema.label) { <ion-label position="stacked">{{ schema.label }}</ion-label> }
-      <ion-input type="text" [attr.data-testid]="'kv-string-' + key" [placeholder]="schema.placeholder ?? null" [readonly]="readonly"
+      <ion-input type="text" [attr.data-testid]="'kv-string-' + key" [placeholder]="placeholder" [readonly]="readonly"
         [value]="pageValue ?? ''" (ionInput)="onText($event)"></ion-input>
     </ion-item>
   }`,

@@ -11,7 +11,7 @@ import { TextEntryWidget, typedText } from './text-entry';
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item class="kv-entry" lines="full">
     @if (schema.label) { <ion-label position="stacked">{{ schema.label }}</ion-label> }
-    <ion-textarea [attr.data-testid]="'kv-textarea-' + key" [autoGrow]="true" [placeholder]="schema.placeholder ?? null" [readonly]="readonly"
+    <ion-textarea [attr.data-testid]="'kv-textarea-' + key" [autoGrow]="true" [placeholder]="placeholder" [readonly]="readonly"
       [value]="pageValue ?? ''" (ionInput)="onText($event)"></ion-textarea>
   </ion-item>`,
 })

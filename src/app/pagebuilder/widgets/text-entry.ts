@@ -1,6 +1,8 @@
 import { Directive } from '@angular/core';
 import { hasKey, nonEmpty } from './view-kit';
+import { configOf } from '../runtime/widget-config.schemas';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { EntryConfig } from './display-widget.schemas';
 
 /** The value an entry field reports: Ionic's input event detail, else the element's value. */
 export function typedText(event: Event): unknown {
@@ -17,6 +19,11 @@ export function typedText(event: Event): unknown {
 export abstract class TextEntryWidget extends BuilderWidget {
   get key(): string {
     return String(this.schema?.name ?? '');
+  }
+
+  /** The field's hint (text, or a number as text); none: null. */
+  get placeholder(): string | null {
+    return configOf(this.schema, EntryConfig).placeholder ?? null;
   }
 
   /** The page value under the widget's name. */

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { ListRowWidget } from './list-row';
-import { fieldFlag } from '../runtime/records';
+import { RowLayoutConfig } from './display-widget.schemas';
 import { TextRowConfig, type RowField } from './widget-config.schemas';
 import { configOf } from '../runtime/widget-config.schemas';
 
@@ -12,15 +12,15 @@ export const TEXT_ROW_TEMPLATE = `@if (value) {
   <ion-item lines="full" class="kv-text-row">
     <ion-grid><ion-row>
       <ion-col [size]="useSideLabel ? 8 : 12" data-testid="kv-row-record" (click)="openRecord()">
-        @if (!schema.bindTitle) { <h3 [class]="textClassPrimary">{{ schema.title }}</h3> }
-        @else if (filled(schema.title)) { <h3 [class]="textClassPrimary">{{ at(schema.title) }}</h3> }
+        @if (!row.bindTitle) { <h3 [class]="textClassPrimary">{{ row.title }}</h3> }
+        @else if (filled(row.title)) { <h3 [class]="textClassPrimary">{{ at(row.title) }}</h3> }
         @for (l of leftLines; track l[0]) {
           @if (filled(row[l[0]])) { <p [class]="textClass">{{ line(row[l[1]], row[l[0]]) }}</p> }
         }
       </ion-col>
       @if (useSideLabel) {
         <ion-col size="4" class="kv-right">
-          @if (!schema.iconActive) {
+          @if (!layout.iconActive) {
             @for (k of rightKeys; track k) {
               @if (filled(row[k])) { <p [class]="$first ? textClassPrimary : textClass">{{ at(row[k]) }}</p> }
             }
@@ -42,9 +42,13 @@ export abstract class TextRowWidget extends ListRowWidget {
   textClassPrimary = 'kv-title kv-ellipsis';
   textClass = 'kv-ellipsis';
 
+  get layout() {
+    return configOf(this.schema, RowLayoutConfig);
+  }
+
   protected override inputsStep(): void {
     if (!this.schema) return;
-    this.useSideLabel = fieldFlag(this.schema.useSideLabel, true);
+    this.useSideLabel = this.layout.useSideLabel ?? true;
     const wrap = configOf(this.schema, TextRowConfig).isWarpText === true ? 'kv-wrap' : 'kv-ellipsis';
     this.textClassPrimary = `kv-title ${wrap}`;
     this.textClass = wrap;

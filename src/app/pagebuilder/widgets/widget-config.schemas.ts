@@ -9,6 +9,7 @@ import {
   cfgRecord,
   cfgRef,
   cfgText,
+  cfgWords,
 } from '../runtime/widget-config.schemas';
 
 /*
@@ -130,7 +131,7 @@ export const IntegerConfig = v.looseObject({ onFocusClearValue: cfgAny });
 export const TextRowConfig = v.looseObject({ isWarpText: cfgAny });
 
 /** A link may hand its own value on as the one parameter. */
-export const LinkConfig = v.looseObject({ valueAsParam: cfgFlag });
+export const LinkConfig = v.looseObject({ valueAsParam: cfgFlag, actionTarget: cfgWords });
 
 /** The right mini title: fixed texts, or (`bindRightMinititle`) record fields named around the caption. */
 export const DatalistCustomConfig = v.looseObject({

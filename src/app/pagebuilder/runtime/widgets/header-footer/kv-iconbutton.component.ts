@@ -12,8 +12,8 @@ import { BuilderWidget } from '../widget-base';
   imports: [IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (schema.pageLinkAccess === true) {
-    <ion-button fill="clear" [attr.data-testid]="'kv-iconbutton-' + (schema.name || schema.pageLinkId)" [attr.aria-label]="schema.iconLabel || schema.label || schema.name || null" (click)="press()">
-      @if (schema.iconLabel) { <span class="kv-iconbutton-label">{{ schema.iconLabel }}</span> }
+    <ion-button fill="clear" [attr.data-testid]="'kv-iconbutton-' + (schema.name || schema.pageLinkId)" [attr.aria-label]="cfg.iconLabel || schema.label || schema.name || null" (click)="press()">
+      @if (cfg.iconLabel) { <span class="kv-iconbutton-label">{{ cfg.iconLabel }}</span> }
       <ion-icon slot="end" [attr.name]="icon"></ion-icon>
     </ion-button>
   }`,
@@ -22,8 +22,11 @@ import { BuilderWidget } from '../widget-base';
 export class KvIconbuttonComponent extends BuilderWidget {
   @Input() valueHidden: ParamEntry[] | null | undefined;
 
+  get cfg() {
+    return configOf(this.schema, ButtonConfig);
+  }
   get icon(): string {
-    return menuIcon(configOf(this.schema, ButtonConfig).icon);
+    return menuIcon(this.cfg.icon);
   }
 
   protected override creationStep(): void {
