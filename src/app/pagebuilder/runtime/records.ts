@@ -88,6 +88,8 @@ export interface WidgetSchema {
   onChangeApiBodyData?: unknown;
   /** A radio's choices: it marks the chosen one in place. */
   data?: unknown;
+  /** A totals widget's sums per currency, kept while the page lives. */
+  totalValue?: unknown;
   [field: string]: unknown;
 }
 

@@ -3,6 +3,8 @@ import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { entryList, isRecord, optionList, rowField, type SelectOption } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf, SourceConfig } from '../runtime/widget-config.schemas';
+import { CheckboxMultipleConfig } from './form-widget.schemas';
 
 /** A list of boxes whose ticked values form the page value; options from `data` or a source. */
 @Component({
@@ -42,7 +44,8 @@ export class KvCheckboxMultipleComponent extends BuilderWidget {
     const s = this.schema;
     const body = isRecord(s.apiBodyData) ? s.apiBodyData : (s.apiBodyData = {});
     Object.assign(body, this.value ?? {});
-    if (s.optionFromSource) {
+    const cfg = configOf(s, CheckboxMultipleConfig);
+    if (cfg.optionFromSource) {
       const call = this.loadSource(entryList(s.apiParamData), body);
       if (!call) return;
       let reply: unknown;
@@ -52,7 +55,7 @@ export class KvCheckboxMultipleComponent extends BuilderWidget {
         reply = undefined;
       }
       if (reply === undefined || reply === null) {
-        console.log(s.apiTypeGet === 'rezo' ? 'kv-checkbox-multiple rezoDirectApi Failed!' : 'kv-checkbox-multiple cfcDirectApi Failed!');
+        console.log(configOf(s, SourceConfig).apiTypeGet === 'rezo' ? 'kv-checkbox-multiple rezoDirectApi Failed!' : 'kv-checkbox-multiple cfcDirectApi Failed!');
         return;
       }
       if (!Array.isArray(reply)) {
@@ -60,9 +63,9 @@ export class KvCheckboxMultipleComponent extends BuilderWidget {
         return;
       }
       s.data = reply.map((row: unknown) => ({
-        data_label: rowField(row, s.optionLabelKey),
-        data_value: rowField(row, s.optionValueKey),
-        data_selected: s.optionDefaultKey ? !!rowField(row, s.optionDefaultKey) : false,
+        data_label: rowField(row, cfg.optionLabelKey),
+        data_value: rowField(row, cfg.optionValueKey),
+        data_selected: cfg.optionDefaultKey ? !!rowField(row, cfg.optionDefaultKey) : false,
       }));
       this.notify();
     }

@@ -4,7 +4,9 @@ import { checkCondition, isReadonly, nonEmpty } from '../runtime/widgets/conditi
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { formatByTokens } from '@core/services/formatting/date-tokens';
+import { configOf } from '../runtime/widget-config.schemas';
 import { isoText } from './date-kit';
+import { DatepickerConfig } from './form-widget.schemas';
 
 /** One date; with `customValueFormat` the value is written by that pattern in local time. */
 @Component({
@@ -15,7 +17,7 @@ import { isoText } from './date-kit';
   template: `@if (showWidget) {
     <ion-item lines="none" class="kv-datepicker">
       <ion-label position="stacked">{{ schema.label }}</ion-label>
-      <tmr-date-field [testId]="'kv-datepicker-' + schema.name" [value]="shown" [displayFormat]="schema.displayFormat" [pickerFormat]="schema.pickerFormat" [disabled]="readonly" (picked)="passOn($event)"></tmr-date-field>
+      <tmr-date-field [testId]="'kv-datepicker-' + schema.name" [value]="shown" [displayFormat]="cfg.displayFormat" [pickerFormat]="cfg.pickerFormat" [disabled]="readonly" (picked)="passOn($event)"></tmr-date-field>
     </ion-item>
   }`,
 })
@@ -24,6 +26,10 @@ export class KvDatepickerComponent extends BuilderWidget {
   showWidget = true;
   /** What the picker shows. */
   shown: unknown = null;
+
+  protected get cfg() {
+    return configOf(this.schema, DatepickerConfig);
+  }
 
   protected override inputsStep(): void {
     const name = this.schema.name;
@@ -50,8 +56,8 @@ export class KvDatepickerComponent extends BuilderWidget {
   passOn(v: unknown): void {
     const iso = isoText(v);
     this.shown = iso ?? v;
-    const pattern = this.schema.customValueFormat;
-    const out = typeof pattern === 'string' && pattern ? formatByTokens(v, pattern) : v;
+    const pattern = this.cfg.customValueFormat;
+    const out = pattern ? formatByTokens(v, pattern) : v;
     if (out !== v) {
       console.log('datepicker format', pattern);
       console.log('datepicker value', out);

@@ -6,7 +6,9 @@ import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { readDate } from '@core/services/formatting/date-tokens';
+import { configOf, SourceConfig } from '../runtime/widget-config.schemas';
 import { dateRange, isoText, todayUtc } from './date-kit';
+import { DaterangeConfig } from './form-widget.schemas';
 
 export const WRONG_RANGE = 'Wrong Date Range Format !';
 
@@ -18,12 +20,12 @@ export const WRONG_RANGE = 'Wrong Date Range Format !';
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-grid class="kv-daterange"><ion-row>
     <ion-col size="6">
-      <ion-label color="primary">{{ schema.labelLeft }}</ion-label>
-      <tmr-date-field [testId]="'kv-daterange-start-' + schema.name" [value]="start" [displayFormat]="schema.displayFormat" [pickerFormat]="schema.pickerFormat" (picked)="pickStart($event)"></tmr-date-field>
+      <ion-label color="primary">{{ cfg.labelLeft }}</ion-label>
+      <tmr-date-field [testId]="'kv-daterange-start-' + schema.name" [value]="start" [displayFormat]="cfg.displayFormat" [pickerFormat]="cfg.pickerFormat" (picked)="pickStart($event)"></tmr-date-field>
     </ion-col>
     <ion-col size="6">
-      <ion-label color="primary">{{ schema.labelRight }}</ion-label>
-      <tmr-date-field [testId]="'kv-daterange-end-' + schema.name" [value]="end" [displayFormat]="schema.displayFormat" [pickerFormat]="schema.pickerFormat" (picked)="pickEnd($event)"></tmr-date-field>
+      <ion-label color="primary">{{ cfg.labelRight }}</ion-label>
+      <tmr-date-field [testId]="'kv-daterange-end-' + schema.name" [value]="end" [displayFormat]="cfg.displayFormat" [pickerFormat]="cfg.pickerFormat" (picked)="pickEnd($event)"></tmr-date-field>
     </ion-col>
   </ion-row></ion-grid>`,
 })
@@ -35,6 +37,10 @@ export class KvDaterangeComponent extends BuilderWidget {
   flagLoad: 'init' | 'onChange' = 'init';
   start: unknown = null;
   end: unknown = null;
+
+  protected get cfg() {
+    return configOf(this.schema, DaterangeConfig);
+  }
 
   protected override creationStep(): void {
     this.params = (entryList(this.schema.apiParamData) ?? []).map((e) => ({ paramKey: e.paramKey, paramValue: e.paramValue }));
@@ -51,7 +57,7 @@ export class KvDaterangeComponent extends BuilderWidget {
   }
 
   async run(): Promise<void> {
-    const s = this.schema;
+    const s = this.cfg;
     let load = false;
     if (s.useSourceOnInit && this.firstHit) {
       const filled = this.paramsFilled();
@@ -78,10 +84,10 @@ export class KvDaterangeComponent extends BuilderWidget {
   }
 
   private async loadRecord(): Promise<Values> {
-    const s = this.schema;
+    const s = configOf(this.schema, SourceConfig);
     if (!s.apiSourceGet || !this.paramsFilled() || (s.apiTypeGet !== 'rezo' && s.apiTypeGet !== 'cfc')) return {};
     try {
-      const reply = await this.loadSource(this.params, s.apiBodyData);
+      const reply = await this.loadSource(this.params, this.schema.apiBodyData);
       if (s.apiTypeGet === 'cfc') return isRecord(reply) ? reply : {};
       if (Array.isArray(reply)) return isRecord(reply[0]) ? reply[0] : {};
       if (isRecord(reply)) return reply;
@@ -114,13 +120,14 @@ export class KvDaterangeComponent extends BuilderWidget {
 
   /** Start, end, then the list; no list when either does not read as a date. */
   private emitRange(): void {
-    const s = this.schema;
+    const s = this.cfg;
     const list = dateRange(this.start, this.end, !!s.hourIncrement);
     if (!list) return;
     const left = fieldText(s.valueLeft);
     const right = fieldText(s.valueRight);
     if (left) this.callback.emit({ [left]: isoText(this.start) });
     if (right) this.callback.emit({ [right]: isoText(this.end) });
-    if (s.name) this.callback.emit({ [s.name]: list });
+    const name = this.schema.name;
+    if (name) this.callback.emit({ [name]: list });
   }
 }

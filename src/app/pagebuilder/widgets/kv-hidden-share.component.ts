@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf } from '../runtime/widget-config.schemas';
+import { HiddenShareConfig } from './form-widget.schemas';
 import { nonEmpty, valueAt } from './view-kit';
 
 /** Draws nothing: copies one page value to another key whenever the page replaces its values. */
@@ -29,7 +31,8 @@ export class KvHiddenShareComponent extends BuilderWidget {
   private share(): void {
     if (this.value === this.tempValue) return;
     this.tempValue = this.value;
-    const from = valueAt(this.value, this.schema.shareFrom);
-    if (nonEmpty(from) && typeof this.schema.shareTo === 'string') this.callback.emit({ [this.schema.shareTo]: from });
+    const cfg = configOf(this.schema, HiddenShareConfig);
+    const from = valueAt(this.value, cfg.shareFrom);
+    if (nonEmpty(from) && cfg.shareTo !== undefined) this.callback.emit({ [cfg.shareTo]: from });
   }
 }

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RecordStore } from '@core/session/record-store.service';
-import { entryList, isRecord, type Values } from '../runtime/records';
+import { entryList, isRecord, rowField, type Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { hasKey, nonEmpty, valueAt } from './view-kit';
 import { HiddenConfig } from './widget-config.schemas';
 import { configOf } from '../runtime/widget-config.schemas';
+import { HiddenSourceConfig } from './form-widget.schemas';
 
 /**
  * Draws nothing: puts one value into the page (a store entry, a session field, the page's own
@@ -35,17 +36,18 @@ export class KvHiddenComponent extends BuilderWidget {
   private async takeValue(): Promise<void> {
     const s = this.schema;
     const name = s.name ?? '';
+    const cfg = configOf(s, HiddenSourceConfig);
     const out: Values = {};
-    if (s.useLocalStorage) {
-      const entry = await this.records.read(String(s.storageName ?? '')).catch(() => null);
-      if (s.nonObjectValue === true) out[name] = entry;
+    if (cfg.useLocalStorage) {
+      const entry = await this.records.read(cfg.storageName ?? '').catch(() => null);
+      if (cfg.nonObjectValue === true) out[name] = entry;
       else if (isRecord(entry) && hasKey(entry, name)) {
         const alias = configOf(s, HiddenConfig).useAlias;
         out[alias ? String(alias) : name] = entry[name];
       }
-    } else if (s.setDefaultFromAuth) {
-      const session = (await this.sessions.getSession().catch(() => null)) as Values | null;
-      if (session) out[name] = session[String(s.authDefaultValueKey)];
+    } else if (cfg.setDefaultFromAuth) {
+      const session = await this.sessions.getSession().catch(() => null);
+      if (session) out[name] = rowField(session, cfg.authDefaultValueKey);
     } else {
       const own = valueAt(this.value, name);
       out[name] = nonEmpty(own) ? own : s.value !== undefined && s.value !== null ? s.value : null;

@@ -3,6 +3,8 @@ import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { isRecord, ownOptionList, rowField, type SelectOption, type WidgetSchema } from '../runtime/records';
 import { looseEqual } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf, SourceConfig } from '../runtime/widget-config.schemas';
+import { RadioConfig } from './form-widget.schemas';
 
 // Schema entries whose source rows were appended already: a widget made again appends none.
 const loaded = new WeakSet<WidgetSchema>();
@@ -55,17 +57,19 @@ export class KvRadioComponent extends BuilderWidget {
   }
 
   protected override creationStep(): void {
-    if (this.schema.useSource) void this.load();
+    if (configOf(this.schema, RadioConfig).useSource) void this.load();
     if (!this.matched && this.schema.name) this.callback.emit({ [this.schema.name]: null });
   }
 
   private async load(): Promise<void> {
     const s = this.schema;
-    if (loaded.has(s) || typeof s.apiSourceGet !== 'string' || !s.apiSourceGet) return;
+    const source = configOf(s, SourceConfig);
+    const cfg = configOf(s, RadioConfig);
+    if (loaded.has(s) || typeof source.apiSourceGet !== 'string' || !source.apiSourceGet) return;
     let rows: unknown;
     try {
-      if (s.apiTypeGet === 'rezo') rows = await this.global.rezoDirectGet((await this.global.getREZoApiUrl()) + s.apiSourceGet, {}, { method: s.apiMethodGet });
-      else if (s.apiTypeGet === 'cfc') rows = await this.global.cfcDirectGet(s.apiSourceGet);
+      if (source.apiTypeGet === 'rezo') rows = await this.global.rezoDirectGet((await this.global.getREZoApiUrl()) + source.apiSourceGet, {}, { method: source.apiMethodGet });
+      else if (source.apiTypeGet === 'cfc') rows = await this.global.cfcDirectGet(source.apiSourceGet);
       else return;
     } catch {
       console.warn('The radio options did not load');
@@ -73,7 +77,7 @@ export class KvRadioComponent extends BuilderWidget {
     }
     if (!Array.isArray(rows) || loaded.has(s)) return;
     loaded.add(s);
-    for (const row of rows) this.options.push({ data_label: rowField(row, s.optionLabel), data_value: rowField(row, s.optionValue), data_selected: false });
+    for (const row of rows) this.options.push({ data_label: rowField(row, cfg.optionLabel), data_value: rowField(row, cfg.optionValue), data_selected: false });
     this.notify();
   }
 

@@ -6,7 +6,9 @@ import { NumberFieldComponent } from '@core/components/number-field/number-field
 import { fieldText, isRecord, rowField, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf } from '../runtime/widget-config.schemas';
 import { addTotal, type CurrencyTotal } from './amount-kit';
+import { ReceiptConfig } from './form-widget.schemas';
 
 type Exact = Decimal | null;
 const addExact = (a: Exact, b: Exact): Exact => (a && b ? addDecimal(a, b) : null);
@@ -26,27 +28,27 @@ const numberOf = (d: Exact): number => (d ? decimalNumber(d) : Number.NaN);
       @for (c of categories; track $index; let ci = $index) {
         <ion-row class="kv-receipt-head" [attr.data-testid]="'kv-receipt-category-' + ci">
           <ion-col size="6">
-            <h3>{{ cell(c, schema.categoryLeftTitle) }}</h3>
-            <p>{{ schema.categoryLeftSubtitleLabeL }} : {{ cell(c, schema.categoryLeftSubtitle) }}</p>
+            <h3>{{ cell(c, cfg.categoryLeftTitle) }}</h3>
+            <p>{{ cfg.categoryLeftSubtitleLabeL }} : {{ cell(c, cfg.categoryLeftSubtitle) }}</p>
           </ion-col>
           <ion-col size="6" class="ion-text-right">
-            <h3>{{ cell(c, schema.categoryRightTitle) }}</h3>
-            <p>{{ schema.categoryRightSubtitleLabeL }} : {{ cell(c, schema.categoryRightSubtitle) }}</p>
+            <h3>{{ cell(c, cfg.categoryRightTitle) }}</h3>
+            <p>{{ cfg.categoryRightSubtitleLabeL }} : {{ cell(c, cfg.categoryRightSubtitle) }}</p>
           </ion-col>
         </ion-row>
         @for (it of itemsOf(c); track $index; let ii = $index) {
           <ion-row class="ion-align-items-center" [attr.data-testid]="'kv-receipt-item-' + ci + '-' + ii">
-            <ion-col size="3">{{ cell(it, schema.itemTitle) }}</ion-col>
-            <ion-col size="1">{{ cell(it, schema.itemSubQty) }}</ion-col>
+            <ion-col size="3">{{ cell(it, cfg.itemTitle) }}</ion-col>
+            <ion-col size="1">{{ cell(it, cfg.itemSubQty) }}</ion-col>
             <ion-col size="4"><tmr-number-field class="kv-price" [testId]="'kv-receipt-price-' + ci + '-' + ii" ariaLabel="Price"
-              [value]="figureOf(cell(it, schema.itemSubPrice))" [disabled]="disabled" (valueChange)="priceEdit(ci, ii, $event)" /></ion-col>
+              [value]="figureOf(cell(it, cfg.itemSubPrice))" [disabled]="disabled" (valueChange)="priceEdit(ci, ii, $event)" /></ion-col>
             <ion-col size="1">=</ion-col>
             <ion-col size="3" class="ion-text-right" data-testid="kv-receipt-item-subtotal">{{ shown(it._itemSubtotal) }}</ion-col>
           </ion-row>
         }
         <ion-row class="kv-receipt-subtotal">
           <ion-col size="6">{{ 'SUBTOTAL' | translate }}</ion-col>
-          <ion-col size="2">{{ cell(c, schema.currencyCode) }}</ion-col>
+          <ion-col size="2">{{ cell(c, cfg.currencyCode) }}</ion-col>
           <ion-col size="1">=</ion-col>
           <ion-col size="3" class="ion-text-right" data-testid="kv-receipt-category-subtotal">{{ shown(c._categorySubtotal ?? 0) }}</ion-col>
         </ion-row>
@@ -69,15 +71,18 @@ export class KvReceiptComponent extends BuilderWidget {
   private seen: unknown;
   private seenList: unknown;
 
+  protected get cfg() {
+    return configOf(this.schema, ReceiptConfig);
+  }
   get disabled(): boolean {
-    return isRecord(this.schema.validation) && this.schema.validation.disabled === true;
+    return this.cfg.validation?.disabled === true;
   }
   get categories(): Values[] {
     const list = this.schema.name ? this.value?.[this.schema.name] : undefined;
     return Array.isArray(list) ? list.filter(isRecord) : [];
   }
   itemsOf(c: Values): Values[] {
-    const items = rowField(c, this.schema.items);
+    const items = rowField(c, this.cfg.items);
     return Array.isArray(items) ? items.filter(isRecord) : [];
   }
   shown(v: unknown): string {
@@ -103,7 +108,7 @@ export class KvReceiptComponent extends BuilderWidget {
   }
 
   count(): void {
-    const s = this.schema;
+    const s = this.cfg;
     const totals: CurrencyTotal<Exact>[] = [];
     for (const c of this.categories) {
       let subtotal: Exact = { units: 0n, scale: 0 };
@@ -132,7 +137,7 @@ export class KvReceiptComponent extends BuilderWidget {
    */
   priceEdit(ci: number, ii: number, text: string | number | null | undefined): void {
     const item = this.itemsOf(this.categories[ci] ?? {})[ii];
-    const key = fieldText(this.schema.itemSubPrice);
+    const key = fieldText(this.cfg.itemSubPrice);
     if (!item || key === undefined) return;
     item[key] = text === null || text === undefined ? null : String(text).replace(/-/g, '');
     this.count();

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
-import { entryList, fieldText, isRecord, rowField, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
+import { fieldText, isRecord, rowField, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
+import { configOf } from '../runtime/widget-config.schemas';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { SelectExternalConfig } from './form-widget.schemas';
 import { findOption, NATIVE_SELECT_STYLE } from './select-kit';
 
 const PLACEHOLDER = '{{PARAM_';
@@ -54,26 +56,27 @@ export class KvSelectExternalComponent extends BuilderWidget {
   }
 
   async loadOptions(): Promise<void> {
-    const s = this.schema;
-    if (s.apiTypeGet !== 'externalServer' || typeof s.apiSourceGet !== 'string') return;
-    const entries = entryList(s.paramData) ?? [];
+    const s = configOf(this.schema, SelectExternalConfig);
+    if (s.apiTypeGet !== 'externalServer' || s.apiSourceGet === undefined) return;
+    const entries = s.paramData ?? [];
     const query = s.paramDataAsHeader === true ? entries : null;
     const pairs: Values = {};
     if (s.paramDataAsBody === true) for (const e of entries) pairs[e.paramKey] = e.paramValue;
     let body: Values = pairs;
-    if (isRecord(s.directDataGet)) {
-      const direct = s.directDataGet;
-      const directBody = isRecord(direct.body) ? direct.body : (direct.body = {});
+    const direct = s.directDataGet;
+    if (direct) {
+      // Filled in a copy: the entry keeps its placeholders for the next load.
+      const directBody: Values = isRecord(direct.body) ? { ...direct.body } : {};
       fillPlaceholders(directBody, entries);
       Object.assign(directBody, pairs);
-      body = direct;
+      body = { ...direct, body: directBody };
     }
     try {
       const reply = await this.global.externalServerApi(s.apiSourceGet, fieldText(s.apiMethodGet) ?? 'POST', query, 'url', body, s.paramUseLocalStorage === true);
       const rows = s.resultKey ? rowField(reply, s.resultKey) : reply;
       if (!Array.isArray(rows)) throw new Error('The option rows are no list');
-      this.optionsData = rows.map((r: unknown) => ({ data_label: String(rowField(r, String(s.resultLabel)) ?? ''), data_value: rowField(r, String(s.resultValue)) }));
-      const pass: unknown[] = Array.isArray(s.passValue) ? s.passValue : [];
+      this.optionsData = rows.map((r: unknown) => ({ data_label: String(rowField(r, s.resultLabel) ?? ''), data_value: rowField(r, s.resultValue) }));
+      const pass = s.passValue ?? [];
       if (pass.length) {
         for (const k of pass) this.finalValue[`${String(k)}Opt`] = rowField(reply, String(k));
         console.log('select external passvalue');

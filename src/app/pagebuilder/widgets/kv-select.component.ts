@@ -3,7 +3,8 @@ import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { entryList, isRecord, ownEntryList, rowField, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
 import { looseEqual, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
-import { configOf } from '../runtime/widget-config.schemas';
+import { configOf, SourceConfig } from '../runtime/widget-config.schemas';
+import { SelectConfig } from './form-widget.schemas';
 import { findOption, NATIVE_SELECT_STYLE, optionsOf, refreshEntries, textOf } from './select-kit';
 import { ChoiceConfig } from './widget-config.schemas';
 
@@ -72,12 +73,13 @@ export class KvSelectComponent extends BuilderWidget {
     Object.assign(body, this.value ?? {});
     const load = await this.loadComponentContent();
     if (!load) return;
+    const cfg = configOf(s, SelectConfig);
     if ('failed' in load) this.optionsData = [];
     else
       this.optionsData = load.rows.map((row) => {
         const other: Record<string, unknown> = {};
-        for (const e of entryList(s.setOtherValue) ?? []) other[e.paramKey] = rowField(row, e.paramSource);
-        return { data_label: String(rowField(row, s.optionLabel) ?? ''), data_value: String(rowField(row, s.optionValue) ?? ''), data_other: other, data_selected: false };
+        for (const e of cfg.setOtherValue ?? []) other[e.paramKey] = rowField(row, e.paramSource);
+        return { data_label: String(rowField(row, cfg.optionLabel) ?? ''), data_value: String(rowField(row, cfg.optionValue) ?? ''), data_other: other, data_selected: false };
       });
     this.setDefaultData();
     this.notify();
@@ -90,9 +92,9 @@ export class KvSelectComponent extends BuilderWidget {
 
   /** The option rows; null when the load never completes (no source, parameters not ready). */
   private async loadComponentContent(): Promise<Load | null> {
-    const s = this.schema;
+    const s = configOf(this.schema, SourceConfig);
     if (!s.apiSourceGet || !this.checkParamIsNotNull()) return null;
-    const call = this.loadSource(this.apiParamDataTemp, s.apiBodyData);
+    const call = this.loadSource(this.apiParamDataTemp, this.schema.apiBodyData);
     if (!call) return null;
     try {
       const reply = await call;
@@ -150,7 +152,7 @@ export class KvSelectComponent extends BuilderWidget {
   }
 
   setOtherValueFunc(v: unknown): void {
-    const entries = entryList(this.schema.setOtherValue);
+    const entries = configOf(this.schema, SelectConfig).setOtherValue;
     if (!entries || entries.length === 0) return;
     const o = findOption(this.optionsData, v);
     if (!o) return;
@@ -165,6 +167,6 @@ export class KvSelectComponent extends BuilderWidget {
 
   /** "rezo" follow-ups send no body; "cfc" ones the option source's body. */
   protected override followUpBody(): unknown {
-    return this.schema.onChangeApiType === 'cfc' ? this.schema.apiBodyData : null;
+    return configOf(this.schema, SourceConfig).onChangeApiType === 'cfc' ? this.schema.apiBodyData : null;
   }
 }

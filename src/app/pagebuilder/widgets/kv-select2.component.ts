@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonIcon, IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { entryList, isRecord, ownEntryList, pageRef, rowField, type Values } from '../runtime/records';
+import { isRecord, ownEntryList, pageRef, rowField, type Values } from '../runtime/records';
 import { nonEmpty, watchParams } from '../runtime/widgets/conditions';
 import { BuilderWidget, RELOAD_DEBOUNCE_MS } from '../runtime/widgets/widget-base';
+import { configOf, SourceConfig } from '../runtime/widget-config.schemas';
+import { Select2Config } from './form-widget.schemas';
 import { refreshEntries } from './select-kit';
 
 /** Follow-ups that their own records set off, one after the other, before the watch rests. */
@@ -21,7 +23,7 @@ export const MAX_SELF_FOLLOW_UPS = 3;
   template: `<ion-item lines="none" class="kv-select2" button [attr.data-testid]="'kv-select2-' + schema.name" (click)="tap()">
     <ion-label position="stacked">{{ schema.label }}</ion-label>
     <ion-input [disabled]="true" [value]="value[schema.name ?? ''] ?? ''" [placeholder]="'Choose...' | translate"></ion-input>
-    <ion-button slot="end" fill="clear"><ion-icon slot="icon-only" [attr.name]="schema.icon"></ion-icon></ion-button>
+    <ion-button slot="end" fill="clear"><ion-icon slot="icon-only" [attr.name]="cfg.icon"></ion-icon></ion-button>
   </ion-item>`,
 })
 export class KvSelect2Component extends BuilderWidget {
@@ -30,16 +32,21 @@ export class KvSelect2Component extends BuilderWidget {
   private ownRecord = false;
   private selfRun = 0;
 
+  protected get cfg() {
+    return configOf(this.schema, Select2Config);
+  }
+
   protected override creationStep(): void {
     const s = this.schema;
     void this.pagePrivilege([['pageLinkId', 'pageLinkAccess']], false);
-    const v = isRecord(s.validation) ? s.validation.isEnabled : undefined;
+    const cfg = this.cfg;
+    const v = cfg.validation?.isEnabled;
     this.enabled = v === 1 || v === '1';
     const name = s.name;
     if (!name) return;
-    if (s.setDefaultFromAuth === true) {
+    if (cfg.setDefaultFromAuth === true) {
       void this.sessions.getSession().then((session) => {
-        if (session) this.finalValue[name] = rowField(session, s.authDefaultValueKey);
+        if (session) this.finalValue[name] = rowField(session, cfg.authDefaultValueKey);
         this.callback.emit({ ...this.finalValue });
         this.notify();
       }, () => this.callback.emit({ ...this.finalValue }));
@@ -62,7 +69,7 @@ export class KvSelect2Component extends BuilderWidget {
     const s = this.schema;
     const own = this.ownRecord;
     this.ownRecord = false;
-    if (!s.onChangeApiGet) return;
+    if (!configOf(s, SourceConfig).onChangeApiGet) return;
     const list = ownEntryList(s, 'onChangeApiParamData');
     let changed = false;
     if (list.length === 0 && isRecord(this.value) && Object.keys(this.value).length) {
@@ -91,8 +98,9 @@ export class KvSelect2Component extends BuilderWidget {
   tap(): void {
     const s = this.schema;
     if (s.pageLinkAccess !== true || !this.enabled) return;
-    const params = entryList(s.pageParam) ?? [];
+    const cfg = this.cfg;
+    const params = cfg.pageParam ?? [];
     for (const e of params) if (nonEmpty(this.value?.[e.paramKey])) e.paramValue = this.value[e.paramKey];
-    this.callbackAction.emit({ action: s.isIonicPage === true ? 'redirectIonicPage' : 'redirect', pageId: pageRef(s.pageLinkId), paramData: params });
+    this.callbackAction.emit({ action: cfg.isIonicPage === true ? 'redirectIonicPage' : 'redirect', pageId: pageRef(s.pageLinkId), paramData: params });
   }
 }

@@ -8,6 +8,8 @@ import { looseEqual, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { addTotal, type CurrencyTotal } from './amount-kit';
 import { readDate } from '@core/services/formatting/date-tokens';
+import { configOf } from '../runtime/widget-config.schemas';
+import { TotalConfig } from './form-widget.schemas';
 
 /** The whole-number reading of an amount: the leading integer of its text (no digits: NaN). */
 export const wholeAmount = (v: unknown): number => parseInt(String(v), 10);
@@ -34,7 +36,7 @@ export function repeatLabel(date: unknown): string {
       <h2>{{ schema.label }}</h2>
       @for (t of totalValue; track $index) { <p data-testid="kv-total-line"><b>{{ t.currency }}</b> {{ shown(t.value) }}</p> }
     </ion-label>
-    @if (schema.iconActive && schema.iconPageLinkAccess) {
+    @if (cfg.iconActive && schema.iconPageLinkAccess) {
       <ion-button slot="end" fill="clear" data-testid="kv-total-icon-link" [attr.aria-label]="'Open' | translate" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
     }
   </ion-item>`,
@@ -48,11 +50,14 @@ export class KvTotalComponent extends BuilderWidget {
   private countText: string | null = null;
   private iconUsed = false;
 
+  protected get cfg() {
+    return configOf(this.schema, TotalConfig);
+  }
   get totalValue(): CurrencyTotal[] {
     return Array.isArray(this.schema.totalValue) ? this.schema.totalValue : [];
   }
   get icon(): string {
-    return menuIcon(this.schema.iconShape);
+    return menuIcon(this.cfg.iconShape);
   }
   shown(v: unknown): string {
     return formatAppAmount(v);
@@ -63,7 +68,7 @@ export class KvTotalComponent extends BuilderWidget {
     registerMenuIcons();
     // The source call always carries the employee id (not only with an icon link).
     this.empId = this.sessions.getSession().then((r) => r?.empId, () => undefined);
-    if (s.iconActive && s.iconPageLinkId) void this.pagePrivilege([['iconPageLinkId', 'iconPageLinkAccess']], false);
+    if (this.cfg.iconActive && s.iconPageLinkId) void this.pagePrivilege([['iconPageLinkId', 'iconPageLinkAccess']], false);
     const list = s.name ? this.value?.[s.name] : undefined;
     this.val = nonEmpty(list) && Array.isArray(list) ? list : null;
     if (this.val) this.countDetails(this.val);
@@ -81,29 +86,30 @@ export class KvTotalComponent extends BuilderWidget {
 
   protected override passStep(): void {
     const s = this.schema;
+    const cfg = this.cfg;
     const list = s.name ? this.value?.[s.name] : undefined;
-    if (!s.useSource) {
+    if (!cfg.useSource) {
       if (nonEmpty(list) && json(list) !== this.countText) this.countDetails(list);
       return;
     }
-    const key = rowField(this.value, s.apiParamSourceKey);
+    const key = rowField(this.value, cfg.apiParamSourceKey);
     if (!nonEmpty(key)) return;
     if (!looseEqual(key, this.lastSent)) {
       this.lastSent = key;
       void this.load(key);
     }
-    if (this.repeatText !== null && this.lastReply && json(rowField(this.value, s.repeatLengthFrom)) !== this.repeatText) this.regroup(this.lastReply);
+    if (this.repeatText !== null && this.lastReply && json(rowField(this.value, cfg.repeatLengthFrom)) !== this.repeatText) this.regroup(this.lastReply);
     if (this.iconUsed && nonEmpty(list) && json(list) !== this.countText) this.countDetails(list);
   }
 
   private async load(key: unknown): Promise<void> {
-    const s = this.schema;
+    const cfg = this.cfg;
     try {
       const params = [
         { paramKey: 'empId', paramValue: await this.empId },
-        { paramKey: fieldText(s.apiParamSourceAs) ?? '', paramValue: key },
+        { paramKey: fieldText(cfg.apiParamSourceAs) ?? '', paramValue: key },
       ];
-      const reply = await this.global.rezoDirectApi(fieldText(s.apiSourceGet) ?? '', fieldText(s.apiMethodGet) ?? 'GET', params);
+      const reply = await this.global.rezoDirectApi(fieldText(cfg.apiSourceGet) ?? '', fieldText(cfg.apiMethodGet) ?? 'GET', params);
       const rows = Array.isArray(reply) ? reply.filter(isRecord) : [];
       this.lastReply = rows;
       this.regroup(rows);
@@ -118,19 +124,20 @@ export class KvTotalComponent extends BuilderWidget {
   /** Spreads the records over the repeat list and counts them, amounts as whole numbers. */
   regroup(records: Values[]): void {
     const s = this.schema;
-    if (!s.repeatLengthFrom) return;
-    const repeat = rowField(this.value, s.repeatLengthFrom);
+    const cfg = this.cfg;
+    if (!cfg.repeatLengthFrom) return;
+    const repeat = rowField(this.value, cfg.repeatLengthFrom);
     this.repeatText = json(repeat);
     const entries: unknown[] = Array.isArray(repeat) ? repeat : [];
     const totals: CurrencyTotal[] = [];
     for (const r of records) {
-      const amount = wholeAmount(rowField(r, s.itemValueKey));
-      const count = rowField(r, s.countKey);
-      const currency = rowField(r, s.currencyCodeKey);
-      if (looseEqual(count, s.oneTimeCountValue)) {
+      const amount = wholeAmount(rowField(r, cfg.itemValueKey));
+      const count = rowField(r, cfg.countKey);
+      const currency = rowField(r, cfg.currencyCodeKey);
+      if (looseEqual(count, cfg.oneTimeCountValue)) {
         r.DETAIL = [{ ITEMLABEL: '1x', ITEMVALUE: r.compval, DATE: '1x' }];
         addTotal(totals, currency, amount, addInt);
-      } else if (looseEqual(count, s.repeatableCountValue)) {
+      } else if (looseEqual(count, cfg.repeatableCountValue)) {
         r.DETAIL = entries.map((e) => {
           const label = repeatLabel(isRecord(e) ? e.date : e);
           return { ITEMLABEL: label, ITEMVALUE: r.compval, DATE: label };
@@ -145,11 +152,12 @@ export class KvTotalComponent extends BuilderWidget {
   /** Counts each record's detail entries under `sumKey` (or ITEMVALUE). */
   countDetails(list: unknown): void {
     const s = this.schema;
-    const key = fieldText(s.sumKey) || 'ITEMVALUE';
+    const cfg = this.cfg;
+    const key = fieldText(cfg.sumKey) || 'ITEMVALUE';
     const totals: CurrencyTotal[] = [];
     for (const r of Array.isArray(list) ? list : []) {
       if (!isRecord(r) || !Array.isArray(r.DETAIL)) continue;
-      for (const d of r.DETAIL) addTotal(totals, rowField(r, s.currencyCodeKey), wholeAmount(rowField(d, key)), addInt);
+      for (const d of r.DETAIL) addTotal(totals, rowField(r, cfg.currencyCodeKey), wholeAmount(rowField(d, key)), addInt);
     }
     s.totalValue = totals;
     this.countText = json(list);
@@ -161,6 +169,7 @@ export class KvTotalComponent extends BuilderWidget {
 
   openIcon(): void {
     const s = this.schema;
-    if (this.redirectPage(s.iconAction, s.iconActionTarget, s.iconPageLinkId, s.iconPageLinkParam, s.iconPageLinkAccess)) this.iconUsed = true;
+    const cfg = this.cfg;
+    if (this.redirectPage(cfg.iconAction, cfg.iconActionTarget, s.iconPageLinkId, cfg.iconPageLinkParam, s.iconPageLinkAccess)) this.iconUsed = true;
   }
 }

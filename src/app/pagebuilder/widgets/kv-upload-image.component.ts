@@ -20,6 +20,8 @@ import { cameraPhotoPath } from '../runtime/page-builder.schemas';
 import { emptyUploadValue } from '../runtime/upload-records';
 import { checkCondition, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { configOf } from '../runtime/widget-config.schemas';
+import { UploadImageConfig } from './form-widget.schemas';
 
 export const DEFAULT_ALLOWED_FILES = ['doc', 'docx', 'ppt', 'pptx', 'txt', 'xls', 'xlsx', 'pdf', 'csv', 'png', 'jpg', 'jpeg', 'bmp', 'gif'];
 const IMAGE_TYPES = ['png', 'jpg', 'jpeg', 'bmp', 'gif'];
@@ -52,11 +54,11 @@ export const extensionOf = (name: string): string => name.slice(name.lastIndexOf
   selector: 'kv-upload-image',
   imports: [IonItem, IonLabel, IonButton, IonSpinner, IonChip, IonCard, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.Default,
-  template: `<input #chooser type="file" name="files[]" class="kv-hidden-chooser" tabindex="-1" [attr.aria-label]="words(schema.labelButton) | translate" [attr.data-testid]="'kv-upload-image-input-' + schema.name" (change)="processWebImage($event)" />
+  template: `<input #chooser type="file" name="files[]" class="kv-hidden-chooser" tabindex="-1" [attr.aria-label]="words(cfg.labelButton) | translate" [attr.data-testid]="'kv-upload-image-input-' + schema.name" (change)="processWebImage($event)" />
     @if (showWidget) {
       <ion-item lines="none">
-        <ion-label position="stacked" color="primary">{{ words(schema.labelTitle) | translate }}</ion-label>
-        <ion-button slot="end" color="primary" [attr.data-testid]="'kv-upload-image-attach-' + schema.name" [disabled]="disableUpload || isUploading" (click)="upload()">{{ words(schema.labelButton) | translate }}</ion-button>
+        <ion-label position="stacked" color="primary">{{ words(cfg.labelTitle) | translate }}</ion-label>
+        <ion-button slot="end" color="primary" [attr.data-testid]="'kv-upload-image-attach-' + schema.name" [disabled]="disableUpload || isUploading" (click)="upload()">{{ words(cfg.labelButton) | translate }}</ion-button>
       </ion-item>
     }
     @if (isUploading) { <ion-item lines="none" class="ion-text-center" data-testid="kv-upload-image-spinner"><ion-spinner></ion-spinner></ion-item> }
@@ -94,11 +96,16 @@ export class KvUploadImageComponent extends BuilderWidget {
   finalValue: Values = {};
   private session: Promise<VIVeZivu | null> = Promise.resolve(null);
 
+  protected get cfg() {
+    return configOf(this.schema, UploadImageConfig);
+  }
+
   protected override creationStep(): void {
     addIcons({ 'close-circle': closeCircle, 'document-text-outline': documentTextOutline });
     const s = this.schema;
     this.session = this.sessions.getSession().catch(() => null);
-    if (Array.isArray(s.allowedFile) && s.allowedFile.length) this.allowedFile = s.allowedFile.map(String);
+    const allowed = this.cfg.allowedFile;
+    if (allowed?.length) this.allowedFile = allowed.map(String);
     if (!s.name) return;
     const page = this.value?.[s.name];
     this.finalValue[s.name] = page !== undefined && page !== null && page !== '' ? page : '';

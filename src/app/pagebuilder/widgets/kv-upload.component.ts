@@ -10,6 +10,7 @@ import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { hasKey } from './view-kit';
 import { UploadConfig } from './widget-config.schemas';
 import { configOf } from '../runtime/widget-config.schemas';
+import { FileUploadConfig } from './form-widget.schemas';
 
 export const NO_FILE = 'No file chosen';
 
@@ -98,8 +99,8 @@ export class KvUploadComponent extends BuilderWidget {
         this.showRemove = this.enabled && this.fileName !== NO_FILE;
       }
     }
-    const other = s.getFilenameFromOther;
-    if (typeof other === 'string' && other && nonEmpty(this.value[other])) {
+    const other = configOf(s, FileUploadConfig).getFilenameFromOther;
+    if (other && nonEmpty(this.value[other])) {
       const text = String(this.value[other]);
       const base = text.slice(text.lastIndexOf('/') + 1);
       if (base !== this.fileName) {
@@ -111,6 +112,7 @@ export class KvUploadComponent extends BuilderWidget {
 
   async chosen(event: Event): Promise<void> {
     const s = this.schema;
+    const cfg = configOf(s, FileUploadConfig);
     if (!s.name) return;
     this.fileName = NO_FILE;
     this.clearOther();
@@ -121,7 +123,7 @@ export class KvUploadComponent extends BuilderWidget {
       this.callback.emit({ ...this.finalValue });
       return;
     }
-    this.finalValue[s.name] = s.directUpload ? emptyUploadValue() : [];
+    this.finalValue[s.name] = cfg.directUpload ? emptyUploadValue() : [];
     this.fileName = file.name;
     let dataUrl: string;
     try {
@@ -130,15 +132,15 @@ export class KvUploadComponent extends BuilderWidget {
       console.warn('The chosen file could not be read');
       return;
     }
-    if (!s.directUpload) {
+    if (!cfg.directUpload) {
       const pending: PendingUpload = {
         uploadData: { base64: dataUrl, fileName: file.name, type: file.type, eventsWebview: event },
-        uploadOption: { uploadCode: fieldText(s.uploadCode) ?? '', uploadStorage: s.uploadStorage ?? '', uploadType: s.uploadType ?? '' },
+        uploadOption: { uploadCode: fieldText(cfg.uploadCode) ?? '', uploadStorage: cfg.uploadStorage ?? '', uploadType: cfg.uploadType ?? '' },
       };
       this.finalValue[s.name] = [pending];
       this.callbackUpload.emit({ ...this.finalValue });
     } else {
-      this.finalValue[s.name] = directValue(dataUrl, file.name, fieldText(s.uploadCode) ?? '', event);
+      this.finalValue[s.name] = directValue(dataUrl, file.name, fieldText(cfg.uploadCode) ?? '', event);
       this.callback.emit({ ...this.finalValue });
     }
     this.notify();
@@ -156,7 +158,7 @@ export class KvUploadComponent extends BuilderWidget {
   }
 
   private clearOther(): void {
-    const other = this.schema.getFilenameFromOther;
-    if (typeof other === 'string' && other) this.finalValue[other] = '';
+    const other = configOf(this.schema, FileUploadConfig).getFilenameFromOther;
+    if (other) this.finalValue[other] = '';
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { nonEmpty } from './view-kit';
 import { entryList } from '../runtime/records';
+import { configOf, SourceConfig } from '../runtime/widget-config.schemas';
 
 /** Draws nothing: loads the comparison value of the submit check once, from its "cfc" source. */
 @Component({
@@ -17,9 +18,10 @@ export class KvValidationOtherComponent extends BuilderWidget {
 
   private async load(): Promise<void> {
     const s = this.schema;
-    if (typeof s.apiSourceGet !== 'string' || !s.apiSourceGet || !s.name) return;
+    const source = configOf(s, SourceConfig).apiSourceGet;
+    if (typeof source !== 'string' || !source || !s.name) return;
     try {
-      const result = await this.global.cfcDirectApi(s.apiSourceGet, entryList(s.apiParamData) ?? null, s.apiBodyData ?? null);
+      const result = await this.global.cfcDirectApi(source, entryList(s.apiParamData) ?? null, s.apiBodyData ?? null);
       if (nonEmpty(result)) this.callback.emit({ [s.name]: result });
       this.notify();
     } catch {

@@ -164,6 +164,8 @@ describe('kv-select-external', () => {
     const raw = t.http.to(/relay\/offices/)[0].body;
     const sent = typeof raw === 'string' ? JSON.parse(raw) : raw;
     expect(sent.body).toEqual({ emp: 'E7', fixed: 3 });
+    // The entry keeps its placeholders: a page built again fills them from its own parameters.
+    expect(schema.directDataGet.body).toEqual({ emp: '{{PARAM_ empId }}', fixed: 3 });
     expect(r.emitted).toEqual([{ office: null }, { office: null, currencyOpt: 'IDR' }]);
     expect(r.w.optionsData).toEqual([{ data_label: 'Jakarta', data_value: 'JKT' }]);
     const select = r.el.querySelector('select') as HTMLSelectElement;
