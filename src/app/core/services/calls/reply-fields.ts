@@ -11,20 +11,24 @@ import { wireText } from './reply-schema';
 export const nullableText = v.fallback(v.optional(v.nullable(wireText)), undefined);
 
 /** An id as the backend gives it, a number or a non-empty text, kept so. */
-export const wireId = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
+// Text first: most ids come as text, and a union's failed first member costs an issue record.
+export const wireId = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
 
 /** The members of a list that pass `schema`; one that fails is left out, as a record of a list reply is. */
 export function checkedItems<S extends v.GenericSchema>(schema: S) {
+  // One pass over the list, not a checked copy and then a filtered one: a schedule holds thousands.
   return v.fallback(
     v.optional(
       v.pipe(
-        v.array(v.unknown()),
-        v.transform((items) =>
-          items.flatMap((item) => {
+        v.custom<readonly unknown[]>(Array.isArray),
+        v.transform((items) => {
+          const kept: v.InferOutput<S>[] = [];
+          for (const item of items) {
             const parsed = v.safeParse(schema, item);
-            return parsed.success ? [parsed.output as v.InferOutput<S>] : [];
-          }),
-        ),
+            if (parsed.success) kept.push(parsed.output as v.InferOutput<S>);
+          }
+          return kept;
+        }),
       ),
     ),
     undefined,
