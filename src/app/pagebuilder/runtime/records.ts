@@ -51,7 +51,11 @@ export interface PageOption {
   [field: string]: unknown;
 }
 
-/** One entry of a schema's content, header or footer list; open beyond the common fields. */
+/**
+ * One entry of a schema's content, header or footer list: the fields every widget shares and the
+ * state widgets keep in it. Each widget's own fields are read through its configuration
+ * (`configOf`), so an undeclared field read here does not type-check.
+ */
 export interface WidgetSchema {
   widget: string;
   name?: string;
@@ -90,7 +94,6 @@ export interface WidgetSchema {
   data?: unknown;
   /** A totals widget's sums per currency, kept while the page lives. */
   totalValue?: unknown;
-  [field: string]: unknown;
 }
 
 /** The link-id fields of an entry, and the fields that keep the access answer for them. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import type { PageActionRecord, ParamEntry, Values, WidgetSchema } from '../records';
-import { ACCESS, type BuilderTest, flush, pass, setupBuilderTest } from '../testing/pagebuilder.testing';
+import { ACCESS, type BuilderTest, type EntryFixture, entryOf, flush, pass, setupBuilderTest } from '../testing/pagebuilder.testing';
 import { DynamicFooterHandlerComponent } from './dynamic-footer-handler.component';
 import { DynamicHeaderHandlerComponent } from './dynamic-header-handler.component';
 
@@ -19,8 +19,8 @@ class HostPage {
   got: PageActionRecord[] = [];
 }
 
-const back = (name: string, more: Partial<WidgetSchema> = {}): WidgetSchema => ({ widget: 'kv-button', name, label: name, action: 'back', paramData: [], ...more });
-const shownWhen = (key: string, paramValue: unknown, more: Partial<WidgetSchema> = {}) => ({
+const back = (name: string, more: EntryFixture = {}): WidgetSchema => entryOf({ widget: 'kv-button', name, label: name, action: 'back', paramData: [], ...more });
+const shownWhen = (key: string, paramValue: unknown, more: EntryFixture = {}) => ({
   showCondition: [{ paramKey: key, paramValue }],
   paramCondition: 'and',
   ...more,
@@ -65,7 +65,7 @@ describe('the header and footer handlers', () => {
     });
 
     it('becomes one comment box built from the first entry when any entry has isButton 0', async () => {
-      await render([back('first'), { widget: 'kv-comment', name: 'c', isButton: 0, apiTypeGet: 'cfc', apiSourceGet: 'x' }]);
+      await render([back('first'), entryOf({ widget: 'kv-comment', name: 'c', isButton: 0, apiTypeGet: 'cfc', apiSourceGet: 'x' })]);
       expect(row()).toBeNull();
       expect(el().querySelectorAll('kv-comment')).toHaveLength(1);
       expect(footer().isButton).toBe(false);
@@ -124,7 +124,7 @@ describe('the header and footer handlers', () => {
   });
 
   describe('header', () => {
-    const icon = (name: string, more: Partial<WidgetSchema> = {}): WidgetSchema => ({ widget: 'kv-iconbutton', name, icon: 'kvicon-list', action: 'redirect', pageLinkId: 204, pageLinkParam: [{ paramKey: 'k' }, { paramKey: 'j' }], ...more });
+    const icon = (name: string, more: EntryFixture = {}): WidgetSchema => entryOf({ widget: 'kv-iconbutton', name, icon: 'kvicon-list', action: 'redirect', pageLinkId: 204, pageLinkParam: [{ paramKey: 'k' }, { paramKey: 'j' }], ...more });
     async function renderHeader(entries: WidgetSchema[], values: Values = {}, hidden?: ParamEntry[]) {
       host.header.set(entries);
       host.values = values;

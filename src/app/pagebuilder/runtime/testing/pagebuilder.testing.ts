@@ -3,9 +3,17 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import type { RecordedRequest, ScriptedReply } from '@testing/backend-double';
 import { flush, liveSession, setupShellTest } from '@shell/root/shell-test-bed.testing';
 import { serverPageRecord } from '../../../../../standin/seed/server-pages';
-import type { BuilderPageLaunch, ParamEntry } from '../records';
+import type { BuilderPageLaunch, ParamEntry, WidgetSchema } from '../records';
 
 export { flush };
+
+/**
+ * A page-schema entry as a test writes it: the server's entries carry each widget's own fields
+ * beside the common ones, which the widgets read through their configurations.
+ */
+export type EntryFixture = Partial<WidgetSchema> & Record<string, unknown>;
+/** An entry of a test's page schema, its widget's own fields included. */
+export const entryOf = (fields: EntryFixture & { widget: string }): WidgetSchema => fields;
 export const CFC = '/api/BuilderServices/cfcDirect';
 export const PAGE_BY_ID = '/api/BuilderServices/getPageById';
 export const ACCESS = '/api/BuilderServices/isPageAccessible';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 import en from '../../../../assets/i18n/en.json';
-import { setupBuilderTest } from '../testing/pagebuilder.testing';
+import { type EntryFixture, entryOf, setupBuilderTest } from '../testing/pagebuilder.testing';
 import type { WidgetSchema } from '../records';
 import { PageBuilderValidation } from './page-builder-validation.service';
 import { matchesDatePattern } from './rules';
@@ -12,7 +12,7 @@ function setup() {
   TestBed.inject(TranslateService).setTranslation('en', en);
   return TestBed.inject(PageBuilderValidation);
 }
-const w = (name: string, validation: Record<string, unknown>, more: Partial<WidgetSchema> = {}): WidgetSchema => ({ widget: 'kv-string', name, validation, ...more });
+const w = (name: string, validation: Record<string, unknown>, more: EntryFixture = {}): WidgetSchema => entryOf({ widget: 'kv-string', name, validation, ...more });
 
 describe('PageBuilderValidation', () => {
   it.each([
@@ -111,7 +111,7 @@ describe('PageBuilderValidation', () => {
     const broken = { widget: 'kv-string', name: 'pay', validation: { isRequiredSallary: true } };
     expect(await v.pageValidation([broken], {})).toEqual({ status: false, message: 'pay has no salary field to check' });
     for (const sallary of [{ name: '' }, { name: 3 }, ['amount'], 'amount']) {
-      expect((await v.pageValidation([{ ...broken, sallary }], {})).message).toBe('pay has no salary field to check');
+      expect((await v.pageValidation([entryOf({ ...broken, sallary })], {})).message).toBe('pay has no salary field to check');
     }
   });
 

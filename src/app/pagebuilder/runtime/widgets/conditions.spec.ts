@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { footerIsButton, footerShowFlags, shownCount } from '../handlers/footer-rules';
 import type { ParamEntry } from '../records';
+import { entryOf } from '../testing/pagebuilder.testing';
 import { checkCondition, footerShows, isReadonly, looseEqual, strictEqual } from './conditions';
 
 const c = (paramKey: string, paramValue: unknown, paramCondition?: string): ParamEntry => ({ paramKey, paramValue, paramCondition });
@@ -54,7 +55,7 @@ describe('widget conditions', () => {
     ];
     expect(shownCount(footerShowFlags(entries, {}))).toBe(2);
     expect(footerIsButton(entries)).toBe(true);
-    expect(footerIsButton([...entries, { widget: 'kv-button', name: 'd', isButton: '0' }])).toBe(false);
+    expect(footerIsButton([...entries, entryOf({ widget: 'kv-button', name: 'd', isButton: '0' })])).toBe(false);
   });
 
   it.each([

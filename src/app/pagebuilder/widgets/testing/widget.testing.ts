@@ -1,14 +1,14 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { PageActionRecord, Values, WidgetSchema } from '../../runtime/records';
-import { pass } from '../../runtime/testing/pagebuilder.testing';
+import type { PageActionRecord, Values } from '../../runtime/records';
+import { type EntryFixture, pass } from '../../runtime/testing/pagebuilder.testing';
 import type { BuilderWidget } from '../../runtime/widgets/widget-base';
 
 /**
  * One widget as a content handler holds it: its emissions merged into the same values record
  * (in place, as the handler does) and its actions collected.
  */
-export function renderWidget<T extends BuilderWidget>(type: Type<T>, schema: Partial<WidgetSchema>, values: Values = {}) {
+export function renderWidget<T extends BuilderWidget>(type: Type<T>, schema: EntryFixture, values: Values = {}) {
   const fixture = TestBed.createComponent(type);
   const w = fixture.componentInstance;
   const emitted: Values[] = [];

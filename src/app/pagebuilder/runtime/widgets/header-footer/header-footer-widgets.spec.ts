@@ -1,7 +1,7 @@
 import { type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import type { PageActionRecord, Values, WidgetSchema } from '../../records';
-import { ACCESS, type BuilderTest, CFC, flush, pass, setupBuilderTest } from '../../testing/pagebuilder.testing';
+import { ACCESS, type BuilderTest, CFC, type EntryFixture, entryOf, flush, pass, setupBuilderTest } from '../../testing/pagebuilder.testing';
 import { KvButtonComponent } from './kv-button.component';
 import { commentPosted, KvCommentComponent } from './kv-comment.component';
 import { downloadName, KvDownloadFooterComponent } from './kv-download-footer.component';
@@ -28,7 +28,7 @@ describe('the footer widgets', () => {
   }
 
   describe('kv-button', () => {
-    const button = (more: Partial<WidgetSchema>): WidgetSchema => ({ widget: 'kv-button', name: 'b', label: 'Go', paramData: [], ...more });
+    const button = (more: EntryFixture): WidgetSchema => entryOf({ widget: 'kv-button', name: 'b', label: 'Go', paramData: [], ...more });
 
     it.each([
       ['"back" without a page id', { action: 'back' }, true, 0],
@@ -50,17 +50,18 @@ describe('the footer widgets', () => {
 
     it('fills its parameters from the page values when pressed and sends the whole record', async () => {
       const values: Values = { a: 1 };
-      const { el, actions, widget } = await make(KvButtonComponent, button({ action: 'back', actionTarget: 'param', pageAsRoot: true, useValidation: false, paramData: [{ paramKey: 'a' }, { paramKey: 'none', paramValue: 'old' }] }), values);
+      const paramData = [{ paramKey: 'a' }, { paramKey: 'none', paramValue: 'old' }];
+      const { el, actions, widget } = await make(KvButtonComponent, button({ action: 'back', actionTarget: 'param', pageAsRoot: true, useValidation: false, paramData }), values);
       values['a'] = 2;
       (el.querySelector('ion-button') as HTMLElement).click();
       expect(actions).toEqual([{ action: 'back', actionTarget: 'param', pageId: undefined, paramData: [{ paramKey: 'a', paramValue: 2 }, { paramKey: 'none', paramValue: undefined }], pageAsRoot: true, useValidation: false }]);
-      expect(actions[0].paramData).toBe(widget.schema['paramData']);
+      expect(actions[0].paramData).toBe(paramData);
       expect(widget.schema.paramCondition).toBe('and');
     });
   });
 
   it('kv-submit sends its own entry and joins its conditions by "and"', async () => {
-    const entry: WidgetSchema = { widget: 'kv-submit', name: 's', label: 'Save', action: 'execute', showCondition: [] };
+    const entry = entryOf({ widget: 'kv-submit', name: 's', label: 'Save', action: 'execute', showCondition: [] });
     const { el, actions } = await make(KvSubmitComponent, entry);
     (el.querySelector('ion-button') as HTMLElement).click();
     expect(actions).toHaveLength(1);
@@ -69,7 +70,7 @@ describe('the footer widgets', () => {
   });
 
   describe('kv-download-footer', () => {
-    const entry = (): WidgetSchema => ({ widget: 'kv-download-footer', name: 'file', url: 'https://files.example.com/a/report.pdf' });
+    const entry = (): WidgetSchema => entryOf({ widget: 'kv-download-footer', name: 'file', url: 'https://files.example.com/a/report.pdf' });
 
     it('takes its address from the page value under its name on the next pass', async () => {
       const values: Values = {};
@@ -109,7 +110,7 @@ describe('the footer widgets', () => {
   });
 
   describe('kv-comment', () => {
-    const comment = (more: Partial<WidgetSchema> = {}): WidgetSchema => ({ widget: 'kv-comment', name: 'comment', label: 'Write', apiTypeGet: 'cfc', apiSourceGet: 'forms.comment', apiParamData: [], apiBodyData: {}, ...more });
+    const comment = (more: EntryFixture = {}): WidgetSchema => entryOf({ widget: 'kv-comment', name: 'comment', label: 'Write', apiTypeGet: 'cfc', apiSourceGet: 'forms.comment', apiParamData: [], apiBodyData: {}, ...more });
     const sendButton = (el: HTMLElement) => el.querySelector('[data-testid="kv-comment-send"]') as HTMLElement & { disabled: boolean };
 
     it.each([
