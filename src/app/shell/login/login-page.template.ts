@@ -161,14 +161,14 @@ export const LOGIN_PAGE_STYLES = `
   display: flex; align-items: center; min-height: 48px;
   border-bottom: 1px solid var(--ion-item-border-color, var(--ion-border-color, var(--ion-color-step-150, rgba(0, 0, 0, 0.13))));
 }
-.login-field-main { flex: 1 1 auto; min-width: 0; display: flex; flex-direction: column; padding: 8px 0 0; }
-.login-label { font-size: 12px; line-height: 1.2; color: var(--ion-color-step-600, #666); }
+.login-field-main { flex: 1 1 auto; min-width: 0; display: flex; flex-direction: column; min-height: 56px; }
+.login-label { margin-top: 9px; font-size: 12px; line-height: 14px; color: var(--ion-text-color, #000); }
 .login-field:focus-within .login-label { color: var(--ion-color-primary); }
 .login-input {
-  box-sizing: border-box; width: 100%; min-height: 44px; margin: 0; padding: 10px 0; border: 0; border-radius: 0;
+  box-sizing: border-box; width: 100%; height: 30px; margin: 0 0 3px; padding: 0; border: 0; border-radius: 0;
   background: transparent; color: var(--ion-text-color, #000); font: inherit; font-size: 16px; outline: none;
 }
-.login-input::placeholder { color: var(--ion-placeholder-color, var(--ion-color-step-400, #999)); opacity: 1; }
+.login-input::placeholder { color: inherit; opacity: var(--ion-placeholder-opacity, 0.6); }
 .login-btn {
   flex: 0 0 auto; box-sizing: border-box; height: 2.1em; margin: 4px 2px; padding: 0 0.9em; border: 0; border-radius: 4px;
   background: transparent; color: var(--ion-color-primary); font-family: inherit; font-size: 13px; font-weight: 500;
@@ -177,19 +177,19 @@ export const LOGIN_PAGE_STYLES = `
 .login-btn:active { background: rgba(var(--ion-color-primary-rgb), 0.12); }
 .login-btn:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: 1px; }
 .login-btn:disabled { opacity: 0.5; cursor: default; pointer-events: none; }
-.login-icon-btn { display: inline-flex; align-items: center; justify-content: center; font-size: 13px; }
-.login-icon-btn ion-icon { font-size: 1.4em; }
+.login-icon-btn { display: inline-flex; align-items: center; justify-content: center; width: 31px; padding: 0; font-size: 12px; }
+.login-icon-btn ion-icon { font-size: 16px; }
 .login-matches { max-height: 180px; overflow-y: auto; }
 .login-keep { min-height: 48px; display: flex; align-items: center; }
 .login-check { display: flex; align-items: center; gap: 16px; min-height: 48px; font-size: 16px; color: var(--ion-text-color, #000); cursor: pointer; }
 .login-check input { width: 18px; height: 18px; margin: 0; accent-color: var(--ion-color-primary); }
 .login-submit {
-  display: flex; align-items: center; justify-content: center; width: 100%; height: 48px; margin: 16px 0 4px; padding: 0 1.1em;
+  display: flex; align-items: center; justify-content: center; width: calc(100% - 4px); height: 48px; margin: 16px 2px 4px; padding: 0 1.1em;
   border-radius: 10px; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); font-size: 14px;
   box-shadow: 0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12);
 }
 .login-submit:active { background: var(--ion-color-primary-shade); }
 .login-submit ion-spinner { color: var(--ion-color-primary-contrast); }
 .login-links { display: flex; justify-content: space-between; margin-top: 4px; }
-.login-outline { display: block; width: 100%; height: 36px; margin: 4px 0; border: 1px solid var(--ion-color-primary); font-size: 14px; }
+.login-outline { display: block; width: calc(100% - 4px); height: 36px; margin: 4px 2px; border: 1px solid var(--ion-color-primary); font-size: 14px; }
 `;
