@@ -164,6 +164,8 @@ export const LOGIN_PAGE_STYLES = `
 .login-field-main { flex: 1 1 auto; min-width: 0; display: flex; flex-direction: column; min-height: 56px; }
 .login-label { margin-top: 9px; font-size: 12px; line-height: 14px; color: var(--ion-text-color, #000); }
 .login-field:focus-within .login-label { color: var(--ion-color-primary); }
+/* As Ionic's focused field: its label in the success colour once the value is valid. */
+.login-field-main:has(.login-input.ng-valid:focus) .login-label { color: var(--ion-color-success); }
 .login-input {
   box-sizing: border-box; width: 100%; height: 30px; margin: 0 0 3px; padding: 0; border: 0; border-radius: 0;
   background: transparent; color: var(--ion-text-color, #000); font: inherit; font-size: 16px; outline: none;
