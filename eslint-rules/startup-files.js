@@ -7,6 +7,7 @@
  * docs/startup.md tells the road.
  */
 module.exports = [
+  'src/app/core/components/intro-welcome/intro-welcome.component.ts',
   'src/app/core/components/paged-list/paged-list.component.ts',
   'src/app/features/home/feed-card/home-feed-card.component.ts',
   'src/app/features/home/home-dashboard/home-dashboard.page.ts',

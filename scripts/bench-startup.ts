@@ -143,20 +143,21 @@ async function timeWhen(page: Page, ready: () => boolean, timeoutMs = 60_000): P
 
 /** The login shown: its e-mail field and submit button drawn and the page no longer hidden. */
 function loginShown(): boolean {
-  const input = document.querySelector('ion-input[data-testid="login-email"] input');
+  const input = document.querySelector('ion-input[data-testid="login-email"] input, input[data-testid="login-email"]');
   const submit = document.querySelector('[data-testid="login-submit"]');
   const pageEl = input?.closest('.ion-page');
   return (
     !!input &&
     !!submit &&
-    submit.classList.contains('hydrated') &&
+    // An Ionic button once it has drawn; a plain one at once.
+    (submit.tagName !== 'ION-BUTTON' || submit.classList.contains('hydrated')) &&
     input.getBoundingClientRect().height > 0 &&
     !!pageEl &&
     !pageEl.classList.contains('ion-page-invisible')
   );
 }
 
-const EMAIL_INPUT = 'ion-input[data-testid="login-email"] input';
+const EMAIL_INPUT = 'ion-input[data-testid="login-email"] input, input[data-testid="login-email"]';
 
 /**
  * Installed before the app starts: the first key's echo and the time the login is shown (checked

@@ -117,7 +117,8 @@ export async function longTasks(page: Page, from: number, to: number): Promise<T
 }
 
 export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const input = page.locator(`ion-input[data-testid="${testId}"] input`);
+  // An Ionic field, or a plain input that carries the id itself (the login form).
+  const input = page.locator(`ion-input[data-testid="${testId}"] input, input[data-testid="${testId}"]`);
   await input.click();
   await input.fill(text);
 }

@@ -176,7 +176,8 @@ export const top = (page: Page, selector: string): Locator =>
 
 /** Types into an Ionic input found by its test id. */
 export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const input = page.locator(`ion-input[data-testid="${testId}"] input`);
+  // An Ionic field, or a plain input that carries the id itself (the login form).
+  const input = page.locator(`ion-input[data-testid="${testId}"] input, input[data-testid="${testId}"]`);
   await input.click();
   await input.fill(text);
 }

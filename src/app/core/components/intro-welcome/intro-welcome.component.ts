@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   DOCUMENT,
   effect,
@@ -10,7 +11,7 @@ import {
   untracked,
   ViewEncapsulation,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Clock, TimerHandle } from '@platform/clock.port';
 import { EventBus, Topics } from '../../events/event-bus.service';
@@ -74,7 +75,9 @@ export function removeHighlight(element: Element): void {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name the host pages embed
   selector: 'intro-welcome',
-  imports: [TranslatePipe, IonButton],
+  // Ionic's core button: the standalone package would bring its form controls and the router into the home page.
+  imports: [TranslatePipe, IonButtonElement],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The highlight classes go on the host page's own elements.
   encapsulation: ViewEncapsulation.None,
