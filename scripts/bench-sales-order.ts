@@ -8,7 +8,8 @@
  *
  *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open]
  *
- * `--open-only` stops once the form is open; `--trace-open` traces and profiles its opening.
+ * `--open-only` opens the draft from the top of the list (it takes the newest id, the list is not
+ * scrolled) and stops once the form is open; `--trace-open` traces and profiles its opening.
  */
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -65,6 +66,8 @@ function seedWithManyOrders(): StandinDb {
     });
   }
   db.salesOrders.nextId = from + more;
+  // Opening alone: the draft takes the newest id, so it lists first and opens with no scrolling.
+  if (OPEN_ONLY) draft.id = db.salesOrders.nextId++;
   return db;
 }
 
@@ -194,7 +197,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     let toLast = 0;
     let latencies: number[] = [];
     let scrollTasks: TaskFigures = { count: 0, total: 0, longest: 0 };
-    if (!FORM_ONLY) {
+    if (!FORM_ONLY && !OPEN_ONLY) {
       await page.mouse.move(195, 500);
       const scrollStart = await page.evaluate(() => performance.now());
       const started = Date.now();
