@@ -6,7 +6,7 @@
  *    line's quantity changed: from the tap on "Save" to the new total painted.
  * Prints figures (min and median of the runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open]
+ *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open] [--shot <file>]
  *
  * `--open-only` opens the draft from the top of the list (it takes the newest id, the list is not
  * scrolled) and stops once the form is open; `--trace-open` traces and profiles its opening.
@@ -19,7 +19,7 @@ import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import {
-  benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, pageFigures, PageFigures, rowsLoaded, runBench, printLongestFrame, printProfile, printTrace,
+  benchOptions, DEMO_PIN, option, loginToLock, longTasks, median, ms, observers, openRun, pageFigures, PageFigures, rowsLoaded, runBench, printLongestFrame, printProfile, printTrace,
   scrollToRows, tapToPainted, TaskFigures, traceOpening, wheelUntil,
 } from './bench-support';
 
@@ -37,6 +37,8 @@ const TRACE = process.argv.includes('--trace');
 const FORM_ONLY = process.argv.includes('--form-only');
 const OPEN_ONLY = process.argv.includes('--open-only');
 const TRACE_OPEN = process.argv.includes('--trace-open');
+/** `--shot <file>`: a screenshot of the form once open and settled (for comparing looks). */
+const SHOT = option('shot', '');
 /** `--frames`: every long animation frame of the edit, with the scripts that ran in it. */
 const FRAMES = process.argv.includes('--frames');
 
@@ -220,6 +222,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await form.getByTestId('so-total').filter({ hasText: /\d/ }).waitFor({ state: 'attached', timeout: 60_000 });
     await page.waitForTimeout(300);
     const formTasks = await longTasks(page, formStart, await page.evaluate(() => performance.now()));
+    if (SHOT) {
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: SHOT });
+    }
     if (OPEN_ONLY) {
       const none = { count: 0, total: 0, longest: 0 };
       return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, linesShown: 0, recompute: 0, editTasks: none };
