@@ -1,4 +1,4 @@
-import { afterNextRender, Component, computed, ElementRef, inject, Injector, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { afterNextRender, Component, computed, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonButton, IonButtons, IonBackButton, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel,
   IonList, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar,
@@ -72,11 +72,8 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   pageType: PageType = 'add';
   pageTitle = 'New Sales Order';
   readonly section = signal<'general' | 'items'>('general');
-  /**
-   * The general fields drawn so far: the plain rows first, then the choices and the order date
-   * a frame later, then those below the first screen (1, 2, 3), so no one task builds them all.
-   */
-  readonly fieldsShown = signal(1);
+  /** The general fields below the first screen: drawn once the first screen has painted. */
+  readonly lowerFields = signal(false);
   readonly header = signal<SalesOrderHeader>(newOrderHeader(localText(new Date())));
   readonly detail = signal<SalesOrderLine[]>([]);
   readonly summary = signal<SalesOrderSummary>({ totalAmount: ZERO, totalDiscount: 0, totalTax: ZERO, totalDeduct: ZERO, grandTotal: ZERO });
@@ -102,17 +99,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   constructor() {
     super();
     addIcons({ trash });
-    this.showMoreFields();
-  }
-
-  private readonly injector = inject(Injector);
-
-  /** The next fields, in a task after the last ones painted. */
-  private showMoreFields(): void {
-    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => {
-      this.fieldsShown.update((n) => n + 1);
-      if (this.fieldsShown() < 3) this.showMoreFields();
-    })), { injector: this.injector });
+    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.lowerFields.set(true))));
   }
 
   async ngOnInit(): Promise<void> {
