@@ -4,12 +4,13 @@
  * Prints figures (min and median of the runs), with the long tasks of the opening; it judges
  * nothing and is not part of the test run.
  *
- *   npm run bench:erp-purchase-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--lines 300] [--charges 100] [--open-only] [--trace-open]
+ *   npm run bench:erp-purchase-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--lines 300] [--charges 100] [--open-only] [--trace-open] [--shot <file prefix>] [--profile-open <file>]
  */
+import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, DEMO_PIN, option, loginToLock, longTasks, median, ms, observers, openRun, paintedSince, printLongestFrame, printProfile, runBench, tapToPainted, TaskFigures, traceOpening, wheelUntil } from './bench-support';
+import { benchOptions, DEMO_PIN, option, loginToLock, longTasks, median, ms, observers, openRun, paintedSince, printLongestFrame, printProfile, profileOpening, runBench, tapToPainted, TaskFigures, traceOpening, wheelUntil } from './bench-support';
 
 const EMAIL = 'supervisor@demo.tamrow';
 const LINES = Number(option('lines', '300'));
@@ -34,6 +35,10 @@ const PROFILE = process.argv.includes('--profile');
 /** `--open-only`: the opening alone, no scrolling. */
 const OPEN_ONLY = process.argv.includes('--open-only');
 const TRACE_OPEN = process.argv.includes('--trace-open');
+/** `--profile-open <file>`: a CPU profile of the opening, written for reading against a source-mapped build. */
+const PROFILE_OPEN = option('profile-open', '');
+/** `--shot <file prefix>`: after the opening, screenshots of the top and the end of the document (for comparing looks). */
+const SHOT = option('shot', '');
 
 /** The demo data with the waiting purchase order grown to the lines and misc charges asked. */
 function seedWithLongOrder(): StandinDb {
@@ -53,6 +58,23 @@ function seedWithLongOrder(): StandinDb {
   }));
   po.charges = Array.from({ length: CHARGES }, (_, i) => ({ code: `MC${i}`, description: `Charge ${i} for the delivery of the order`, amount: 25 + i, tax_name: 'VAT', tax_amount: i % 2 ? 2.5 : 0 }));
   return db;
+}
+
+/** The document's top, its second list's heading, then its end (the trail), once settled. */
+async function shots(page: Page, prefix: string): Promise<void> {
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${prefix}-top.png` });
+  // The misc charges' sub-heading, where the lines give way to the next list.
+  await page.evaluate(() => document.querySelector('page-erp-approval-detail .group-heading')?.scrollIntoView());
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${prefix}-mid.png` });
+  await page.evaluate(async () => {
+    const content = document.querySelector('page-erp-approval-detail ion-content') as (Element & { getScrollElement(): Promise<HTMLElement> }) | null;
+    const el = await content?.getScrollElement();
+    if (el) el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${prefix}-end.png` });
 }
 
 interface RunFigures {
@@ -82,9 +104,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
 
     const openStart = await page.evaluate(() => performance.now());
     const open = () => tapToPainted(page, () => row.click(), () => document.querySelectorAll('page-erp-approval-detail [data-testid="erp-line"]').length > 0);
-    const firstLine = TRACE_OPEN ? await traceOpening(browser, page, open) : await open();
+    const firstLine = TRACE_OPEN ? await traceOpening(browser, page, open) : PROFILE_OPEN ? await profileOpening(page, open, PROFILE_OPEN) : await open();
     await page.waitForTimeout(500);
     const openTasks = await longTasks(page, openStart, await page.evaluate(() => performance.now()));
+    if (SHOT) await shots(page, SHOT);
     if (OPEN_ONLY) return { firstLine, openTasks, lastCharge: 0, scrollTotal: 0, scrollTasks: { count: 0, total: 0, longest: 0 }, domNodes: 0 };
 
     // Straight on, as a reader would: wheel down until the last misc charge is in view.

@@ -6,9 +6,10 @@
  *    line's quantity changed: from the tap on "Save" to the new total painted.
  * Prints figures (min and median of the runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open]
+ *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open] [--shot <file>] [--profile-open <file>]
  *
- * `--open-only` stops once the form is open; `--trace-open` traces and profiles its opening.
+ * `--open-only` opens the draft from the top of the list (it takes the newest id, the list is not
+ * scrolled) and stops once the form is open; `--trace-open` traces and profiles its opening.
  */
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +19,7 @@ import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import {
-  benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, pageFigures, PageFigures, rowsLoaded, runBench, printLongestFrame, printProfile, printTrace,
+  benchOptions, DEMO_PIN, option, loginToLock, longTasks, median, ms, observers, openRun, pageFigures, PageFigures, rowsLoaded, runBench, printLongestFrame, printProfile, printTrace, profileOpening,
   scrollToRows, tapToPainted, TaskFigures, traceOpening, wheelUntil,
 } from './bench-support';
 
@@ -36,6 +37,10 @@ const TRACE = process.argv.includes('--trace');
 const FORM_ONLY = process.argv.includes('--form-only');
 const OPEN_ONLY = process.argv.includes('--open-only');
 const TRACE_OPEN = process.argv.includes('--trace-open');
+/** `--profile-open <file>`: a CPU profile of the opening, written for reading against a source-mapped build. */
+const PROFILE_OPEN = option('profile-open', '');
+/** `--shot <file>`: a screenshot of the form once open and settled (for comparing looks). */
+const SHOT = option('shot', '');
 /** `--frames`: every long animation frame of the edit, with the scripts that ran in it. */
 const FRAMES = process.argv.includes('--frames');
 
@@ -65,6 +70,8 @@ function seedWithManyOrders(): StandinDb {
     });
   }
   db.salesOrders.nextId = from + more;
+  // Opening alone: the draft takes the newest id, so it lists first and opens with no scrolling.
+  if (OPEN_ONLY) draft.id = db.salesOrders.nextId++;
   return db;
 }
 
@@ -194,7 +201,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     let toLast = 0;
     let latencies: number[] = [];
     let scrollTasks: TaskFigures = { count: 0, total: 0, longest: 0 };
-    if (!FORM_ONLY) {
+    if (!FORM_ONLY && !OPEN_ONLY) {
       await page.mouse.move(195, 500);
       const scrollStart = await page.evaluate(() => performance.now());
       const started = Date.now();
@@ -211,12 +218,16 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const row = page.locator(`${ROW}[data-code="${draftCode}"] button`);
     const formStart = await page.evaluate(() => performance.now());
     const open = () => tapToPainted(page, () => row.click(), () => !!document.querySelector('page-salesorderdetail [data-testid="so-draft"]'));
-    const formOpen = TRACE_OPEN ? await traceOpening(browser, page, open) : await open();
+    const formOpen = TRACE_OPEN ? await traceOpening(browser, page, open) : PROFILE_OPEN ? await profileOpening(page, open, PROFILE_OPEN) : await open();
     const form = page.locator('page-salesorderdetail');
     await noLoading(page);
     await form.getByTestId('so-total').filter({ hasText: /\d/ }).waitFor({ state: 'attached', timeout: 60_000 });
     await page.waitForTimeout(300);
     const formTasks = await longTasks(page, formStart, await page.evaluate(() => performance.now()));
+    if (SHOT) {
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: SHOT });
+    }
     if (OPEN_ONLY) {
       const none = { count: 0, total: 0, longest: 0 };
       return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, linesShown: 0, recompute: 0, editTasks: none };

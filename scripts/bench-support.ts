@@ -1,5 +1,5 @@
 /** What the benchmark scripts share: options, long-task figures, the login road, a median and the run loop. */
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Browser, chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
@@ -356,6 +356,25 @@ export function pageFigures(latencies: number[]): PageFigures {
     earlyPages: mean(latencies.slice(0, 5)),
     latePages: mean(latencies.slice(-5)),
   };
+}
+
+let profiled = 0;
+
+/**
+ * A CPU profile of an opening (sampled every 100 µs), written to `<file>-<run>.cpuprofile`; read it
+ * against a build made with `--source-map` by `npx tsx scripts/profile-by-source.ts`.
+ */
+export async function profileOpening<T>(page: Page, open: () => Promise<T>, file: string, settleMs = 500): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  const result = await open();
+  await page.waitForTimeout(settleMs);
+  const { profile } = await cdp.send('Profiler.stop');
+  writeFileSync(`${file}-${++profiled}.cpuprofile`, JSON.stringify(profile));
+  await cdp.detach();
+  return result;
 }
 
 /**

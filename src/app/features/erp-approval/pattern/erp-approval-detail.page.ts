@@ -1,5 +1,5 @@
-import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { IonContent, IonList, IonListHeader } from '@ionic/angular/standalone';
+import { afterNextRender, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
 import type { CallTracker } from '@core/backend/backend-call';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { isUnreadableReply } from '@core/services/calls/reply-rows';
@@ -60,9 +60,9 @@ void ERP_APPROVAL_KINDS;
  */
 @Component({
   selector: 'page-erp-approval-detail',
-  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, ApprovalListComponent, ErpPartsComponent, ErpLinesComponent, ErpElementOutlet],
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS, ApprovalListComponent, ErpPartsComponent, ErpLinesComponent, ErpElementOutlet],
   templateUrl: './erp-approval-detail.page.html',
-  styleUrl: './erp-approval-detail.page.scss',
+  styleUrls: ['../../../core/components/plain-item/plain-item.css', './erp-approval-detail.page.scss'],
 })
 export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApprovalParams> {
   private readonly gateway = inject(ErpApprovalGateway);
@@ -101,6 +101,16 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
   readonly bar = computed(() => (this.buttonKnown() ? this.footer() : RequestFooter.None));
   /** The scroller the line lists follow: only the lines near its view are drawn. */
   readonly content = viewChild(IonContent, { read: ElementRef });
+  /**
+   * What is below the first screen or not needed to read it (the totals, the trail, the footer's
+   * entries): drawn in a task after the first paint, so the opening's first task stays short.
+   */
+  readonly below = signal(false);
+
+  constructor() {
+    super();
+    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.below.set(true))));
+  }
 
   protected get kind(): DetailKind<ErpDocument> {
     const def = this.kindDefinition();

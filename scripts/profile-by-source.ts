@@ -1,0 +1,62 @@
+/**
+ * Where an opening's time went, by source: a CPU profile from a bench's `--profile-open`, read
+ * against the source maps of the build it ran (`npm run build -- --source-map`). Prints self time
+ * by package or app file, and the app's and the framework's heaviest functions with their callers.
+ *
+ *   npx tsx scripts/profile-by-source.ts --dist <build>/browser <file>.cpuprofile
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+import { ms, option, type ProfileNode } from './bench-support';
+
+const dist = option('dist', '');
+const file = process.argv.filter((a) => a.endsWith('.cpuprofile')).pop();
+if (!dist || !file) throw new Error('usage: --dist <build>/browser <file>.cpuprofile');
+const profile = JSON.parse(readFileSync(file, 'utf8')) as { nodes: (ProfileNode & { parent?: number })[]; samples: number[]; timeDeltas: number[] };
+
+const maps = new Map<string, SourceMapConsumer | null>();
+function mapOf(url: string): SourceMapConsumer | null {
+  const name = url.split('/').pop() ?? '';
+  if (!maps.has(name)) {
+    const path = join(dist, `${name}.map`);
+    maps.set(name, name.endsWith('.js') && existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8')) as RawSourceMap) : null);
+  }
+  return maps.get(name)!;
+}
+
+/** The source file (a package name, or the app path) and function of a profile node. */
+function where(node: ProfileNode): { source: string; fn: string } {
+  const f = node.callFrame;
+  const map = f.url ? mapOf(f.url) : null;
+  if (!map) return { source: f.url ? f.url.split('/').pop()! : f.functionName || '(program)', fn: f.functionName || '(anonymous)' };
+  const pos = map.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber ?? 0 });
+  const src = pos.source ?? '?';
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)(\/.*)?/.exec(src);
+  const source = pkg ? `${pkg[1]}${pkg[1].startsWith('@ionic') || pkg[1].startsWith('@angular') ? (pkg[2] ?? '').split('/').slice(0, 3).join('/') : ''}` : src.replace(/^.*?src\//, 'src/');
+  return { source, fn: `${pos.name ?? f.functionName ?? '(anonymous)'} ${source.split('/').pop()}:${pos.line ?? '?'}` };
+}
+
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const parentOf = new Map<number, number>();
+for (const n of profile.nodes) for (const c of (n as { children?: number[] }).children ?? []) parentOf.set(c, n.id);
+const bySource = new Map<string, number>();
+const byFn = new Map<string, number>();
+const inclusive = new Map<string, number>();
+profile.samples.forEach((id, i) => {
+  const t = (profile.timeDeltas[i] ?? 0) / 1000;
+  const node = byId.get(id)!;
+  const w = where(node);
+  if (w.source === '(idle)') return;
+  bySource.set(w.source, (bySource.get(w.source) ?? 0) + t);
+  byFn.set(w.fn, (byFn.get(w.fn) ?? 0) + t);
+  const seen = new Set<string>();
+  for (let n: number | undefined = id; n !== undefined; n = parentOf.get(n)) {
+    const fn = where(byId.get(n)!).fn;
+    if (seen.has(fn)) continue;
+    seen.add(fn);
+    inclusive.set(fn, (inclusive.get(fn) ?? 0) + t);
+  }
+});
+const top = (m: Map<string, number>, n: number) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, t]) => `${ms(t).padStart(9)}  ${k}`).join('\n');
+console.log(`self time by source:\n${top(bySource, 30)}\n\nself time by function:\n${top(byFn, 30)}\n\ntime including callees:\n${top(inclusive, 45)}`);
