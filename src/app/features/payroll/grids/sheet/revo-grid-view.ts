@@ -91,6 +91,8 @@ export class RevoGridView implements SheetView {
   private renderQueued = false;
   private readonly listeners: [EventTarget, string, EventListener, boolean][] = [];
   private readonly stopRowRoles: () => void;
+  private mount: (() => Promise<unknown>) | null;
+  private mounted: () => void = () => undefined;
 
   constructor(
     container: HTMLElement,
@@ -115,11 +117,14 @@ export class RevoGridView implements SheetView {
     });
     this.wrapper.appendChild(this.grid);
     this.stopRowRoles = keepRowRoles(this.grid);
-    this.ready = inTurn(() => {
-      if (this.destroyed) return;
+    // The grid goes on the page with its first drawing, its columns and rows already set: put
+    // there empty, it would draw an empty sheet first and then again with the data.
+    this.mount = async () => {
       container.appendChild(this.wrapper);
-      return this.grid.componentOnReady?.();
-    });
+      await this.grid.componentOnReady?.();
+      this.mounted();
+    };
+    this.ready = new Promise<void>((done) => (this.mounted = done));
     this.listen();
   }
 
@@ -141,6 +146,9 @@ export class RevoGridView implements SheetView {
       }));
       // The control's rows as they are (a new outer array, so the grid sees a new source).
       this.grid.source = host.rowValues.slice(0, rows);
+      const mount = this.mount;
+      this.mount = null;
+      return mount?.();
     });
   }
 
