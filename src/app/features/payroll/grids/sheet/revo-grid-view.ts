@@ -89,6 +89,8 @@ export class RevoGridView implements SheetView {
   private readonly ready: Promise<unknown>;
   private destroyed = false;
   private renderQueued = false;
+  /** Drawings made so far (each reads every cell's value, style and lock). */
+  private drawings = 0;
   private readonly listeners: [EventTarget, string, EventListener, boolean][] = [];
   private readonly stopRowRoles: () => void;
   private mount: (() => Promise<unknown>) | null;
@@ -135,6 +137,7 @@ export class RevoGridView implements SheetView {
     void inTurn(() => {
       this.renderQueued = false;
       if (this.destroyed) return;
+      this.drawings++;
       const { rows, columns } = this.host;
       const host = this.host;
       this.grid.columns = Array.from({ length: columns }, (_, col) => ({
@@ -154,12 +157,17 @@ export class RevoGridView implements SheetView {
 
   redrawCell(): void {
     // The grid reads the control's rows, so a redraw is all a changed cell needs; one per
-    // task, however many cells changed in it.
+    // task, however many cells changed in it. A drawing still to come (or one made since)
+    // already shows the change: a load's locks are drawn with its data, not once more.
     if (this.refreshPending) return;
     this.refreshPending = true;
     queueMicrotask(() => {
       this.refreshPending = false;
-      void this.ready.then(() => this.grid.refresh?.('all'));
+      const drawn = this.drawings;
+      void this.ready.then(() => {
+        if (this.renderQueued || this.drawings !== drawn || this.destroyed) return;
+        void this.grid.refresh?.('all');
+      });
     });
   }
 
