@@ -11,7 +11,7 @@ import {
 import {
   companyNameOf, countAnswer, readAccessGroups, readCompanyEmployees, type AccessGroup, type CompanyEmployee, flagAnswer, readCostCenters, readJobGrades, readShiftGroups, readSsoBranches, readStructure,
   readTopPerson, readUnitTreeParts, readUserData, readWorkLocations,
-  type CostCenter, type JobGrade, type Neighbourhood, type OrgUnit, type UnitTreeParts, type ShiftGroup, type SsoBranch, type UserData, type WorkLocation,
+  type CostCenter, type JobGrade, type Neighbourhood, type UnitTreeParts, type ShiftGroup, type SsoBranch, type UserData, type WorkLocation,
 } from './organization.schemas';
 
 /** The saves of the set-up forms, by what they store. */
