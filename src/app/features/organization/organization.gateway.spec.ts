@@ -8,6 +8,8 @@ import { costCenter, costCenterTree, jobGrade, neighbourhood, orgPerson, orgUnit
 
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
 const UNREADABLE = { rejects: UNREADABLE_TEXT } as const;
+/** The whole unit tree, read with a first part of two units. */
+const wholeTree = (g: OrganizationGateway) => g.unitTreeParts(1, 2, track, () => false).then((parts) => parts && parts.all);
 type Expected = { rows: number } | typeof UNREADABLE;
 
 function gatewayWith(verb: 'GET' | 'POST', path: string, reply: unknown) {
@@ -64,7 +66,7 @@ describe('OrganizationGateway', () => {
       ['a list where the root belongs is unreadable', [unitTree()], UNREADABLE],
     ])('units: %s', async (_case, reply, expected) => {
       const { gateway } = gatewayWith('POST', '/api/Departments/getOrganization', reply);
-      await expectRead(gateway.unitTree(1, track, () => false), expected);
+      await expectRead(wholeTree(gateway), expected);
     });
 
     it.each<[string, unknown, Expected]>([
@@ -81,9 +83,35 @@ describe('OrganizationGateway', () => {
 
     it('the root row keeps only its own fields and codes keep their kind', async () => {
       const { gateway } = gatewayWith('POST', '/api/Departments/getOrganization', unitTree([orgUnit()], { posFlag: 2, extra: 'x' }));
-      const [root, unit] = (await gateway.unitTree(1, track, () => false)) ?? [];
+      const [root, unit] = (await wholeTree(gateway)) ?? [];
       expect(root).toEqual({ positionId: 1, posCode: 'CO', posNameEn: 'Demo Company', parentPath: '0', posLevel: 1 });
       expect(unit).toMatchObject({ positionId: 2, parentId: 1, posFlag: 1 });
+    });
+  });
+
+  describe('a unit tree in parts', () => {
+    const big = (n: number) => unitTree(Array.from({ length: n }, (_, i) => orgUnit({ positionId: 10 + i, posNameEn: `Unit ${i}` })));
+    const names = (rows: readonly { posNameEn: string }[] | null | undefined) => rows?.map((u) => u.posNameEn);
+
+    it.each<[string, number, number, number]>([
+      ['a tree longer than the first part', 3000, 40, 40],
+      ['a tree shorter than the first part comes whole', 5, 40, 6],
+      ['a first part of exactly the tree', 39, 40, 40],
+    ])('%s', async (_case, children, firstCount, firstRows) => {
+      const { gateway } = gatewayWith('POST', '/api/Departments/getOrganization', big(children));
+      const parts = await gateway.unitTreeParts(1, firstCount, track, () => false);
+      expect(parts?.first).toHaveLength(firstRows);
+      const all = await parts?.all;
+      expect(all).toHaveLength(children + 1);
+      // The first rows are the very records the whole list starts with.
+      parts?.first.forEach((unit, i) => expect(all?.[i]).toBe(unit));
+    });
+
+    it('unreadable units before the first readable ones delay the first part, not fail it', async () => {
+      const reply = unitTree([...Array.from({ length: 50 }, () => ({ positionId: null, posNameEn: null })), orgUnit({ positionId: 99, posNameEn: 'Late' })]);
+      const { gateway } = gatewayWith('POST', '/api/Departments/getOrganization', reply);
+      const parts = await gateway.unitTreeParts(1, 2, track, () => false);
+      expect(names(parts?.first)).toEqual(['Demo Company', 'Late']);
     });
   });
 

@@ -10,8 +10,8 @@ import {
 } from '@core/resources';
 import {
   companyNameOf, countAnswer, readAccessGroups, readCompanyEmployees, type AccessGroup, type CompanyEmployee, flagAnswer, readCostCenters, readJobGrades, readShiftGroups, readSsoBranches, readStructure,
-  readTopPerson, readUnitTree, readUserData, readWorkLocations,
-  type CostCenter, type JobGrade, type Neighbourhood, type OrgUnit, type ShiftGroup, type SsoBranch, type UserData, type WorkLocation,
+  readTopPerson, readUnitTreeParts, readUserData, readWorkLocations,
+  type CostCenter, type JobGrade, type Neighbourhood, type UnitTreeParts, type ShiftGroup, type SsoBranch, type UserData, type WorkLocation,
 } from './organization.schemas';
 
 /** The saves of the set-up forms, by what they store. */
@@ -49,10 +49,13 @@ export class OrganizationGateway {
 
   // ---- master data ----
 
-  /** The company's unit tree in pre-order; null when `cancelled()` turned true while it was read. */
-  async unitTree(companyId: unknown, track: CallTracker, cancelled: () => boolean): Promise<OrgUnit[] | null> {
+  /**
+   * The company's unit tree in pre-order, its first `firstCount` units handed back before the
+   * rest is read (see `readUnitTreeParts`); null when `cancelled()` turned true first.
+   */
+  async unitTreeParts(companyId: unknown, firstCount: number, track: CallTracker, cancelled: () => boolean): Promise<UnitTreeParts | null> {
     const reply = await track(this.departments.getOrganization({ companyId }).withOptions({ longReply: true }));
-    return readUnitTree(reply, cancelled);
+    return readUnitTreeParts(reply, firstCount, cancelled);
   }
 
   /** The company's cost centres in pre-order. */

@@ -167,21 +167,46 @@ export function readCostCenters(reply: unknown): CostCenter[] {
   return root ? checkedRows(CostCenterSchema, flattenTree(root, COST_CENTER_TREE)) : [];
 }
 
+/** A unit tree being read: its first units, and the whole list once every unit is read. */
+export interface UnitTreeParts {
+  /** The first readable units in pre-order: `firstCount` of them, or all when the tree has fewer. */
+  readonly first: OrgUnit[];
+  /** Every readable unit, the first ones (the same records) included; null when cancelled on the way. */
+  readonly all: Promise<OrgUnit[] | null>;
+}
+
 /**
  * The unit tree flattened in pre-order in slices (trees run to thousands), each unit checked
- * as it is copied; a nameless or idless unit is left out, its children stay. Null when
- * `cancelled()` turned true on the way.
+ * as it is copied; a nameless or idless unit is left out, its children stay. The first units
+ * are handed back as soon as they are read, the rest goes on reading. A tree with no readable
+ * unit throws before anything is handed back, so a load says it once. Null when `cancelled()`
+ * turned true before the first units were read.
  */
-export async function readUnitTree(reply: unknown, cancelled: () => boolean = () => false): Promise<OrgUnit[] | null> {
+export async function readUnitTreeParts(
+  reply: unknown,
+  firstCount: number,
+  cancelled: () => boolean = () => false,
+  sliceMs?: number,
+): Promise<UnitTreeParts | null> {
   const root = treeRoot(reply);
-  if (!root) return [];
+  if (!root) return { first: [], all: Promise.resolve([]) };
+  const firstRows: OrgUnit[] = [];
+  let handFirst: (rows: OrgUnit[]) => void = () => undefined;
+  const firstRead = new Promise<OrgUnit[]>((done) => (handFirst = done));
   const read = (row: Record<string, unknown>): OrgUnit | undefined => {
     const parsed = v.safeParse(OrgUnitSchema, row);
-    return parsed.success ? parsed.output : undefined;
+    if (!parsed.success) return undefined;
+    if (firstRows.length < firstCount && firstRows.push(parsed.output) === firstCount) handFirst(firstRows);
+    return parsed.output;
   };
-  const rows = await flattenTreeInSlices(root, ORG_TREE, cancelled, undefined, read);
-  if (rows && rows.length === 0) throw unreadableReply();
-  return rows;
+  const all = flattenTreeInSlices(root, ORG_TREE, cancelled, sliceMs, read).then((rows) => {
+    if (rows && rows.length === 0) throw unreadableReply();
+    return rows;
+  });
+  const first = await Promise.race([firstRead, all]);
+  if (!first) return null;
+  // Past the first units nothing can fail: a stop on the way gives null.
+  return { first, all: all.catch(() => null) };
 }
 
 // ---- the structure around one employee ----

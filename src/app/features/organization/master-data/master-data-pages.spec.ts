@@ -8,7 +8,9 @@ import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { CostCenterListPage } from './cost-center-list.page';
 import { JobGradeListPage } from './job-grade-list.page';
-import { ORG_FIRST_PIECE, OrgStructPage } from './org-struct.page';
+import { ORG_FIRST_PIECE, ORG_FIRST_UNITS, OrgStructPage } from './org-struct.page';
+import { OrganizationGateway } from '../organization.gateway';
+import type { OrgUnit } from '../organization.schemas';
 import { SsoBranchListPage } from './sso-branch-list.page';
 import { WorkLocationListPage } from './work-location-list.page';
 import { jobGrade, ssoBranch, workLocation } from '../organization.testing';
@@ -88,6 +90,25 @@ describe('organization master-data pages', () => {
     TestBed.tick();
     expect(page.builtPlaces()).toBe(Infinity);
     expect(page.shownRows().map((r) => r.key)).toEqual(page.rows.slots().map((s) => s.key));
+  });
+
+  it('the first visit draws the first units before the rest is read; edit and detail wait for the whole list, one open per wait', async () => {
+    const { nav } = await bed();
+    const units = Array.from({ length: 3 }, (_, i): OrgUnit => ({ positionId: i + 1, posNameEn: `U${i}` }));
+    let finish: (rows: OrgUnit[]) => void = () => undefined;
+    const all = new Promise<OrgUnit[] | null>((done) => (finish = done));
+    const parts = vi.spyOn(TestBed.inject(OrganizationGateway), 'unitTreeParts').mockResolvedValue({ first: units.slice(0, 2), all });
+    const page = make(OrgStructPage);
+    const loaded = page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.orgData()).toHaveLength(2));
+    expect(parts).toHaveBeenCalledWith(1, ORG_FIRST_UNITS, expect.any(Function), expect.any(Function));
+    const opened = [page.detail(units[0]), page.detail(units[0]), page.editPostDept(units[1])];
+    await new Promise((done) => setTimeout(done));
+    expect(nav.calls).toEqual([]);
+    finish(units);
+    await Promise.all([loaded, ...opened]);
+    expect(page.orgData()).toEqual(units);
+    expect(nav.calls.map((c) => [c.method, (c as { params?: { list?: unknown[] } }).params?.list?.length])).toEqual([['openModal', 3]]);
   });
 
   it('a failed tree load keeps the rows shown and says so', async () => {

@@ -1,4 +1,4 @@
-import { COST_CENTER_TREE, flattenTree, flattenTreeInSlices, ORG_TREE } from '../organization.schemas';
+import { COST_CENTER_TREE, flattenTree, flattenTreeInSlices, ORG_TREE, readUnitTreeParts } from '../organization.schemas';
 import { array, isTopPath, unitBadge, unitDepth, withLocationBack, withoutLocation } from './master-data-rules';
 
 describe('organization master-data rules', () => {
@@ -48,6 +48,16 @@ describe('organization master-data rules', () => {
       expect(await flattenTreeInSlices(null, ORG_TREE)).toEqual([]);
       // A slice of no time at all yields after the first run of steps, so the cancel is seen.
       expect(await flattenTreeInSlices(root, ORG_TREE, () => true, 0)).toBeNull();
+    });
+
+    it('in parts stops on a cancel: before the first units nothing comes, after them the rest is null', async () => {
+      const root = unit(1, 'root', Array.from({ length: 100 }, (_, d) => unit(d + 2, `D${d}`, [])), { posLevel: 1 });
+      expect(await readUnitTreeParts(root, Infinity, () => true, 0)).toBeNull();
+      let stop = false;
+      const parts = await readUnitTreeParts(root, 2, () => stop, 0);
+      stop = true;
+      expect(parts?.first.map((u) => u.posNameEn)).toEqual(['root', 'D0']);
+      expect(await parts?.all).toBeNull();
     });
   });
 

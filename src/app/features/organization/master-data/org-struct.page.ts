@@ -23,6 +23,8 @@ export const ORG_ROW_PX = 48;
 const ORG_OVERSCAN = 8;
 /** Places built per frame while the first screen fills: all rows in view at once is one long task. */
 export const ORG_FIRST_PIECE = 6;
+/** Units read before the first rows are drawn: more than a tall screen's rows and their margin. */
+export const ORG_FIRST_UNITS = 64;
 /** A level marker's width: ionicons' arrow-forward at 15 px with 2.5 px either side. */
 export const MARKER_PX = 20;
 
@@ -52,6 +54,7 @@ export class OrgStructPage extends NavPage implements OnInit {
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
   readonly calls = injectCallRunner();
   private readonly latest = new LatestLoad();
   private gone = false;
@@ -85,7 +88,7 @@ export class OrgStructPage extends NavPage implements OnInit {
 
   constructor() {
     super();
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
+    this.destroyRef.onDestroy(() => (this.gone = true));
     // The new page's first style pass, done in a task of its own ahead of the page's first frame
     // where it can: that frame then styles only what the transition adds.
     const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
@@ -102,11 +105,33 @@ export class OrgStructPage extends NavPage implements OnInit {
     this.changes?.detectChanges();
     const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
     const scroller = await host?.getScrollElement?.();
-    if (!scroller) return;
-    this.rows.follow(scroller, (el) => {
+    if (!scroller || this.gone) return;
+    this.rows.follow(scroller, this.cachedPlace(scroller));
+  }
+
+  /**
+   * The scroll place from sizes measured once and again only when the scroller is resized: a
+   * scroll step reads its offset alone, never a layout.
+   */
+  private cachedPlace(scroller: HTMLElement): (el: HTMLElement) => { offset: number; view: number } {
+    const measure = () => {
       const box = this.rowsBox()?.nativeElement;
-      return { offset: box ? el.getBoundingClientRect().top - box.getBoundingClientRect().top : 0, view: el.clientHeight };
-    });
+      return {
+        rowsTop: box ? box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop : 0,
+        view: scroller.clientHeight,
+      };
+    };
+    let sizes = measure();
+    if (typeof ResizeObserver === 'function') {
+      // Its first report comes after the first layout, where the sizes read cost nothing.
+      const watch = new ResizeObserver(() => {
+        sizes = measure();
+        this.rows.refresh();
+      });
+      watch.observe(scroller);
+      this.destroyRef.onDestroy(() => watch.disconnect());
+    }
+    return (el) => ({ offset: el.scrollTop - sizes.rowsTop, view: sizes.view });
   }
 
   /** The first visit's load, started when the page is made; its entry then waits for it instead of starting another. */
@@ -128,25 +153,36 @@ export class OrgStructPage extends NavPage implements OnInit {
     this.calls.cancelAll();
   }
 
+  /** The whole list being read: the edit and detail pages get the whole list, so they wait for it. */
+  private whole: Promise<unknown> = Promise.resolve();
+
   /**
    * A failed load keeps the rows shown; the shared error policy tells the user. Trees run to
-   * thousands of units: the reply is read and flattened in slices, so the page stays responsive.
-   * A unit without its id or name is left out (a row of nothing with an add button).
+   * thousands of units: the reply is read and flattened in slices, so the page stays responsive,
+   * and the first visit draws the first units before the rest is read (the indicator closes
+   * with them). A unit without its id or name is left out (a row of nothing with an add button).
    */
   async load(): Promise<void> {
     const current = this.latest.start();
     const session = await this.sessions.getLiveSession();
     const r = await this.calls.run(
-      () => this.gateway.unitTree(session?.companyId, (call) => this.calls.track(call), () => !current()),
+      () => this.gateway.unitTreeParts(session?.companyId, ORG_FIRST_UNITS, (call) => this.calls.track(call), () => !current()),
       // The indicator keeps the focus off itself: its focus move is a frame of restyling the new page.
       { refusal: null, loadingKeepsFocus: true },
     );
-    if (!current() || r.kind !== 'ok') return;
-    const rows = r.reply;
-    if (!rows) return;
-    const first = this.orgData().length === 0;
+    if (!current() || r.kind !== 'ok' || !r.reply) return;
+    const { first, all } = r.reply;
+    this.whole = all;
+    // A revisit keeps the rows it shows until the new list is whole.
+    if (this.orgData().length === 0 && first.length > 0) {
+      this.orgData.set(first);
+      void this.fillFirstScreen(current);
+    }
+    const rows = await all;
+    if (!current() || !rows) return;
+    const empty = this.orgData().length === 0;
     this.orgData.set(rows);
-    if (first) void this.fillFirstScreen(current);
+    if (empty && rows.length > 0) void this.fillFirstScreen(current);
   }
 
   /** The first rows come a few places per frame, each piece in its own task after the last was drawn. */
@@ -168,11 +204,25 @@ export class OrgStructPage extends NavPage implements OnInit {
     return this.nav.push('AddOrganizationPage', { data: unit });
   }
 
-  editPostDept(unit: OrgUnit): Promise<boolean> {
-    return this.nav.push('EditOrganizationPage', { data: unit, list: this.orgData() });
+  async editPostDept(unit: OrgUnit): Promise<boolean> {
+    return (await this.withWholeList(() => this.nav.push('EditOrganizationPage', { data: unit, list: this.orgData() }))) ?? false;
   }
 
   detail(unit: OrgUnit): Promise<unknown> {
-    return this.nav.openModal('OrganizationDetailPage', { data: unit, list: this.orgData() }, MASTER_DETAIL);
+    return this.withWholeList(() => this.nav.openModal('OrganizationDetailPage', { data: unit, list: this.orgData() }, MASTER_DETAIL));
+  }
+
+  private waitingForList = false;
+
+  /** Opens a page once the list is whole; taps while it is still read open nothing more. */
+  private async withWholeList<T>(open: () => Promise<T>): Promise<T | undefined> {
+    if (this.waitingForList) return undefined;
+    this.waitingForList = true;
+    try {
+      await this.whole;
+    } finally {
+      this.waitingForList = false;
+    }
+    return this.gone ? undefined : open();
   }
 }

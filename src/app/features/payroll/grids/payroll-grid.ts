@@ -83,7 +83,8 @@ interface CellSave {
  */
 @Directive()
 export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
-  readonly events = input<Observable<readonly SetUpEmployee[]>>();
+  /** The host's data items; null when its load failed, and the grid shows its empty sheet. */
+  readonly events = input<Observable<readonly SetUpEmployee[] | null>>();
   readonly didLeave = input<Observable<unknown>>();
 
   protected readonly sheets = inject(TwPayrollProvider);
@@ -99,7 +100,7 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
   private readonly subscriptions: Subscription[] = [];
   private eventsSubscription: Subscription | null = null;
   private readonly saves = new Map<string, CellSave>();
-  private waiting: (readonly SetUpEmployee[])[] = [];
+  private waiting: (readonly SetUpEmployee[] | null)[] = [];
   /** Set while a picker writes its choice, which it saves itself. */
   private pickerWriting = false;
 
@@ -116,7 +117,7 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     const events = this.events();
-    if (events) this.eventsSubscription = events.subscribe((item) => void this.getEmpPayrollData(item));
+    if (events) this.eventsSubscription = events.subscribe((item) => void (item ? this.getEmpPayrollData(item) : this.drawEmpty()));
     const left = this.didLeave();
     if (left) this.subscriptions.push(left.subscribe(() => this.leave()));
   }
@@ -126,7 +127,7 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
     void this.startLists();
     const waiting = this.waiting;
     this.waiting = [];
-    for (const item of waiting) await this.getEmpPayrollData(item);
+    for (const item of waiting) await (item ? this.getEmpPayrollData(item) : this.drawEmpty());
   }
 
   ngOnDestroy(): void {
@@ -143,7 +144,14 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
       columns: 20,
       editLine: false,
       toolbar: [],
+      drawnOnLoad: true,
     });
+  }
+
+  /** The empty sheet, where no data came. */
+  private drawEmpty(): void {
+    if (this.sheet) this.sheet.draw();
+    else this.waiting.push(null);
   }
 
   async getEmpPayrollData(item: readonly SetUpEmployee[]): Promise<void> {

@@ -16,7 +16,7 @@ import { SPREADSHEET_FACTORY } from './payroll-grid';
 import { readSetUpEmployees, type SetUpEmployee } from '../payroll.schemas';
 import { asCallDoubles } from '../payroll.testing';
 import type { PickerLists } from './pickers';
-import { SpreadsheetControl, type SheetView } from './sheet/spreadsheet-control';
+import { SpreadsheetControl, type SheetView, type SpreadsheetOptions } from './sheet/spreadsheet-control';
 
 const quietView: SheetView = { render() {}, redrawCell() {}, select() {}, openEditor() {}, destroy() {} };
 
@@ -52,7 +52,7 @@ interface Save {
   `,
 })
 class Host {
-  readonly events = new ReplaySubject<readonly SetUpEmployee[]>(1);
+  readonly events = new ReplaySubject<readonly SetUpEmployee[] | null>(1);
   readonly left = new Subject<void>();
   readonly salary = viewChild.required(PayHdSetupSalaryPage);
   readonly id = viewChild.required(PayHdSetupPayrollInfoPage);
@@ -63,17 +63,24 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r));
 };
 
-async function setup(ssoBranches: () => Promise<unknown> = () => Promise.resolve([{ ssoBranchCode: '1001', ssobranchName: 'Bangkok 1' }])) {
+async function setup(
+  ssoBranches: () => Promise<unknown> = () => Promise.resolve([{ ssoBranchCode: '1001', ssobranchName: 'Bangkok 1' }]),
+  item: readonly SetUpEmployee[] | null = readSetUpEmployees(REPLY),
+) {
   const saves: Save[] = [];
+  /** Per sheet made, the entries it held at each drawing. */
+  const drawings: number[][] = [];
   const doubles = createPlatformDoubles();
   TestBed.configureTestingModule({
     providers: asCallDoubles([
       provideTranslateService(),
       ...doubles.providers,
       { provide: NavigationService, useClass: NavigationDouble },
-      { provide: SPREADSHEET_FACTORY, useValue: async () => {
-        const c = new SpreadsheetControl({});
-        c.attach(quietView);
+      { provide: SPREADSHEET_FACTORY, useValue: async (_container: HTMLElement, options: SpreadsheetOptions) => {
+        const c = new SpreadsheetControl(options);
+        const drawn: number[] = [];
+        drawings.push(drawn);
+        c.attach({ ...quietView, render: () => void drawn.push(c.mantap.length) });
         return c;
       } },
       {
@@ -95,7 +102,7 @@ async function setup(ssoBranches: () => Promise<unknown> = () => Promise.resolve
   const fixture = TestBed.createComponent(Host);
   fixture.detectChanges();
   await settle();
-  fixture.componentInstance.events.next(readSetUpEmployees(REPLY));
+  fixture.componentInstance.events.next(item);
   await settle();
   const host = fixture.componentInstance;
   const sheet = (grid: 'salary' | 'id' | 'th') => host[grid]().sheet!;
@@ -104,7 +111,7 @@ async function setup(ssoBranches: () => Promise<unknown> = () => Promise.resolve
     await settle();
   };
   const nav = TestBed.inject(NavigationService) as unknown as NavigationDouble;
-  return { host, sheet, saves, dialogs: doubles.dialogs, answerAll, nav };
+  return { host, sheet, saves, dialogs: doubles.dialogs, answerAll, nav, drawings };
 }
 
 /** An edit as the grid ends it: the edit-end hooks, then the control's write. */
@@ -115,6 +122,18 @@ function typeInto(sheet: SpreadsheetControl, name: string, text: string) {
 }
 
 describe('payroll set-up grids', () => {
+  it.each<[string, readonly SetUpEmployee[] | null, boolean]>([
+    ['with the data: no empty sheet before it', readSetUpEmployees(REPLY), true],
+    ['empty, after a failed load', null, false],
+  ])('each grid draws its sheet once, %s', async (_case, item, withData) => {
+    const { drawings } = await setup(undefined, item);
+    expect(drawings).toHaveLength(3);
+    for (const drawn of drawings) {
+      expect(drawn).toHaveLength(1);
+      expect(drawn[0] > 0).toBe(withData);
+    }
+  });
+
   it('saves a typed salary once as the decimal text it then shows, and colours the cell', async () => {
     const { sheet, saves, dialogs, answerAll } = await setup();
     typeInto(sheet('salary'), 'B2', '1500');

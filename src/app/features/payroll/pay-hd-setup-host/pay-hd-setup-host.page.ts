@@ -61,7 +61,7 @@ export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements
   readonly payData = signal<PayDataSegment>('salary');
   readonly dataloading = signal(true);
   readonly uploadPage = 'DownloadEmployeeSetupPage' as const;
-  readonly eventsSubject = new ReplaySubject<readonly SetUpEmployee[]>(1);
+  readonly eventsSubject = new ReplaySubject<readonly SetUpEmployee[] | null>(1);
   readonly didLeave = new Subject<void>();
   readonly placeholderCells = Array.from({ length: 13 });
   readonly placeholderRows = Array.from({ length: 10 });
@@ -92,14 +92,16 @@ export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements
     return this.nav.push(this.uploadPage);
   }
 
-  emitEventToChild(item: readonly SetUpEmployee[]): void {
+  emitEventToChild(item: readonly SetUpEmployee[] | null): void {
     this.eventsSubject.next(item);
   }
 
   async getEmpPayrollData(): Promise<void> {
     this.dataloading.set(true);
     const r = await this.calls.run(() => this.gateway.setUpEmployees((call) => this.calls.track(call)), { loading: false, refusal: null });
+    // The grids draw their sheets with the data; without it, empty.
     if (r.kind === 'ok') this.emitEventToChild(r.reply);
+    else if (r.kind !== 'cancelled') this.emitEventToChild(null);
     if (r.kind !== 'cancelled') this.dataloading.set(false);
   }
 }

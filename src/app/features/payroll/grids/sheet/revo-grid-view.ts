@@ -89,8 +89,12 @@ export class RevoGridView implements SheetView {
   private readonly ready: Promise<unknown>;
   private destroyed = false;
   private renderQueued = false;
+  /** Drawings made so far (each reads every cell's value, style and lock). */
+  private drawings = 0;
   private readonly listeners: [EventTarget, string, EventListener, boolean][] = [];
   private readonly stopRowRoles: () => void;
+  private mount: (() => Promise<unknown>) | null;
+  private mounted: () => void = () => undefined;
 
   constructor(
     container: HTMLElement,
@@ -115,11 +119,14 @@ export class RevoGridView implements SheetView {
     });
     this.wrapper.appendChild(this.grid);
     this.stopRowRoles = keepRowRoles(this.grid);
-    this.ready = inTurn(() => {
-      if (this.destroyed) return;
+    // The grid goes on the page with its first drawing, its columns and rows already set: put
+    // there empty, it would draw an empty sheet first and then again with the data.
+    this.mount = async () => {
       container.appendChild(this.wrapper);
-      return this.grid.componentOnReady?.();
-    });
+      await this.grid.componentOnReady?.();
+      this.mounted();
+    };
+    this.ready = new Promise<void>((done) => (this.mounted = done));
     this.listen();
   }
 
@@ -130,6 +137,7 @@ export class RevoGridView implements SheetView {
     void inTurn(() => {
       this.renderQueued = false;
       if (this.destroyed) return;
+      this.drawings++;
       const { rows, columns } = this.host;
       const host = this.host;
       this.grid.columns = Array.from({ length: columns }, (_, col) => ({
@@ -141,17 +149,25 @@ export class RevoGridView implements SheetView {
       }));
       // The control's rows as they are (a new outer array, so the grid sees a new source).
       this.grid.source = host.rowValues.slice(0, rows);
+      const mount = this.mount;
+      this.mount = null;
+      return mount?.();
     });
   }
 
   redrawCell(): void {
     // The grid reads the control's rows, so a redraw is all a changed cell needs; one per
-    // task, however many cells changed in it.
+    // task, however many cells changed in it. A drawing still to come (or one made since)
+    // already shows the change: a load's locks are drawn with its data, not once more.
     if (this.refreshPending) return;
     this.refreshPending = true;
     queueMicrotask(() => {
       this.refreshPending = false;
-      void this.ready.then(() => this.grid.refresh?.('all'));
+      const drawn = this.drawings;
+      void this.ready.then(() => {
+        if (this.renderQueued || this.drawings !== drawn || this.destroyed) return;
+        void this.grid.refresh?.('all');
+      });
     });
   }
 

@@ -57,6 +57,20 @@ describe('SpreadsheetControl', () => {
     expect(control.mantap).toHaveLength(1);
   });
 
+  it('drawn on load: nothing is drawn when attached, the load draws once; draw shows it empty', async () => {
+    const later = new SpreadsheetControl({ drawnOnLoad: true });
+    const view = new ViewDouble();
+    later.attach(view);
+    expect(view.renders).toBe(0);
+    await later.load(SHEET);
+    expect(view.renders).toBe(1);
+    const empty = new SpreadsheetControl({ drawnOnLoad: true });
+    const emptyView = new ViewDouble();
+    empty.attach(emptyView);
+    empty.draw();
+    expect([emptyView.renders, empty.rows, empty.columns]).toEqual([1, 20, 20]);
+  });
+
   it('reads a large sheet in slices and draws it once; a newer load stops an unfinished one', async () => {
     // Every clock reading is 5 ms later, so each slice ends at its first check.
     let now = 0;

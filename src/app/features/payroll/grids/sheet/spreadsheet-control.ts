@@ -31,6 +31,11 @@ export interface SpreadsheetOptions {
   columns?: number;
   editLine?: boolean;
   toolbar?: unknown[];
+  /**
+   * The empty sheet is not drawn when the grid is attached: its first load draws it with its
+   * data, or `draw` draws it empty (an empty grid drawn before the data is a second drawing).
+   */
+  drawnOnLoad?: boolean;
 }
 
 export interface SheetRowRef {
@@ -115,7 +120,10 @@ export class SpreadsheetControl implements SheetViewHost {
   /** Counts loads, so a newer load (or a destroy) stops an unfinished one. */
   private loads = 0;
 
+  private readonly drawnOnLoad: boolean;
+
   constructor(options: SpreadsheetOptions = {}) {
+    this.drawnOnLoad = !!options.drawnOnLoad;
     this.size = {
       rows: Math.max(1, options.rows ?? DEFAULT_ROWS),
       columns: Math.max(1, options.columns ?? DEFAULT_COLUMNS),
@@ -126,7 +134,12 @@ export class SpreadsheetControl implements SheetViewHost {
   /** Ties the control to the grid that draws it. */
   attach(view: SheetView): void {
     this.view = view;
-    view.render();
+    if (!this.drawnOnLoad) view.render();
+  }
+
+  /** Draws what the control holds (the empty sheet, when nothing was loaded). */
+  draw(): void {
+    this.view?.render();
   }
 
   get rows(): number {
