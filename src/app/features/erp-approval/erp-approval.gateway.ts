@@ -33,8 +33,8 @@ import {
 import { ERPfinanceApi, ERPutilApi } from '@core/resources/erp/finance.api';
 import { ERPfixedAssetApi, ERPinventoryApi, ERPproductionApi, ERPprojectApi } from '@core/resources/erp/operations.api';
 import { ERPpurchaseApi, ERPsalesOrderApi } from '@core/resources/erp/trade.api';
-import { PLAIN_DOCUMENT, readErpApprovers, readErpDocument, readErpInbox, readSalesOrderHead, readShowButton, type ErpApprover, type ErpInboxRecord, type SalesOrderHead } from './erp-approval.schemas';
-import { documentCode } from './pattern/erp-approval';
+import { readErpApprovers, readErpInbox, readSalesOrderHead, readShowButton, type ErpApprover, type ErpInboxRecord, type SalesOrderHead } from './erp-approval.schemas';
+import { documentCode, inboxDocument } from './pattern/erp-approval';
 import type { ErpApprovalKind, ErpCalls, ErpDocument, ErpFurtherRead, ErpInboxService, ErpNamedRead, ErpPurchaseRead } from './pattern/erp-kind';
 
 interface InboxApi {
@@ -137,7 +137,7 @@ export class ErpApprovalGateway implements ErpCalls {
   async inboxRecord(kind: ErpApprovalKind, requestNo: string, doc: () => ErpDocument, track: CallTracker): Promise<ErpInboxRecord | undefined> {
     const record = readErpInbox(await track(kind.read(this, requestNo, doc())));
     if (!record) return undefined;
-    const data = readErpDocument(kind.document.schema ?? PLAIN_DOCUMENT, record.data);
+    const data = inboxDocument(kind, record.data);
     // A document without its code can be neither shown nor decided on (`hdnReqNo`).
     if (!documentCode(kind, doc()) && !documentCode(kind, data)) throw unreadableReply();
     return { ...record, data };

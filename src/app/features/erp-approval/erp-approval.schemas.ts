@@ -113,6 +113,44 @@ export const readErpInbox = (reply: unknown): ErpInboxRecord | undefined => read
 /** A document as its kind's schema reads it; one it cannot read is the unreadable-reply failure. */
 export const readErpDocument = <D>(schema: v.GenericSchema<unknown, D>, data: unknown): D => readRecord(schema, data ?? {});
 
+/** Where the launch record's values go: each document field (or handed-on parameter) and the parameter it is read from. */
+export type LaunchPairs<K extends string> = readonly (readonly [K, string])[];
+
+const launchReaders = new WeakMap<object, v.GenericSchema<unknown, Record<string, unknown>>>();
+
+/** The launch record read by the parameters it names: each as it came, an absent (null) one left out. */
+function launchReader(pairs: LaunchPairs<string>): v.GenericSchema<unknown, Record<string, unknown>> {
+  const entries = Object.fromEntries(pairs.map(([, param]) => [param, v.optional(v.unknown())]));
+  return v.pipe(
+    v.looseObject(entries),
+    v.transform((launch) => {
+      const out: Record<string, unknown> = {};
+      for (const [field, param] of pairs) {
+        const value = launch[param];
+        if (value !== undefined && value !== null) out[field] = value;
+      }
+      return out;
+    }),
+  );
+}
+
+/**
+ * The values of a launch record (a page's parameters, a list row, a feed entry) under the names
+ * `pairs` gives them; a launch that is no record gives none. Read once per `pairs` list.
+ */
+export function readLaunch<K extends string>(pairs: LaunchPairs<K>, launch: unknown): Partial<Record<K, unknown>> {
+  let reader = launchReaders.get(pairs);
+  if (!reader) launchReaders.set(pairs, (reader = launchReader(pairs)));
+  const read = v.safeParse(reader, launch);
+  // The reader was built from these pairs: its fields are theirs.
+  return read.success ? (read.output as Partial<Record<K, unknown>>) : {};
+}
+
+/** A piece of shown text a kind built: a text, an i18n key or a date. */
+const ErpPartSchema = v.union([v.looseObject({ text: v.string() }), v.looseObject({ key: v.string() }), v.looseObject({ date: v.string() })]);
+/** Whether a value a kind built is a shown piece. */
+export const isErpPart = (value: unknown): boolean => v.is(ErpPartSchema, value);
+
 /** Lines the page was opened with, read by the kind's line schema; none readable: none. */
 export function readLaunchLines<L>(schema: v.GenericSchema<unknown, L>, value: unknown): L[] {
   const read = v.safeParse(lineList(schema), value);
@@ -132,6 +170,40 @@ export const ErpApproverSchema = v.looseObject({
 });
 export type ErpApprover = v.InferOutput<typeof ErpApproverSchema>;
 export const readErpApprovers = (reply: unknown): ErpApprover[] => readList(ErpApproverSchema, reply, BARE_LIST);
+
+/** One approver's recorded response: its decision code, time and note. */
+const ErpResponseSchema = v.looseObject({
+  DECISION: optionalField(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+  DTIME: optionalField(v.string()),
+  NOTES: v.optional(v.unknown()),
+});
+export type ErpResponse = v.InferOutput<typeof ErpResponseSchema>;
+const ErpResponsesSchema = v.record(v.string(), v.unknown());
+
+/**
+ * The recorded responses by approver id, as a map or its JSON text; an entry that is no record
+ * is left out. Nothing recorded (empty, null, text that holds no JSON object): none.
+ */
+export function readErpResponses(value: unknown): Record<string, ErpResponse> | 'none' {
+  let parsed: unknown = value;
+  if (typeof value === 'string') {
+    if (!value.trim()) return 'none';
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return 'none';
+    }
+  }
+  const map = v.safeParse(ErpResponsesSchema, parsed);
+  if (!map.success || Array.isArray(parsed)) return 'none';
+  const out: Record<string, ErpResponse> = {};
+  for (const [id, entry] of Object.entries(map.output)) {
+    if (Array.isArray(entry)) continue;
+    const read = v.safeParse(ErpResponseSchema, entry);
+    if (read.success) out[id] = read.output;
+  }
+  return out;
+}
 
 /** Whether the workflow lets the viewer decide: `true`, as a flag or its text. */
 export const readShowButton = (reply: unknown): boolean => reply === true || reply === 'true';

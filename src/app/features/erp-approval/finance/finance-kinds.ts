@@ -1,5 +1,5 @@
 import { type Decimal, erpDecimal } from '@core/services/formatting/amount-format';
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
 import { bookEntryTransCode } from '@features/requests/approval-kit';
 import { amountText } from '../pattern/erp-approval';
 import * as v from 'valibot';
@@ -23,6 +23,7 @@ import {
   type DeclarationLine,
   type DepositLine,
   DepositSettlementSchema,
+  readNamed,
 } from './finance.schemas';
 
 type Doc<S extends v.GenericSchema> = v.InferOutput<S>;
@@ -33,8 +34,6 @@ const detail = <L>(cells: Cells<L, Detailed<L>>): ErpSection<Detailed<L>> => ({ 
 const lineAmount = (line: { amount?: unknown }): Decimal => erpDecimal(line.amount);
 const financeInbox: ErpRead = inboxOf('ERPfinanceApi');
 
-/** A record's field ("account" → its `name`); anything but a record gives nothing. */
-const fieldOf = (value: unknown, field: string): unknown => (isRecord(value) ? value[field] : undefined);
 
 // Book entry transaction.
 
@@ -147,7 +146,10 @@ export function settlementSide(launch: BookEntrySettlementLaunch, side: 'source'
 }
 
 /** An account as one text: its number, " - " and its name; either alone when the other is empty. */
-export const accountText = (coa: unknown): string => [text(fieldOf(coa, 'no')), text(fieldOf(coa, 'name'))].filter(Boolean).join(' - ');
+export const accountText = (coa: unknown): string => {
+  const { no, name } = readNamed(coa);
+  return [text(no), text(name)].filter(Boolean).join(' - ');
+};
 
 export interface SettlementSegment {
   active: boolean;
@@ -159,8 +161,9 @@ const NO_SEGMENT: SettlementSegment = { active: false, name: '', type: '' };
 
 /** A segment of the record (`segment1` … with `type` and `name`): active once it has a name. */
 export function segmentOf(value: unknown): SettlementSegment {
-  const name = text(fieldOf(value, 'name')).trim();
-  return name ? { active: true, name, type: text(fieldOf(value, 'type')) } : NO_SEGMENT;
+  const segment = readNamed(value);
+  const name = text(segment.name).trim();
+  return name ? { active: true, name, type: text(segment.type) } : NO_SEGMENT;
 }
 
 const segmentRow = (n: 1 | 2 | 3): ErpHeaderRow<BookEntrySettlementDocument> => ({

@@ -30,6 +30,13 @@ export const BookEntryRequisitionSchema = erpDocument({
   details: lineList(BookEntryRequisitionLineSchema),
 });
 
+/** An account or a segment as a kind names it: its number, name and type as shown; anything but a record has none. */
+const NamedSchema = v.looseObject({ no: shown, name: shown, type: shown });
+export const readNamed = (value: unknown): v.InferOutput<typeof NamedSchema> => {
+  const read = v.safeParse(NamedSchema, value);
+  return read.success && !Array.isArray(value) ? read.output : {};
+};
+
 /** One side of a settlement as the launch gives it. */
 const SIDE = erpRecord({ coa: erpRecord({ no: shown, name: shown }), currency: shown, amount: shown });
 /** A segment: as the document writes it (`type`, `name`), or as the page marks it active. */

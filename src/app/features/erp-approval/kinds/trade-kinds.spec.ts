@@ -161,7 +161,8 @@ describe('sources, references and fulfilment', () => {
     [{ reqStatus: [1] }, null, SALES_ORDER],
     [{ scStatus: { s: 1 } }, null, SALES_CONTRACT],
   ])('opened with %j, the page has the status %j', (launch, status, kind) => {
-    expect(opened(kind, launch)['reqStatus']).toBe(status);
+    // The document holds no null: a status that is none is absent.
+    expect(opened(kind, launch)['reqStatus'] ?? null).toBe(status);
   });
 });
 

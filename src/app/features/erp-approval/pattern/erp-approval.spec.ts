@@ -42,6 +42,14 @@ describe('reading the recorded responses', () => {
     expect(map === 'none' ? [] : ['1', '2', '3', '4', '5'].map((id) => map[id].NOTES)).toEqual(notes);
   });
 
+  it.each([
+    [{ '1': { DECISION: 1, DTIME: '2024-03-02T10:00:00Z' }, '2': 'x', '3': [1], '4': null }, ['1']],
+    [JSON.stringify({ '7': { DECISION: '2' } }), ['7']],
+  ])('an entry that is no record is left out: %j', (value, ids) => {
+    const map = readErpApprovedData(value, 'older');
+    expect(map === 'none' ? map : Object.keys(map)).toEqual(ids);
+  });
+
   it.each([[''], ['  '], [null], [undefined], ['not json'], ['[1,2]'], ['"text"']])('%j counts as no recorded responses', (value) => {
     expect(readErpApprovedData(value, 'newer')).toBe('none');
   });
@@ -109,7 +117,38 @@ describe('the document record', () => {
     const launched = documentFromLaunch(k, { requestNo: 'RQ-1', transferCode: 'TO/1', transferDate: '2024-03-15T08:30:00Z', notes: 'old' });
     expect(launched).toEqual({ code: 'TO/1', date: '2024-03-15T08:30:00Z' });
     const doc = documentWithInbox(k, launched, erpInbox({ data: { code: 'TO/OTHER', notes: 'new', detailsData: [{ itemCode: 'A' }], extra: 1 } }));
-    expect(doc).toEqual({ code: 'TO/1', date: '2024-03-15T08:30:00Z', notes: 'new', detailsData: [{ itemCode: 'A' }], extra: 1 });
+    // Fields the kind does not declare are not part of its document.
+    expect(doc).toEqual({ code: 'TO/1', date: '2024-03-15T08:30:00Z', notes: 'new', detailsData: [{ itemCode: 'A' }] });
+  });
+
+  const LAUNCH = { requestNo: 'RQ-1', transferCode: 'TO/1', transferDate: 'D1' };
+  const DATA = { code: 'TO/2', date: 'D2', notes: 'n', detailsData: [{ itemCode: 'A', qty: 2 }] };
+  it.each([
+    ['launch only', LAUNCH, undefined, { code: 'TO/1', date: 'D1' }],
+    ['inbox only', { requestNo: 'RQ-1' }, DATA, DATA],
+    ['both: the launch fields stay, notes and the kind\'s lists come from the inbox', LAUNCH, DATA, { code: 'TO/1', date: 'D1', notes: 'n', detailsData: DATA.detailsData }],
+    ['a launch value of another kind is absent, so the inbox fills it', { ...LAUNCH, transferCode: { x: 1 }, transferDate: ['D1'] }, DATA, DATA],
+    ['a launch value of null is absent', { ...LAUNCH, transferCode: null }, { code: 'TO/2' }, { code: 'TO/2', date: 'D1' }],
+    ['launch lines of nothing readable are left out, the inbox\'s taken', { ...LAUNCH, detailsData: [null, 'x'] }, DATA, { code: 'TO/1', date: 'D1', notes: 'n', detailsData: DATA.detailsData }],
+    ['`data` null leaves the launch document', LAUNCH, null, { code: 'TO/1', date: 'D1' }],
+    ['`data` a list adds nothing', LAUNCH, [DATA], { code: 'TO/1', date: 'D1' }],
+  ])('%s', (_case, launch, data, expected) => {
+    const k = kind('TransferOrderApprovalPage');
+    const launched = documentFromLaunch(k, launch);
+    const doc = data === undefined ? launched : documentWithInbox(k, launched, erpInbox({ data }));
+    expect(doc).toEqual(expected);
+  });
+
+  it.each([
+    // The sales contract keeps the launch's notes and takes nothing else of `data` by name.
+    ['SalescontractapprovalPage', { scCode: 'SC/1', notes: 'launch' }, { code: 'SC/2', notes: 'inbox', sourceType: 'Q' }, { code: 'SC/1', notes: 'launch' }],
+    // The adjustment by value takes the inbox record's own currency beside its document.
+    ['InventoryAdjustmentByValueApprovalPage', { adjustmentCode: 'AV/1' }, { baseCurrency2: 'EUR', date: 'D' }, { code: 'AV/1', date: 'D', baseCurrency2: 'USD' }],
+  ])('%s: its own merge rules', (page, launch, data, expected) => {
+    const k = kind(page);
+    const doc = documentWithInbox(k, documentFromLaunch(k, launch), erpInbox({ data, baseCurrency2: 'USD' }));
+    expect(doc).toMatchObject(expected);
+    expect(doc).not.toHaveProperty('sourceType');
   });
 
   it('opened with the request number alone shows the whole document from the inbox', () => {

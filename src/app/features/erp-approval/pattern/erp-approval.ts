@@ -2,11 +2,11 @@ import type { Type } from '@angular/core';
 import { erpDecimal, formatAppAmount, type Decimal, decimalText } from '@core/services/formatting/amount-format';
 import { isRecord, text } from '@core/util/records';
 import type { Generation } from '@core/session/generation';
-import { type ApprovedDataEntry, type ApprovedDataMap, type PersonView, statusNumber, type TrailRow } from '@features/requests/approval-kit';
-import type { ErpApprover, ErpInboxRecord } from '../erp-approval.schemas';
+import { type ApprovedDataMap, type PersonView, statusNumber, type TrailRow } from '@features/requests/approval-kit';
+import type { ErpApprover, ErpInboxRecord, ErpInboxTopField, LaunchPairs } from '../erp-approval.schemas';
 import * as v from 'valibot';
-import { PLAIN_DOCUMENT } from '../erp-approval.schemas';
-import type { Cells, ErpApprovalKind, ErpCell, ErpCellView, ErpDisplay, ErpDocument, ErpLine, ErpLineView, ErpPart, OfDocument, ValueOf } from './erp-kind';
+import { isErpPart, PLAIN_DOCUMENT, readErpDocument, readErpResponses, readLaunch } from '../erp-approval.schemas';
+import type { Cells, ErpApprovalKind, ErpCell, ErpCellView, ErpDisplay, ErpDocument, ErpDocumentBase, ErpLine, ErpLineView, ErpPart, OfDocument, ValueOf } from './erp-kind';
 
 export type { ErpCellView, ErpLineView, ErpPart } from './erp-kind';
 
@@ -15,8 +15,11 @@ export const NBSP = '\u00a0';
 /** The decision names of the trail, shown as they stand. */
 export const ERP_DECISION_NAMES: readonly string[] = ['Rejected', 'Approved', 'Closed', 'Revised', 'Canceled'];
 
-/** The value at a dotted path ("item.description"); absent on the way gives undefined. */
-export function valueAt(source: unknown, path: string): unknown {
+/**
+ * The value at a field path of a document or line its kind's schema read ("item.description");
+ * absent on the way gives undefined. Paths are the kind's typed `FieldPath`s.
+ */
+function valueAt(source: unknown, path: string): unknown {
   let here: unknown = source;
   for (const key of path.split('.')) {
     if (!isRecord(here)) return undefined;
@@ -29,24 +32,47 @@ export function read<S>(value: ValueOf<S>, source: S, doc: ErpDocument): unknown
   return typeof value === 'function' ? value(source, doc) : valueAt(source, value);
 }
 
-const readDocuments = new WeakMap<ErpDocument, { kind: ErpApprovalKind; doc: ErpDocument }>();
+/** What each document record reads as through its kind's schema; a read document reads as itself. */
+const readDocuments = new WeakMap<object, { kind: object; doc: object }>();
 
 /** Without the lists: what is left of a document whose lists cannot be read. */
-const withoutLists = (doc: ErpDocument): ErpDocument => Object.fromEntries(Object.entries(doc).filter(([, value]) => !Array.isArray(value)));
+const withoutLists = (doc: object): object => Object.fromEntries(Object.entries(doc).filter(([, value]) => !Array.isArray(value)));
+
+/** The kind's document schema; a kind without one reads a plain record. */
+function schemaOf<D extends ErpDocumentBase>(kind: ErpApprovalKind<D>): v.GenericSchema<unknown, D> {
+  // Only a kind of plain records (D = ErpDocument) goes without a schema of its own.
+  return kind.document.schema ?? (PLAIN_DOCUMENT as v.GenericSchema<unknown, D>);
+}
+
+function remember<D extends object>(kind: object, record: object, doc: D): D {
+  readDocuments.set(record, { kind, doc });
+  readDocuments.set(doc, { kind, doc });
+  return doc;
+}
 
 /**
- * The page's record as the kind's schema reads it, which is what the kind's rows, cells and
- * rules are handed: its declared fields, each line through its line schema. Read once per record.
- * A record whose lists cannot be read at all (from the launch) shows without them.
+ * A record as the kind's schema reads it, which is what the kind's rows, cells and rules are
+ * handed: its declared fields, each line through its line schema. Read once per record.
+ * A record whose lists cannot be read at all (from the launch) reads without them.
  */
+export function readKindDocument<D extends ErpDocumentBase>(kind: ErpApprovalKind<D>, record: object): D {
+  const known = readDocuments.get(record);
+  // The map holds for each record what `kind`'s schema made of it.
+  if (known?.kind === kind) return known.doc as D;
+  const schema = schemaOf(kind);
+  const parsed = v.safeParse(schema, record);
+  return remember(kind, record, parsed.success ? parsed.output : v.parse(schema, withoutLists(record)));
+}
+
+/** The page's record as the kind's schema reads it. */
 export function kindDocument(kind: ErpApprovalKind, doc: ErpDocument): ErpDocument {
-  const known = readDocuments.get(doc);
-  if (known?.kind === kind) return known.doc;
-  const schema = kind.document.schema ?? PLAIN_DOCUMENT;
-  const parsed = v.safeParse(schema, doc);
-  const out = parsed.success ? parsed.output : v.parse(schema, withoutLists(doc));
-  readDocuments.set(doc, { kind, doc: out });
-  return out;
+  return readKindDocument(kind, doc);
+}
+
+/** The inbox record's document as the kind's schema reads it; one it cannot read is the unreadable-reply failure. */
+export function inboxDocument<D extends ErpDocumentBase>(kind: ErpApprovalKind<D>, data: unknown): D {
+  const doc = readErpDocument(schemaOf(kind), data);
+  return remember(kind, doc, doc);
 }
 
 export function ofDocument<T>(value: OfDocument<T>, doc: ErpDocument, kind?: ErpApprovalKind): T {
@@ -58,32 +84,50 @@ export function documentCode(kind: ErpApprovalKind, doc: ErpDocument): string {
   return text(kindDocument(kind, doc).code);
 }
 
-const absent = (v: unknown) => v === undefined || v === null;
+const absent = (value: unknown) => value === undefined || value === null;
 
-/** The document record as the launch record fills it. */
-export function documentFromLaunch(kind: ErpApprovalKind, launch: Readonly<Record<string, unknown>>): ErpDocument {
-  const doc: ErpDocument = {};
-  for (const [field, param] of Object.entries(kind.document.launch)) {
-    if (param !== undefined && !absent(launch[param])) doc[field] = launch[param];
+/** The fields of a document that hold a value. */
+const present = <D extends object>(doc: D): Partial<D> => Object.fromEntries(Object.entries(doc).filter(([, value]) => !absent(value))) as Partial<D>;
+
+const launchFields = new WeakMap<object, LaunchPairs<string>>();
+
+/** The kind's document fields with the launch parameter each is read from. */
+function launchPairs(launch: object): LaunchPairs<string> {
+  let pairs = launchFields.get(launch);
+  if (!pairs) {
+    const entries: [string, unknown][] = Object.entries(launch);
+    launchFields.set(launch, (pairs = entries.flatMap(([field, param]) => (typeof param === 'string' ? [[field, param] as const] : []))));
   }
-  return { ...doc, ...kind.document.fromLaunch?.(launch) };
+  return pairs;
 }
 
 /**
- * The document once the inbox record (its `data` checked by the kind's schema) is in: its `notes`, the kind's fields of `data`, its
- * top-level fields, and (unless the kind opts out) every field the launch left empty taken
- * from `data` under the same name, so a page opened with only the request number shows it whole.
+ * The document as the launch record fills it: the launch values of the kind's fields, then what
+ * the kind computes from the launch, read through the kind's schema (a value of another kind is
+ * absent, so the inbox may fill it).
  */
-export function documentWithInbox(kind: ErpApprovalKind, doc: ErpDocument, record: ErpInboxRecord): ErpDocument {
-  const data = record.data ?? {};
-  const next: ErpDocument = { ...doc };
-  if (!kind.document.noFill) {
-    for (const [field, value] of Object.entries(data)) if (absent(next[field])) next[field] = value;
-  }
-  for (const field of kind.document.fromData ?? []) if (!absent(data[field])) next[field] = data[field];
-  if ('notes' in data && !kind.document.keepNotes) next['notes'] = data['notes'];
-  for (const field of kind.document.topLevel ?? []) if (!absent(record[field])) next[field] = record[field];
-  return kind.document.fromInbox ? kind.document.fromInbox(record, kindDocument(kind, next), kindDocument(kind, data)) : next;
+export function documentFromLaunch<D extends ErpDocumentBase>(kind: ErpApprovalKind<D>, launch: Readonly<Record<string, unknown>>): D {
+  const fields = readLaunch(launchPairs(kind.document.launch), launch);
+  return readKindDocument(kind, { ...fields, ...kind.document.fromLaunch?.(launch) });
+}
+
+/**
+ * The document once the inbox record is in, both read through the kind's schema: every field
+ * the launch left empty taken from the inbox `data` (unless the kind opts out), so a page opened
+ * with only the request number shows it whole; then the kind's fields of `data`, its `notes`
+ * (unless the launch's stay) and its top-level fields; then what else the kind reads of it.
+ */
+export function documentWithInbox<D extends ErpDocumentBase>(kind: ErpApprovalKind<D>, launched: D, record: ErpInboxRecord): D {
+  const { document } = kind;
+  const data = readKindDocument(kind, record.data ?? {});
+  const fromData: Partial<D> = {};
+  for (const field of document.fromData ?? []) if (!absent(data[field])) fromData[field] = data[field];
+  const notes = 'notes' in data && !document.keepNotes ? { notes: data.notes } : {};
+  const top: Partial<Record<ErpInboxTopField, unknown>> = {};
+  for (const field of document.topLevel ?? []) if (!absent(record[field])) top[field] = record[field];
+  const filled = document.noFill ? launched : { ...present(data), ...present(launched) };
+  const next = readKindDocument(kind, { ...filled, ...fromData, ...notes, ...top });
+  return document.fromInbox ? document.fromInbox(record, next, data) : next;
 }
 
 /**
@@ -92,20 +136,10 @@ export function documentWithInbox(kind: ErpApprovalKind, doc: ErpDocument, recor
  * revision's note equal by numeric value to 0 or 1 reads "NO" or "YES" (blank texts count as 0).
  */
 export function readErpApprovedData(value: unknown, generation: Generation): ApprovedDataMap | 'none' {
-  let parsed: unknown = value;
-  if (typeof value === 'string') {
-    if (!value.trim()) return 'none';
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return 'none';
-    }
-  }
-  if (!isRecord(parsed) || Array.isArray(parsed)) return 'none';
+  const responses = readErpResponses(value);
+  if (responses === 'none') return 'none';
   const out: ApprovedDataMap = {};
-  for (const [id, entry] of Object.entries(parsed)) {
-    if (!isRecord(entry)) continue;
-    const e = entry as ApprovedDataEntry;
+  for (const [id, e] of Object.entries(responses)) {
     const decision = statusNumber(e.DECISION);
     const flag = generation === 'newer' && (decision === 0 || decision === 3) ? noteFlag(e.NOTES) : null;
     out[id] = flag === null ? e : { ...e, NOTES: flag };
@@ -200,7 +234,7 @@ export interface ErpSectionView {
 
 /** Pieces a kind built itself; anything that is no piece is dropped. */
 function ownParts(value: unknown): ErpPart[] {
-  return Array.isArray(value) ? value.filter((p): p is ErpPart => isRecord(p) && (typeof p['text'] === 'string' || typeof p['key'] === 'string' || typeof p['date'] === 'string')) : [];
+  return Array.isArray(value) ? value.filter((p): p is ErpPart => isErpPart(p)) : [];
 }
 
 function displayed(value: unknown, display: ErpDisplay = { as: 'text' }, doc: ErpDocument = {}): ErpPart[] {
@@ -235,7 +269,7 @@ export const amountText = (amount: Decimal | null): string => (amount ? formatAp
 export function headerRows(kind: ErpApprovalKind, record: ErpDocument): ErpRowView[] {
   const doc = kindDocument(kind, record);
   const rows: ErpRowView[] = [];
-  if (kind.date) rows.push({ label: kind.date.label ?? 'Date', parts: displayed(doc[kind.date.field], kind.date.display) });
+  if (kind.date) rows.push({ label: kind.date.label ?? 'Date', parts: displayed(read(kind.date.field, doc, doc), kind.date.display) });
   for (const row of kind.rows) {
     if (row.when && !row.when(doc)) continue;
     rows.push({ label: row.labelOf ? row.labelOf(doc) : row.label, parts: displayed(read(row.value, doc, doc), row.display, doc), ...(row.icon ? { icon: row.icon } : {}) });
@@ -247,7 +281,7 @@ export function headerRows(kind: ErpApprovalKind, record: ErpDocument): ErpRowVi
 export function notesRow(kind: ErpApprovalKind, record: ErpDocument): ErpRowView | null {
   const doc = kindDocument(kind, record);
   const notes = kind.notes === undefined ? { label: 'Notes', field: 'notes' } : kind.notes;
-  return notes ? { label: notes.label, parts: [{ text: text(doc[notes.field]) }] } : null;
+  return notes ? { label: notes.label, parts: [{ text: text(read(notes.field, doc, doc)) }] } : null;
 }
 
 function cellView<L>(cell: ErpCell<L>, line: L, doc: ErpDocument): ErpCellView {

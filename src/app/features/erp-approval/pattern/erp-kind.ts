@@ -6,7 +6,7 @@ import type { ErpInboxRecord, ErpInboxTopField } from '../erp-approval.schemas';
 import type { Decimal } from '@core/services/formatting/amount-format';
 import type { RequestOpening } from '@features/requests/approval-kit';
 
-/** A document as the page holds it (`sqData`, `mraData` …): the launch fields, then the inbox's. */
+/** A document as the page holds it (`sqData`, `mraData` …): the launch's and the inbox's documents, read by the kind's schema. */
 export type ErpDocument = Record<string, unknown>;
 /** One line of a document list. */
 export type ErpLine = Record<string, unknown>;

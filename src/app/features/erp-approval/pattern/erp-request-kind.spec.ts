@@ -30,6 +30,15 @@ describe('opening a document from the feed and the lists', () => {
     await kind?.openFromFeed(opening);
     expect(env.nav.calls).toEqual([{ method: 'push', name: page, params: { requestNo: 'RQ-7', ...fields } }]);
   });
+
+  it('hands on no header field the entry holds as null', async () => {
+    const env = setupRequestsTest(testSession('supervisor', 1), provideAllPageSources());
+    const registry = TestBed.inject(RequestKindRegistry);
+    const kind = await registry.forFeedLabel('TRANSFER ORDER');
+    const entry = { requestNo: 'RQ-7', transferCode: null, transferDate: '2024-03-15T08:30:00Z' };
+    await kind?.openFromFeed(registry.opening({ entry, requestNo: 'RQ-7', user: { generation: 'newer' }, popBack: 'Home2Page', calls: new PendingCalls() }));
+    expect(env.nav.calls).toEqual([{ method: 'push', name: 'TransferOrderApprovalPage', params: { requestNo: 'RQ-7', transferDate: '2024-03-15T08:30:00Z' } }]);
+  });
 });
 
 describe('further reads of a kind', () => {

@@ -1,15 +1,23 @@
 import type { ErpApprovalParams } from './erp-approval-detail.page';
 import type { RequestDecisionApi, RequestKind, RequestOpening } from '@features/requests/approval-kit';
 import type { ErpApprovalKind } from './erp-kind';
+import { type LaunchPairs, readLaunch } from '../erp-approval.schemas';
+
+const launchParams = new WeakMap<object, LaunchPairs<string>>();
+
+/** The launch parameters a kind's document reads, each handed on under its own name. */
+function paramsOf(kind: ErpApprovalKind): LaunchPairs<string> {
+  let pairs = launchParams.get(kind);
+  if (!pairs) {
+    const names = [...Object.values(kind.document.launch), ...(kind.document.params ?? [])].filter((p): p is string => p !== undefined);
+    launchParams.set(kind, (pairs = [...new Set(names)].map((name) => [name, name] as const)));
+  }
+  return pairs;
+}
 
 /** Header fields a list row or a feed entry carries that a kind's launch record reads. */
 function launchOf(kind: ErpApprovalKind, opening: RequestOpening): ErpApprovalParams {
-  const entry = opening.entry;
-  const launch: ErpApprovalParams = { requestNo: String(opening.requestNo ?? '') };
-  for (const param of [...Object.values(kind.document.launch), ...(kind.document.params ?? [])]) {
-    if (param !== undefined && entry[param] !== undefined && entry[param] !== null) launch[param] = entry[param];
-  }
-  return launch;
+  return { requestNo: String(opening.requestNo ?? ''), ...readLaunch(paramsOf(kind), opening.entry) };
 }
 
 /** The decisions of a document: the reasons' prompts and the mascot's confirmation of a cancel. */
