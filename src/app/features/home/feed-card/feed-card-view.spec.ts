@@ -1,6 +1,7 @@
 import { feedEntry } from '../home.testing';
 import {
   cardLayout,
+  drawsChart,
   likeView,
   peoplePhotoUrl,
   shortBarLabel,
@@ -122,6 +123,22 @@ describe('feed card view', () => {
     it('reads no rows from text or a record where the list belongs', () => {
       expect(smartFeedView({ subType: 'EL', parsedContent: 'oops' }).allRows).toEqual([]);
       expect(smartFeedView({ subType: 'GE', parsedContent: { type: 'card', content: { text_1: 'a' } } }).cards).toEqual([]);
+    });
+
+    it.each([
+      ['YA', { isShow: true, chartData: [1] }, true],
+      ['MA', { isShow: true, chartData: [{ data: [1] }] }, true],
+      ['YA', { isShow: false, chartData: [1] }, false],
+      ['MA', { isShow: true }, false],
+      ['GE', { parsedContent: { type: 'chart', chartData: [1] } }, true],
+      ['GE', { parsedContent: { type: 'list', chartData: [1] } }, false],
+      ['EL', { chartData: [1] }, false],
+    ])('a %s card with %j draws a chart: %s', (subType, over, drawn) => {
+      expect(drawsChart(smartFeedView({ subType, ...over }))).toBe(drawn);
+    });
+
+    it('a card that is not a smart feed draws no chart', () => {
+      expect(drawsChart(null)).toBe(false);
     });
 
     it('passes the formatted text of the outstanding kinds on as it came', () => {

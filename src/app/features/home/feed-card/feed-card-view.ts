@@ -71,6 +71,13 @@ export interface SmartFeedView {
   html: string;
 }
 
+/** The card draws a chart (the layouts holding `tmr-feed-chart`). */
+export function drawsChart(view: SmartFeedView | null): boolean {
+  if (!view?.chart) return false;
+  if (view.kind === 'YA' || view.kind === 'MA') return view.isShow;
+  return view.kind === 'GE' && view.genericType === 'chart';
+}
+
 const isValue = (x: unknown) => Number(x) !== 0 && !Number.isNaN(Number(x));
 
 function hasChartValues(data: unknown): boolean {

@@ -206,6 +206,20 @@ describe('feed card: smart feed', () => {
     }
   });
 
+  it('a card without a chart reads no layout once drawn', async () => {
+    const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    try {
+      const view = await render(smart('EL', { parsedContent: [{ title: 'Leave 1', mark: 2 }] }));
+      await view.refresh();
+      const card = view.fixture.debugElement.query((d) => d.componentInstance instanceof HomeFeedCardComponent)
+        .componentInstance as HomeFeedCardComponent;
+      expect(card.chartsDue()).toBe(false);
+      expect(spy.mock.contexts.some((el) => (el as HTMLElement).localName === 'social-card2')).toBe(false);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('shows a generic row text as a date only where its flag says so', async () => {
     const view = await render(
       smart('GE', {

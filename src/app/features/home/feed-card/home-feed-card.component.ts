@@ -30,6 +30,7 @@ import type { CardPlace, FeedCardRouter } from './feed-card-router.service';
 import { FeedCardRouterLoader } from './feed-card-router.loader';
 import {
   cardLayout,
+  drawsChart,
   entryDate,
   LikeView,
   likeView,
@@ -151,6 +152,8 @@ export class HomeFeedCardComponent {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     afterNextRender(() =>
       whenIdle(() => {
+        // A card without a chart asks nothing more: no redraw, and no layout read while a new page of cards is drawn.
+        if (!drawsChart(this.smart())) return;
         this.chartsDue.set(true);
         // The chart's chunk loads first (prefetched once the space shows); the drawing takes a task of its own.
         whenIdle(() => {
