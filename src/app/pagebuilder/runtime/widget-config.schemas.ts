@@ -19,6 +19,8 @@ export const cfgRef = loose(v.union([v.string(), v.number()]));
 export const cfgNumber = loose(v.number());
 /** A switch read by its truth (or compared with true, 1, "1"): boolean, number or text. */
 export const cfgFlag = loose(v.union([v.boolean(), v.number(), v.string()]));
+/** A switch that is on only as a real `true`, for fields the widgets compare with `=== true`. */
+export const cfgOn = loose(v.boolean());
 /** A value of any kind (a default, a fixed value the page takes as it is). */
 export const cfgAny = v.optional(v.unknown());
 /** A list of any items (read item by item by its widget). */

@@ -4,12 +4,12 @@ import {
   cfgEntries,
   cfgItems,
   cfgList,
+  cfgOn,
   cfgRecord,
   cfgRef,
   cfgText,
   cfgTruth,
   cfgWords,
-  loose,
 } from '../runtime/widget-config.schemas';
 
 /*
@@ -17,9 +17,6 @@ import {
  * `configOf`). Every field is optional; one of another kind reads as absent. Names of record
  * fields (`…Key`, `option…`) are text or a number, as `rowField` takes them.
  */
-
-/** A switch compared with true: only a boolean counts. */
-const cfgOn = loose(v.boolean());
 
 /** The date pickers' display and wheel forms, taken by the date field as they come. */
 const DateFormats = { displayFormat: cfgAny, pickerFormat: cfgAny };

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { cfgAny, cfgItems, cfgList, cfgRecord, cfgText, listOf, loose } from '../../runtime/widget-config.schemas';
+import { cfgAny, cfgItems, cfgList, cfgOn, cfgRecord, cfgText, listOf, loose } from '../../runtime/widget-config.schemas';
 
 /*
  * What the form engine's widgets read from their field definitions (through `configOf`). Every
@@ -39,7 +39,7 @@ export type RadioEntry = v.InferOutput<typeof RadioEntry>;
 export const RadioConfig = v.looseObject({ data: cfgItems(RadioEntry) });
 
 /** A time field: `first` true marks the start of a pair, false the end (no earlier than the start). */
-export const TimeConfig = v.looseObject({ first: loose(v.boolean()) });
+export const TimeConfig = v.looseObject({ first: cfgOn });
 
 /** A pick list: its fixed items (handed on as they are) or the source to load them from. */
 export const PickConfig = v.looseObject({ source: cfgAny, data: cfgList });
