@@ -7,7 +7,7 @@
  * and types one amount. Prints the load times and the long tasks (over 50 ms) at a phone and a
  * desktop size, CPU slowed; it judges nothing and is not part of the test run.
  *
- *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open] [--trace-out <file>]
+ *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open] [--trace-out <file>] [--profile-open <file>]
  *
  * `--open-only`: the phone size's opening and its last row's cell tapped, nothing more;
  * `--trace-open` traces and profiles the opening.
@@ -20,7 +20,7 @@ import { BENCHMARK_PERIOD } from '../standin/routes/payroll-setup';
 import { standinCall, standinLogin } from '../e2e/support/standin-api';
 import type { Browser } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
-import { benchOptions, option, tapToPainted, traceOpening, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, type TaskFigures, wheelUntil } from './bench-support';
+import { benchOptions, option, profileOpening, tapToPainted, traceOpening, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, type TaskFigures, wheelUntil } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** `--profile` prints the heaviest functions while each sheet opens and loads. */
@@ -29,6 +29,8 @@ const OPEN_ONLY = process.argv.includes('--open-only');
 const TRACE_OPEN = process.argv.includes('--trace-open');
 /** `--trace-out <file>`: the last run's opening traced with script samples, written to that file (for a trace viewer). */
 const TRACE_OUT = option('trace-out', '');
+/** `--profile-open <file>`: a CPU profile of the opening, written for reading against a source-mapped build. */
+const PROFILE_OPEN = option('profile-open', '');
 const EMPLOYEES = 1000;
 const SIZES = [
   { width: 390, height: 844 },
@@ -215,7 +217,13 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       writeFileSync(TRACE_OUT, await browser.stopTracing());
       return figure;
     };
-    const load = TRACE_OPEN ? await traceOpening(browser, page, open) : TRACE_OUT ? await traced() : await open();
+    const load = TRACE_OPEN
+      ? await traceOpening(browser, page, open)
+      : TRACE_OUT
+        ? await traced()
+        : PROFILE_OPEN
+          ? await profileOpening(page, open, PROFILE_OPEN)
+          : await open();
     await page.waitForTimeout(300);
     const loaded = await page.evaluate(() => performance.now());
     await profileTo('set-up grids opening');

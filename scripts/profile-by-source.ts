@@ -28,7 +28,7 @@ function mapOf(url: string): SourceMapConsumer | null {
 /** The source file (a package name, or the app path) and function of a profile node. */
 function where(node: ProfileNode): { source: string; fn: string } {
   const f = node.callFrame;
-  const map = f.url ? mapOf(f.url) : null;
+  const map = f.url && f.lineNumber >= 0 ? mapOf(f.url) : null;
   if (!map) return { source: f.url ? f.url.split('/').pop()! : f.functionName || '(program)', fn: f.functionName || '(anonymous)' };
   const pos = map.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber ?? 0 });
   const src = pos.source ?? '?';

@@ -7,6 +7,7 @@ import {
   OnInit,
   inject,
   input,
+  output,
   viewChild,
 } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
@@ -86,6 +87,8 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
   /** The host's data items; null when its load failed, and the grid shows its empty sheet. */
   readonly events = input<Observable<readonly SetUpEmployee[] | null>>();
   readonly didLeave = input<Observable<unknown>>();
+  /** The grid shows its sheet (with the data, or empty): the host's loading indicator can go. */
+  readonly drawn = output<void>();
 
   protected readonly sheets = inject(TwPayrollProvider);
   protected readonly gateway = inject(PayrollGateway);
@@ -150,8 +153,19 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
 
   /** The empty sheet, where no data came. */
   private drawEmpty(): void {
-    if (this.sheet) this.sheet.draw();
+    if (this.sheet) this.drawSheet(this.sheet);
     else this.waiting.push(null);
+  }
+
+  private drawSheet(sheet: SpreadsheetControl): void {
+    sheet.draw();
+    this.whenShown(sheet);
+  }
+
+  private whenShown(sheet: SpreadsheetControl): void {
+    void sheet.shown().then(() => {
+      if (this.sheet === sheet) this.drawn.emit();
+    });
   }
 
   async getEmpPayrollData(item: readonly SetUpEmployee[]): Promise<void> {
@@ -167,9 +181,12 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
       built = await this.build(item);
     } catch {
       console.warn('payroll sheet not built');
+      // The empty sheet, not an endless loading indicator.
+      if (this.sheet === sheet) this.drawSheet(sheet);
       return;
     }
     if (!(await sheet.load(built.dataParse))) return;
+    this.whenShown(sheet);
     for (const name of built.lockList) sheet.lock(name);
     sheet.focus('B2');
     for (const event of this.handled) sheet.off(event);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -60,6 +60,12 @@ export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements
   readonly taxCountry = signal<'ID' | 'TH' | ''>('ID');
   readonly payData = signal<PayDataSegment>('salary');
   readonly dataloading = signal(true);
+  /** The payroll-info grid is made when its segment is first shown, not with the salary sheet. */
+  readonly payrollOpened = signal(false);
+  /** The grids that show their sheet. */
+  readonly drawnGrids = signal<ReadonlySet<PayDataSegment>>(new Set());
+  /** Until the shown grid has drawn its sheet, the loading placeholder stays over it. */
+  readonly loadingShown = computed(() => this.dataloading() || !this.drawnGrids().has(this.payData()));
   readonly uploadPage = 'DownloadEmployeeSetupPage' as const;
   readonly eventsSubject = new ReplaySubject<readonly SetUpEmployee[] | null>(1);
   readonly didLeave = new Subject<void>();
@@ -86,6 +92,11 @@ export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements
 
   segmentButtonClicked(value: unknown): void {
     if (value === 'salary' || (value === 'payroll' && this.taxCountry())) this.payData.set(value);
+    if (value === 'payroll' && this.taxCountry()) this.payrollOpened.set(true);
+  }
+
+  gridDrawn(segment: PayDataSegment): void {
+    if (!this.drawnGrids().has(segment)) this.drawnGrids.set(new Set([...this.drawnGrids(), segment]));
   }
 
   openUpload(): Promise<boolean> {

@@ -69,10 +69,14 @@ let drawing: Promise<void> = Promise.resolve();
  * after the previous one has been drawn: two grids opening together would otherwise draw in one
  * long frame.
  */
-function inTurn(work: () => unknown): Promise<void> {
+function inTurn(work: () => unknown, worked: () => void = () => undefined): Promise<void> {
   const turn = drawing.then(async () => {
     await nextTask();
-    await work();
+    try {
+      await work();
+    } finally {
+      worked();
+    }
     // The grid draws over a frame or two (its parts update after the grid itself).
     await nextFrame();
     await nextFrame();
@@ -89,6 +93,8 @@ export class RevoGridView implements SheetView {
   private readonly ready: Promise<unknown>;
   private destroyed = false;
   private renderQueued = false;
+  /** Resolves when the drawing queued last has been handed to the grid. */
+  private handed: Promise<void> = Promise.resolve();
   /** Drawings made so far (each reads every cell's value, style and lock). */
   private drawings = 0;
   private readonly listeners: [EventTarget, string, EventListener, boolean][] = [];
@@ -134,6 +140,8 @@ export class RevoGridView implements SheetView {
     // A render waiting for its turn draws whatever the control holds by then.
     if (this.renderQueued) return;
     this.renderQueued = true;
+    let worked: () => void = () => undefined;
+    this.handed = new Promise<void>((done) => (worked = done));
     void inTurn(() => {
       this.renderQueued = false;
       if (this.destroyed) return;
@@ -152,7 +160,11 @@ export class RevoGridView implements SheetView {
       const mount = this.mount;
       this.mount = null;
       return mount?.();
-    });
+    }, worked);
+  }
+
+  shown(): Promise<void> {
+    return this.handed;
   }
 
   redrawCell(): void {

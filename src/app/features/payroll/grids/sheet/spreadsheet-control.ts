@@ -57,6 +57,8 @@ export type SheetHandler = (...args: any[]) => unknown;
 export interface SheetView {
   /** Draws the grid anew: its size, column widths and every cell. */
   render(): void;
+  /** Resolves once the grid is on the page with the drawing asked for last. */
+  shown?(): Promise<void>;
   /** Draws one cell again after its value or style changed. */
   redrawCell(at: CellAddress): void;
   select(at: CellAddress): void;
@@ -140,6 +142,11 @@ export class SpreadsheetControl implements SheetViewHost {
   /** Draws what the control holds (the empty sheet, when nothing was loaded). */
   draw(): void {
     this.view?.render();
+  }
+
+  /** Resolves once the grid shows the drawing asked for last. */
+  shown(): Promise<void> {
+    return this.view?.shown?.() ?? Promise.resolve();
   }
 
   get rows(): number {
