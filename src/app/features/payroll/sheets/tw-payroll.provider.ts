@@ -83,15 +83,15 @@ export class TwPayrollProvider {
   }
 
   getEmpPayrollDataID(employees: readonly SetUpEmployee[]): Promise<PayrollSheet> {
-    return Promise.resolve(this.setUpSheet(employees, ID_INFO_COLUMNS));
+    return this.setUpSheet(employees, ID_INFO_COLUMNS);
   }
 
   getEmpPayrollDataTH(employees: readonly SetUpEmployee[]): Promise<PayrollSheet> {
-    return Promise.resolve(this.setUpSheet(employees, TH_INFO_COLUMNS));
+    return this.setUpSheet(employees, TH_INFO_COLUMNS);
   }
 
   getEmpPayrollDataSalary(employees: readonly SetUpEmployee[]): Promise<PayrollSheet> {
-    return Promise.resolve(this.setUpSheet(employees, SALARY_COLUMNS));
+    return this.setUpSheet(employees, SALARY_COLUMNS);
   }
 
   /** The formatted amount, or the number 0 when the value is no number. */
@@ -145,7 +145,8 @@ export class TwPayrollProvider {
     return sheet(data, lockList);
   }
 
-  private setUpSheet(employees: readonly SetUpEmployee[], columns: readonly SheetColumn[]): PayrollSheet {
+  /** A thousand employees' amounts are formatted in slices, the page answering between. */
+  private async setUpSheet(employees: readonly SetUpEmployee[], columns: readonly SheetColumn[]): Promise<PayrollSheet> {
     const data: SheetEntry[] = [];
     const lockList: string[] = [];
     if (!employees.length) return sheet(data, lockList);
@@ -155,7 +156,8 @@ export class TwPayrollProvider {
       data.push({ cell, css: 'header', value: header });
       lockList.push(cell);
     });
-    employees.forEach((emp, k) => {
+    await runInSlices(employees.length, (k) => {
+      const emp = employees[k];
       const row = k + 2;
       columns.forEach((column, col) => {
         const cell = address(col, row);
