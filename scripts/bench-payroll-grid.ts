@@ -7,7 +7,7 @@
  * and types one amount. Prints the load times and the long tasks (over 50 ms) at a phone and a
  * desktop size, CPU slowed; it judges nothing and is not part of the test run.
  *
- *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open] [--trace-out <file>] [--profile-open <file>]
+ *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open] [--trace-out <file>] [--profile-open <file>] [--shot <file prefix>]
  *
  * `--open-only`: the phone size's opening and its last row's cell tapped, nothing more;
  * `--trace-open` traces and profiles the opening.
@@ -31,6 +31,8 @@ const TRACE_OPEN = process.argv.includes('--trace-open');
 const TRACE_OUT = option('trace-out', '');
 /** `--profile-open <file>`: a CPU profile of the opening, written for reading against a source-mapped build. */
 const PROFILE_OPEN = option('profile-open', '');
+/** `--shot <file prefix>`: screenshots of the loading placeholder and of the opened sheet (for comparing looks). */
+const SHOT = option('shot', '');
 const EMPLOYEES = 1000;
 const SIZES = [
   { width: 390, height: 844 },
@@ -203,10 +205,16 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const from = await page.evaluate(() => performance.now());
     await profileFrom(browser, page);
     const salary = 'page-pay-hd-setup-salary';
+    // The placeholder may be gone before it is ever drawn.
+    const placeholderShot = () =>
+      page
+        .getByTestId('payroll-setup-loading')
+        .waitFor({ state: 'visible', timeout: 5000 })
+        .then(() => page.screenshot({ path: `${SHOT}-loading.png` }), () => undefined);
     const open = () =>
       tapToPainted(
         page,
-        () => entry.click(),
+        () => (SHOT ? Promise.all([entry.click(), placeholderShot()]) : entry.click()),
         () => !!document.querySelector('page-pay-hd-setup-salary revogr-data [data-rgrow="1"][data-rgcol="1"]'),
         120_000,
       );
@@ -227,6 +235,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(300);
     const loaded = await page.evaluate(() => performance.now());
     await profileTo('set-up grids opening');
+    if (SHOT) await page.screenshot({ path: `${SHOT}-sheet.png` });
 
     if (OPEN_ONLY) {
       // The last row's cell, tapped where a finger would: above the sheet's scroll bar.

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -9,7 +9,6 @@ import {
   IonMenuButton,
   IonSegment,
   IonSegmentButton,
-  IonSkeletonText,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -46,7 +45,7 @@ export interface PayHdSetupHostParams {
   selector: 'page-pay-hd-setup-host',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    IonSkeletonText, IonSpinner, TranslatePipe, PayHdSetupSalaryPage, PayHdSetupPayrollInfoPage, PayHdSetupPayrollInfoThPage,
+    IonSpinner, TranslatePipe, PayHdSetupSalaryPage, PayHdSetupPayrollInfoPage, PayHdSetupPayrollInfoThPage,
   ],
   templateUrl: './pay-hd-setup-host.page.html',
   styleUrl: './pay-hd-setup-host.page.scss',
@@ -55,6 +54,7 @@ export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements
   private readonly gateway = inject(PayrollGateway);
   private readonly calls = injectCallRunner();
   private readonly nav = inject(NavigationService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** "ID" or "TH"; any other country has no payroll-info grid. */
   readonly taxCountry = signal<'ID' | 'TH' | ''>('ID');
@@ -95,8 +95,11 @@ export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements
     if (value === 'payroll' && this.taxCountry()) this.payrollOpened.set(true);
   }
 
+  /** The placeholder goes at once, before the paint that shows the grid's rows. */
   gridDrawn(segment: PayDataSegment): void {
-    if (!this.drawnGrids().has(segment)) this.drawnGrids.set(new Set([...this.drawnGrids(), segment]));
+    if (this.drawnGrids().has(segment)) return;
+    this.drawnGrids.set(new Set([...this.drawnGrids(), segment]));
+    this.changes.detectChanges();
   }
 
   openUpload(): Promise<boolean> {

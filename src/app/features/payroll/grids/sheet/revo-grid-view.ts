@@ -141,7 +141,7 @@ export class RevoGridView implements SheetView {
     if (this.renderQueued) return;
     this.renderQueued = true;
     let worked: () => void = () => undefined;
-    this.handed = new Promise<void>((done) => (worked = done));
+    this.handed = new Promise<void>((done) => (worked = () => void this.rowsDrawn().then(done)));
     void inTurn(() => {
       this.renderQueued = false;
       if (this.destroyed) return;
@@ -165,6 +165,28 @@ export class RevoGridView implements SheetView {
 
   shown(): Promise<void> {
     return this.handed;
+  }
+
+  /**
+   * Resolves as the grid's first rows go into the page (it draws them a frame or two after it is
+   * put there), in the same task, so what covers the grid until then goes before that paint.
+   */
+  private rowsDrawn(): Promise<void> {
+    const drawnRow = () => this.destroyed || !this.host.rows || !!this.grid.querySelector('revogr-data [data-rgrow]');
+    if (drawnRow()) return Promise.resolve();
+    return new Promise<void>((done) => {
+      const finish = () => {
+        observer.disconnect();
+        clearTimeout(timer);
+        done();
+      };
+      const observer = new MutationObserver(() => {
+        if (drawnRow()) finish();
+      });
+      observer.observe(this.grid, { childList: true, subtree: true });
+      // A grid that draws no row (no room) still ends the wait.
+      const timer = setTimeout(finish, 2000);
+    });
   }
 
   redrawCell(): void {
