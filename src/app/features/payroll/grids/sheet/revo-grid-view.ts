@@ -125,9 +125,8 @@ export class RevoGridView implements SheetView {
     });
     this.wrapper.appendChild(this.grid);
     this.stopRowRoles = keepRowRoles(this.grid);
-    // The grid goes on the page at once, with no columns or rows (nothing drawn but its frame,
-    // under the host's placeholder): its own set-up is then done while the data is on its way,
-    // and the data's drawing is a task of its own.
+    // The grid goes on the page with its first drawing, its columns and rows already set: put
+    // there empty, it would draw an empty sheet first and then again with the data.
     this.mount = async () => {
       container.appendChild(this.wrapper);
       await this.grid.componentOnReady?.();
@@ -135,11 +134,6 @@ export class RevoGridView implements SheetView {
     };
     this.ready = new Promise<void>((done) => (this.mounted = done));
     this.listen();
-    void inTurn(() => {
-      const mount = this.mount;
-      this.mount = null;
-      return mount?.();
-    });
   }
 
   render(): void {
