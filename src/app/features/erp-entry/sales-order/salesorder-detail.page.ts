@@ -1,4 +1,4 @@
-import { afterNextRender, Component, computed, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, DestroyRef, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonButton, IonButtons, IonBackButton, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel,
   IonList, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar,
@@ -21,6 +21,7 @@ import { isRecord } from '@core/util/records';
 import type { Observable } from 'rxjs';
 import type { Tax } from '../shared/erp-choices.schemas';
 import { listWindow } from '@core/util/scroll-window';
+import { afterFrame } from '@core/util/task-slices';
 import { LanguageService } from '@core/i18n/language.service';
 import { ERP_MASCOT } from '../shared/erp-mascot';
 import { ErpSessionReader, granted } from '../shared/erp-rights';
@@ -72,8 +73,12 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   pageType: PageType = 'add';
   pageTitle = 'New Sales Order';
   readonly section = signal<'general' | 'items'>('general');
-  /** The general fields below the first screen: drawn once the first screen has painted. */
-  readonly lowerFields = signal(false);
+  /**
+   * How many groups of the general fields are drawn (1 to 3): the codes and pickers with the
+   * page, the choices and date once that has painted, the fields below the first screen a frame
+   * later. Opening them all in one task held the page for well over 100 ms.
+   */
+  readonly drawn = signal(1);
   readonly header = signal<SalesOrderHeader>(newOrderHeader(localText(new Date())));
   readonly detail = signal<SalesOrderLine[]>([]);
   readonly summary = signal<SalesOrderSummary>({ totalAmount: ZERO, totalDiscount: 0, totalTax: ZERO, totalDeduct: ZERO, grandTotal: ZERO });
@@ -99,7 +104,21 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   constructor() {
     super();
     addIcons({ trash });
-    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.lowerFields.set(true))));
+    this.drawInFrames();
+  }
+
+  /** Each next group in a task of its own after a painted frame, checked there; none once the page is gone. */
+  private drawInFrames(): void {
+    const cdr = inject(ChangeDetectorRef);
+    let ended = false;
+    inject(DestroyRef).onDestroy(() => (ended = true));
+    const next = () => {
+      if (ended) return;
+      this.drawn.update((n) => n + 1);
+      cdr.detectChanges();
+      if (this.drawn() < 3) afterFrame(next);
+    };
+    afterFrame(next);
   }
 
   async ngOnInit(): Promise<void> {
