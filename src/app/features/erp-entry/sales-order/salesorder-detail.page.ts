@@ -109,13 +109,14 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
 
   /** Each next group in a task of its own after a painted frame, checked there; none once the page is gone. */
   private drawInFrames(): void {
-    const cdr = inject(ChangeDetectorRef);
+    // A page built outside a view (by hand) has none: its signal alone redraws it.
+    const cdr = inject(ChangeDetectorRef, { optional: true });
     let ended = false;
     inject(DestroyRef).onDestroy(() => (ended = true));
     const next = () => {
       if (ended) return;
       this.drawn.update((n) => n + 1);
-      cdr.detectChanges();
+      cdr?.detectChanges();
       if (this.drawn() < 3) afterFrame(next);
     };
     afterFrame(next);
