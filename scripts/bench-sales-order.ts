@@ -6,7 +6,7 @@
  *    line's quantity changed: from the tap on "Save" to the new total painted.
  * Prints figures (min and median of the runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open] [--shot <file>] [--profile-open <file>]
+ *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open [--trace-out <file>]] [--shot <file>] [--profile-open <file>]
  *
  * `--open-only` opens the draft from the top of the list (it takes the newest id, the list is not
  * scrolled) and stops once the form is open; `--trace-open` traces and profiles its opening.
@@ -37,6 +37,8 @@ const TRACE = process.argv.includes('--trace');
 const FORM_ONLY = process.argv.includes('--form-only');
 const OPEN_ONLY = process.argv.includes('--open-only');
 const TRACE_OPEN = process.argv.includes('--trace-open');
+/** `--trace-out <file>` with `--trace-open` keeps each opening's trace as `<file>-<n>.json`. */
+const TRACE_OUT = option('trace-out', '');
 /** `--profile-open <file>`: a CPU profile of the opening, written for reading against a source-mapped build. */
 const PROFILE_OPEN = option('profile-open', '');
 /** `--shot <file>`: a screenshot of the form once open and settled (for comparing looks). */
@@ -218,7 +220,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const row = page.locator(`${ROW}[data-code="${draftCode}"] button`);
     const formStart = await page.evaluate(() => performance.now());
     const open = () => tapToPainted(page, () => row.click(), () => !!document.querySelector('page-salesorderdetail [data-testid="so-draft"]'));
-    const formOpen = TRACE_OPEN ? await traceOpening(browser, page, open) : PROFILE_OPEN ? await profileOpening(page, open, PROFILE_OPEN) : await open();
+    const formOpen = TRACE_OPEN ? await traceOpening(browser, page, open, 500, TRACE_OUT) : PROFILE_OPEN ? await profileOpening(page, open, PROFILE_OPEN) : await open();
     const form = page.locator('page-salesorderdetail');
     await noLoading(page);
     await form.getByTestId('so-total').filter({ hasText: /\d/ }).waitFor({ state: 'attached', timeout: 60_000 });
