@@ -102,6 +102,8 @@ interface RunFigures {
   domNodes: number;
   formOpen: number;
   formTasks: TaskFigures;
+  /** The opening's long tasks over 100 ms. */
+  formOver100: number;
   linesShown: number;
   recompute: number;
   editTasks: TaskFigures;
@@ -225,14 +227,20 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await noLoading(page);
     await form.getByTestId('so-total').filter({ hasText: /\d/ }).waitFor({ state: 'attached', timeout: 60_000 });
     await page.waitForTimeout(300);
-    const formTasks = await longTasks(page, formStart, await page.evaluate(() => performance.now()));
+    const formEnd = await page.evaluate(() => performance.now());
+    const formTasks = await longTasks(page, formStart, formEnd);
+    const formOver100 = await page.evaluate(
+      ([from, to]) => (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks.filter(([at, d]) => at + d > from && at < to && d > 100).length,
+      [formStart, formEnd] as const,
+    );
     if (SHOT) {
       await page.waitForTimeout(1000);
       await page.screenshot({ path: SHOT });
+      if (process.env.SO_PROBE) console.log(await page.evaluate(process.env.SO_PROBE));
     }
     if (OPEN_ONLY) {
       const none = { count: 0, total: 0, longest: 0 };
-      return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, linesShown: 0, recompute: 0, editTasks: none };
+      return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, formOver100, linesShown: 0, recompute: 0, editTasks: none };
     }
     const linesShown = await tapToPainted(page, () => form.getByTestId('so-tab-items').click(), () => {
       // The lines are drawn near the view: the first line painted in a list that counts all of them.
@@ -275,7 +283,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       printRestyles(trace);
       await printLongestFrame(page, editStart, await page.evaluate(() => performance.now()));
     }
-    return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, linesShown, recompute, editTasks };
+    return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, formOver100, linesShown, recompute, editTasks };
   } finally {
     await browser.close();
   }
@@ -296,6 +304,7 @@ function report(runs: RunFigures[]): void {
     ['DOM elements at the end', (r) => r.domNodes, String],
     ['tap on the order to the form painted', (r) => r.formOpen, ms],
     ['long tasks opening the form (longest)', (r) => r.formTasks.longest, ms],
+    ['long tasks opening the form (over 100 ms)', (r) => r.formOver100, String],
     ['tap on "Items" to the 200 lines painted', (r) => r.linesShown, ms],
     ['tap on "Save" to the new total painted', (r) => r.recompute, ms],
     ['long tasks after the edit (longest)', (r) => r.editTasks.longest, ms],

@@ -21,7 +21,7 @@ import { isRecord } from '@core/util/records';
 import type { Observable } from 'rxjs';
 import type { Tax } from '../shared/erp-choices.schemas';
 import { listWindow } from '@core/util/scroll-window';
-import { afterFrame } from '@core/util/task-slices';
+import { nextTask } from '@core/util/task-slices';
 import { LanguageService } from '@core/i18n/language.service';
 import { ERP_MASCOT } from '../shared/erp-mascot';
 import { ErpSessionReader, granted } from '../shared/erp-rights';
@@ -42,7 +42,23 @@ export interface SalesorderdetailParams {
   id?: unknown;
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+interface BackgroundScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * Runs `next` once the coming frame has been drawn, in a task behind the waiting replies and
+ * input where the browser can tell them apart (else after a zero timeout).
+ */
+function afterFrameBehind(next: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<BackgroundScheduler> }).scheduler;
+  const later = () => (typeof scheduler?.postTask === 'function' ? void scheduler.postTask(next, { priority: 'background' }) : setTimeout(next));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
+}
+
+/** A later task, after a zero timeout (behind the task that ends a modal's leave animation). */
+const afterTimeout = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
 const NONE: OrderRights = { submit: false, revise: false, remove: false, cancel: false };
@@ -81,6 +97,8 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   readonly drawn = signal(1);
   readonly header = signal<SalesOrderHeader>(newOrderHeader(localText(new Date())));
   readonly detail = signal<SalesOrderLine[]>([]);
+  /** False while a loaded order's figures are not computed yet (or could not be read): its totals show "-". */
+  readonly figuresKnown = signal(true);
   readonly summary = signal<SalesOrderSummary>({ totalAmount: ZERO, totalDiscount: 0, totalTax: ZERO, totalDeduct: ZERO, grandTotal: ZERO });
   readonly currencyOpt = signal<{ currencyCode: string }[]>([]);
   readonly topOpt = signal<{ value: string; text: string }[]>([]);
@@ -107,7 +125,10 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
     this.drawInFrames();
   }
 
-  /** Each next group in a task of its own after a painted frame, checked there; none once the page is gone. */
+  /**
+   * Each next group in a task of its own after a painted frame, checked there, behind the order's
+   * reply and the taps; none once the page is gone.
+   */
   private drawInFrames(): void {
     // A page built outside a view (by hand) has none: its signal alone redraws it.
     const cdr = inject(ChangeDetectorRef, { optional: true });
@@ -117,9 +138,9 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
       if (ended) return;
       this.drawn.update((n) => n + 1);
       cdr?.detectChanges();
-      if (this.drawn() < 3) afterFrame(next);
+      if (this.drawn() < 3) afterFrameBehind(next);
     };
-    afterFrame(next);
+    afterFrameBehind(next);
   }
 
   async ngOnInit(): Promise<void> {
@@ -128,6 +149,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
       this.id = id;
       this.pageType = 'edit';
       this.pageTitle = 'Edit Sales Order';
+      this.figuresKnown.set(false);
     }
     void this.load();
     const s = await this.session.read();
@@ -192,8 +214,10 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
     this.taxList = h.tax;
     this.header.set(h);
     this.summary.update((s) => ({ ...s, totalDiscount: h.totaldisc }));
-    this.detail.set([...this.detail(), ...loadedLines(r.detail, (id) => this.findTax(id))]);
-    this.recalc();
+    const lines = loadedLines(r.detail, (id) => this.findTax(id));
+    // The reply was read in this task; the lines are computed in the next, so neither holds the page long.
+    await nextTask();
+    this.recalc([...this.detail(), ...lines]);
     this.rightsFinal = true;
     // The session is read again for the owner's rights.
     const s = await this.session.read();
@@ -204,6 +228,11 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   /** The tax entry text of a tax id ("id|rate|operator"). */
   findTax(id: unknown): string {
     return this.taxList.find((x) => Number(x.id) === Number(id))?.value ?? '';
+  }
+
+  /** A total of the summary: "-" until the order's figures are known. */
+  total(d: Decimal): string {
+    return this.figuresKnown() ? this.amount(d) : '-';
   }
 
   amount(d: Decimal): string {
@@ -223,6 +252,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
     });
     this.detail.set(detail);
     this.summary.set(summary);
+    this.figuresKnown.set(true);
   }
 
   setHeader<K extends keyof SalesOrderHeader>(key: K, value: SalesOrderHeader[K]): void {
@@ -272,7 +302,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
     if (!isRecord(edit)) return;
     // The closed editor is taken down in the task that ends its leave animation; the lines are
     // computed again in the next one, so neither makes the other wait.
-    await nextTask();
+    await afterTimeout();
     const lines = [...this.detail()];
     if ('deleted' in edit) lines.splice(position, 1);
     else lines[position] = { ...edit.line, id: line.id };
