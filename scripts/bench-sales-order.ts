@@ -6,7 +6,7 @@
  *    line's quantity changed: from the tap on "Save" to the new total painted.
  * Prints figures (min and median of the runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open [--trace-out <file>]] [--shot <file>] [--profile-open <file>]
+ *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open [--trace-out <file>]] [--shot <file> [--lang <option>]] [--profile-open <file>]
  *
  * `--open-only` opens the draft from the top of the list (it takes the newest id, the list is not
  * scrolled) and stops once the form is open; `--trace-open` traces and profiles its opening.
@@ -43,6 +43,8 @@ const TRACE_OUT = option('trace-out', '');
 const PROFILE_OPEN = option('profile-open', '');
 /** `--shot <file>`: a screenshot of the form once open and settled (for comparing looks). */
 const SHOT = option('shot', '');
+/** `--lang <option>`: the language picked on the login page first, by its option's text ("ไทย"), for screenshots. */
+const LANG = option('lang', '');
 /** `--frames`: every long animation frame of the edit, with the scripts that ran in it. */
 const FRAMES = process.argv.includes('--frames');
 
@@ -191,6 +193,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
   const { browser, page } = await openRun(executablePath, standin, observers());
   try {
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    if (LANG) {
+      await page.locator('ion-select.login-language').click();
+      await page.getByRole('radio', { name: LANG }).click();
+      await page.waitForFunction(() => document.querySelectorAll('ion-popover').length === 0, undefined, { timeout: 60_000 });
+    }
     await loginToLock(page, EMAIL);
     for (const d of DEMO_PIN) await page.getByTestId(`pin-key-${d}`).click();
     await page.locator('page-home2 [data-shortcut="Request"]').click();
@@ -236,7 +243,6 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     if (SHOT) {
       await page.waitForTimeout(1000);
       await page.screenshot({ path: SHOT });
-      if (process.env.SO_PROBE) console.log(await page.evaluate(process.env.SO_PROBE));
     }
     if (OPEN_ONLY) {
       const none = { count: 0, total: 0, longest: 0 };
