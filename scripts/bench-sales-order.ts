@@ -45,6 +45,7 @@ const PROFILE_OPEN = option('profile-open', '');
 const SHOT = option('shot', '');
 /** `--lang <option>`: the language picked on the login page first, by its option's text ("ไทย"), for screenshots. */
 const LANG = option('lang', '');
+/** `--tasks`: each run's long tasks of the opening, by start after the tap's run began. */
 /** `--frames`: every long animation frame of the edit, with the scripts that ran in it. */
 const FRAMES = process.argv.includes('--frames');
 
@@ -236,6 +237,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(300);
     const formEnd = await page.evaluate(() => performance.now());
     const formTasks = await longTasks(page, formStart, formEnd);
+    if (process.argv.includes('--tasks')) {
+      const list = await page.evaluate(([from, to]) => (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks.filter(([at, d]) => at + d > from && at < to).map(([at, d]) => `+${Math.round(at - from)} ${Math.round(d)} ms`), [formStart, formEnd] as const);
+      console.log(`  the opening's long tasks: ${list.join(', ')}`);
+    }
     const formOver100 = await page.evaluate(
       ([from, to]) => (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks.filter(([at, d]) => at + d > from && at < to && d > 100).length,
       [formStart, formEnd] as const,
