@@ -236,3 +236,24 @@ describe('SalesorderdetailPage: the totals while the order is read', () => {
     expect(shown(page)).toEqual(['0', '0']);
   });
 });
+
+describe('SalesorderdetailPage: the general fields in groups', () => {
+  const frames = (n: number) => new Promise((r) => setTimeout(r, n * 20));
+
+  it('draws them in three groups, one after another, each after a frame', async () => {
+    const { page } = open(0);
+    const seen = [page.drawn()];
+    for (let i = 0; i < 50 && page.drawn() < 3; i++) {
+      await frames(1);
+      if (seen.at(-1) !== page.drawn()) seen.push(page.drawn());
+    }
+    expect(seen).toEqual([1, 2, 3]);
+  });
+
+  it('draws no further group once the page is gone', async () => {
+    const { page } = open(0);
+    TestBed.resetTestingModule();
+    await frames(10);
+    expect(page.drawn()).toBe(1);
+  });
+});
