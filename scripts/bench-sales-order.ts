@@ -6,7 +6,7 @@
  *    line's quantity changed: from the tap on "Save" to the new total painted.
  * Prints figures (min and median of the runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open] [--shot <file>] [--profile-open <file>]
+ *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only] [--open-only] [--trace-open [--trace-out <file>]] [--shot <file> [--lang <option>]] [--profile-open <file>]
  *
  * `--open-only` opens the draft from the top of the list (it takes the newest id, the list is not
  * scrolled) and stops once the form is open; `--trace-open` traces and profiles its opening.
@@ -37,10 +37,15 @@ const TRACE = process.argv.includes('--trace');
 const FORM_ONLY = process.argv.includes('--form-only');
 const OPEN_ONLY = process.argv.includes('--open-only');
 const TRACE_OPEN = process.argv.includes('--trace-open');
+/** `--trace-out <file>` with `--trace-open` keeps each opening's trace as `<file>-<n>.json`. */
+const TRACE_OUT = option('trace-out', '');
 /** `--profile-open <file>`: a CPU profile of the opening, written for reading against a source-mapped build. */
 const PROFILE_OPEN = option('profile-open', '');
 /** `--shot <file>`: a screenshot of the form once open and settled (for comparing looks). */
 const SHOT = option('shot', '');
+/** `--lang <option>`: the language picked on the login page first, by its option's text ("ไทย"), for screenshots. */
+const LANG = option('lang', '');
+/** `--tasks`: each run's long tasks of the opening, by start after the tap's run began. */
 /** `--frames`: every long animation frame of the edit, with the scripts that ran in it. */
 const FRAMES = process.argv.includes('--frames');
 
@@ -100,6 +105,8 @@ interface RunFigures {
   domNodes: number;
   formOpen: number;
   formTasks: TaskFigures;
+  /** The opening's long tasks over 100 ms. */
+  formOver100: number;
   linesShown: number;
   recompute: number;
   editTasks: TaskFigures;
@@ -187,6 +194,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
   const { browser, page } = await openRun(executablePath, standin, observers());
   try {
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    if (LANG) {
+      await page.locator('ion-select.login-language').click();
+      await page.getByRole('radio', { name: LANG }).click();
+      await page.waitForFunction(() => document.querySelectorAll('ion-popover').length === 0, undefined, { timeout: 60_000 });
+    }
     await loginToLock(page, EMAIL);
     for (const d of DEMO_PIN) await page.getByTestId(`pin-key-${d}`).click();
     await page.locator('page-home2 [data-shortcut="Request"]').click();
@@ -218,19 +230,28 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const row = page.locator(`${ROW}[data-code="${draftCode}"] button`);
     const formStart = await page.evaluate(() => performance.now());
     const open = () => tapToPainted(page, () => row.click(), () => !!document.querySelector('page-salesorderdetail [data-testid="so-draft"]'));
-    const formOpen = TRACE_OPEN ? await traceOpening(browser, page, open) : PROFILE_OPEN ? await profileOpening(page, open, PROFILE_OPEN) : await open();
+    const formOpen = TRACE_OPEN ? await traceOpening(browser, page, open, 500, TRACE_OUT) : PROFILE_OPEN ? await profileOpening(page, open, PROFILE_OPEN) : await open();
     const form = page.locator('page-salesorderdetail');
     await noLoading(page);
     await form.getByTestId('so-total').filter({ hasText: /\d/ }).waitFor({ state: 'attached', timeout: 60_000 });
     await page.waitForTimeout(300);
-    const formTasks = await longTasks(page, formStart, await page.evaluate(() => performance.now()));
+    const formEnd = await page.evaluate(() => performance.now());
+    const formTasks = await longTasks(page, formStart, formEnd);
+    if (process.argv.includes('--tasks')) {
+      const list = await page.evaluate(([from, to]) => (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks.filter(([at, d]) => at + d > from && at < to).map(([at, d]) => `+${Math.round(at - from)} ${Math.round(d)} ms`), [formStart, formEnd] as const);
+      console.log(`  the opening's long tasks: ${list.join(', ')}`);
+    }
+    const formOver100 = await page.evaluate(
+      ([from, to]) => (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks.filter(([at, d]) => at + d > from && at < to && d > 100).length,
+      [formStart, formEnd] as const,
+    );
     if (SHOT) {
       await page.waitForTimeout(1000);
       await page.screenshot({ path: SHOT });
     }
     if (OPEN_ONLY) {
       const none = { count: 0, total: 0, longest: 0 };
-      return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, linesShown: 0, recompute: 0, editTasks: none };
+      return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, formOver100, linesShown: 0, recompute: 0, editTasks: none };
     }
     const linesShown = await tapToPainted(page, () => form.getByTestId('so-tab-items').click(), () => {
       // The lines are drawn near the view: the first line painted in a list that counts all of them.
@@ -273,7 +294,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       printRestyles(trace);
       await printLongestFrame(page, editStart, await page.evaluate(() => performance.now()));
     }
-    return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, linesShown, recompute, editTasks };
+    return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, formTasks, formOver100, linesShown, recompute, editTasks };
   } finally {
     await browser.close();
   }
@@ -294,6 +315,7 @@ function report(runs: RunFigures[]): void {
     ['DOM elements at the end', (r) => r.domNodes, String],
     ['tap on the order to the form painted', (r) => r.formOpen, ms],
     ['long tasks opening the form (longest)', (r) => r.formTasks.longest, ms],
+    ['long tasks opening the form (over 100 ms)', (r) => r.formOver100, String],
     ['tap on "Items" to the 200 lines painted', (r) => r.linesShown, ms],
     ['tap on "Save" to the new total painted', (r) => r.recompute, ms],
     ['long tasks after the edit (longest)', (r) => r.editTasks.longest, ms],

@@ -364,6 +364,8 @@ let profiled = 0;
  * A CPU profile of an opening (sampled every 100 µs), written to `<file>-<run>.cpuprofile`; read it
  * against a build made with `--source-map` by `npx tsx scripts/profile-by-source.ts`.
  */
+let traced = 0;
+
 export async function profileOpening<T>(page: Page, open: () => Promise<T>, file: string, settleMs = 500): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
@@ -382,7 +384,7 @@ export async function profileOpening<T>(page: Page, open: () => Promise<T>, file
  * its first content), printed by event (script, style, layout, paint, compile) and by the
  * functions' own time. Both slow the page: figures of a traced run are not the plain ones.
  */
-export async function traceOpening<T>(browser: Browser, page: Page, open: () => Promise<T>, settleMs = 500): Promise<T> {
+export async function traceOpening<T>(browser: Browser, page: Page, open: () => Promise<T>, settleMs = 500, traceOut = ''): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.start');
@@ -390,6 +392,7 @@ export async function traceOpening<T>(browser: Browser, page: Page, open: () => 
   const result = await open();
   await page.waitForTimeout(settleMs);
   const trace = await browser.stopTracing();
+  if (traceOut) writeFileSync(`${traceOut}-${++traced}.json`, trace);
   const { profile } = await cdp.send('Profiler.stop');
   console.log('\nthe opening, by trace event:');
   printTrace(trace);

@@ -69,9 +69,14 @@ async function expiringToasts(bed: Bed, run: Promise<unknown>): Promise<void> {
 async function opened(reqStatus: number, createdBy = OWNER) {
   const o = open(reqStatus, createdBy);
   await o.page.ngOnInit();
-  await o.page.load();
-  await new Promise((r) => setTimeout(r, 0));
+  await settled(o.page);
   return o;
+}
+
+/** The order read and computed (a task after its reply), then the owner's rights read. */
+async function settled(page: SalesorderdetailPage): Promise<void> {
+  for (let i = 0; i < 50 && !page.figuresKnown(); i++) await new Promise((r) => setTimeout(r, 0));
+  await new Promise((r) => setTimeout(r, 0));
 }
 
 const sent = (bed: Bed, what: string) => bed.http.to(what).map((r) => r.body as Rec);
@@ -198,5 +203,57 @@ describe('SalesorderdetailPage: the figures sent', () => {
     const raw = String(bed.http.to('update')[0].rawBody);
     expect(raw).not.toMatch(/\d[eE][+-]?\d/);
     expect(raw).toContain('"invoiceAmount":999999999999998000000000000001,');
+  });
+});
+
+describe('SalesorderdetailPage: the totals while the order is read', () => {
+  const shown = (page: SalesorderdetailPage) => [page.total(page.summary().totalAmount), page.total(page.summary().grandTotal)];
+
+  it('show "-" until the loaded order is computed, then its figures', async () => {
+    const { page } = open(0);
+    const init = page.ngOnInit();
+    expect(shown(page)).toEqual(['-', '-']);
+    await init;
+    await settled(page);
+    expect(shown(page)).toEqual(['IDR\u00a015,000', 'IDR\u00a016,500']);
+  });
+
+  it('stay "-" when the order cannot be read', async () => {
+    const { bed, page } = open(0);
+    bed.http.on('POST', 'ERPsalesOrders/detailSO', { status: 500, body: { error: { status: 500, message: 'down' } } });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await page.ngOnInit();
+    await settled(page);
+    expect(shown(page)).toEqual(['-', '-']);
+    expect(logged).toHaveBeenCalledWith('The sales order could not be read');
+    logged.mockRestore();
+  });
+
+  it('a new order shows its zero totals at once', () => {
+    const { page } = open(0);
+    (page as unknown as { navParams: Rec }).navParams = {};
+    void page.ngOnInit();
+    expect(shown(page)).toEqual(['0', '0']);
+  });
+});
+
+describe('SalesorderdetailPage: the general fields in groups', () => {
+  const frames = (n: number) => new Promise((r) => setTimeout(r, n * 20));
+
+  it('draws them in three groups, one after another, each after a frame', async () => {
+    const { page } = open(0);
+    const seen = [page.drawn()];
+    for (let i = 0; i < 50 && page.drawn() < 3; i++) {
+      await frames(1);
+      if (seen.at(-1) !== page.drawn()) seen.push(page.drawn());
+    }
+    expect(seen).toEqual([1, 2, 3]);
+  });
+
+  it('draws no further group once the page is gone', async () => {
+    const { page } = open(0);
+    TestBed.resetTestingModule();
+    await frames(10);
+    expect(page.drawn()).toBe(1);
   });
 });

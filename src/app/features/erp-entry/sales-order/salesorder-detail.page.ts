@@ -1,4 +1,4 @@
-import { afterNextRender, Component, computed, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, DestroyRef, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonButton, IonButtons, IonBackButton, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel,
   IonList, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar,
@@ -21,6 +21,7 @@ import { isRecord } from '@core/util/records';
 import type { Observable } from 'rxjs';
 import type { Tax } from '../shared/erp-choices.schemas';
 import { listWindow } from '@core/util/scroll-window';
+import { nextTask } from '@core/util/task-slices';
 import { LanguageService } from '@core/i18n/language.service';
 import { ERP_MASCOT } from '../shared/erp-mascot';
 import { ErpSessionReader, granted } from '../shared/erp-rights';
@@ -41,7 +42,23 @@ export interface SalesorderdetailParams {
   id?: unknown;
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+interface BackgroundScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * Runs `next` once the coming frame has been drawn, in a task behind the waiting replies and
+ * input where the browser can tell them apart (else after a zero timeout).
+ */
+function afterFrameBehind(next: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<BackgroundScheduler> }).scheduler;
+  const later = () => (typeof scheduler?.postTask === 'function' ? void scheduler.postTask(next, { priority: 'background' }) : setTimeout(next));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
+}
+
+/** A later task, after a zero timeout (behind the task that ends a modal's leave animation). */
+const afterTimeout = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
 const NONE: OrderRights = { submit: false, revise: false, remove: false, cancel: false };
@@ -72,10 +89,16 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   pageType: PageType = 'add';
   pageTitle = 'New Sales Order';
   readonly section = signal<'general' | 'items'>('general');
-  /** The general fields below the first screen: drawn once the first screen has painted. */
-  readonly lowerFields = signal(false);
+  /**
+   * How many groups of the general fields are drawn (1 to 3): the codes and pickers with the
+   * page, the choices and date once that has painted, the fields below the first screen a frame
+   * later. Opening them all in one task held the page for well over 100 ms.
+   */
+  readonly drawn = signal(1);
   readonly header = signal<SalesOrderHeader>(newOrderHeader(localText(new Date())));
   readonly detail = signal<SalesOrderLine[]>([]);
+  /** False while a loaded order's figures are not computed yet (or could not be read): its totals show "-". */
+  readonly figuresKnown = signal(true);
   readonly summary = signal<SalesOrderSummary>({ totalAmount: ZERO, totalDiscount: 0, totalTax: ZERO, totalDeduct: ZERO, grandTotal: ZERO });
   readonly currencyOpt = signal<{ currencyCode: string }[]>([]);
   readonly topOpt = signal<{ value: string; text: string }[]>([]);
@@ -99,7 +122,25 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   constructor() {
     super();
     addIcons({ trash });
-    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.lowerFields.set(true))));
+    this.drawInFrames();
+  }
+
+  /**
+   * Each next group in a task of its own after a painted frame, checked there, behind the order's
+   * reply and the taps; none once the page is gone.
+   */
+  private drawInFrames(): void {
+    // A page built outside a view (by hand) has none: its signal alone redraws it.
+    const cdr = inject(ChangeDetectorRef, { optional: true });
+    let ended = false;
+    inject(DestroyRef).onDestroy(() => (ended = true));
+    const next = () => {
+      if (ended) return;
+      this.drawn.update((n) => n + 1);
+      cdr?.detectChanges();
+      if (this.drawn() < 3) afterFrameBehind(next);
+    };
+    afterFrameBehind(next);
   }
 
   async ngOnInit(): Promise<void> {
@@ -108,6 +149,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
       this.id = id;
       this.pageType = 'edit';
       this.pageTitle = 'Edit Sales Order';
+      this.figuresKnown.set(false);
     }
     void this.load();
     const s = await this.session.read();
@@ -172,8 +214,10 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
     this.taxList = h.tax;
     this.header.set(h);
     this.summary.update((s) => ({ ...s, totalDiscount: h.totaldisc }));
-    this.detail.set([...this.detail(), ...loadedLines(r.detail, (id) => this.findTax(id))]);
-    this.recalc();
+    const lines = loadedLines(r.detail, (id) => this.findTax(id));
+    // The reply was read in this task; the lines are computed in the next, so neither holds the page long.
+    await nextTask();
+    this.recalc([...this.detail(), ...lines]);
     this.rightsFinal = true;
     // The session is read again for the owner's rights.
     const s = await this.session.read();
@@ -184,6 +228,11 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   /** The tax entry text of a tax id ("id|rate|operator"). */
   findTax(id: unknown): string {
     return this.taxList.find((x) => Number(x.id) === Number(id))?.value ?? '';
+  }
+
+  /** A total of the summary: "-" until the order's figures are known. */
+  total(d: Decimal): string {
+    return this.figuresKnown() ? this.amount(d) : '-';
   }
 
   amount(d: Decimal): string {
@@ -203,6 +252,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
     });
     this.detail.set(detail);
     this.summary.set(summary);
+    this.figuresKnown.set(true);
   }
 
   setHeader<K extends keyof SalesOrderHeader>(key: K, value: SalesOrderHeader[K]): void {
@@ -252,7 +302,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
     if (!isRecord(edit)) return;
     // The closed editor is taken down in the task that ends its leave animation; the lines are
     // computed again in the next one, so neither makes the other wait.
-    await nextTask();
+    await afterTimeout();
     const lines = [...this.detail()];
     if ('deleted' in edit) lines.splice(position, 1);
     else lines[position] = { ...edit.line, id: line.id };
