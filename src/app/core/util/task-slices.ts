@@ -25,9 +25,16 @@ export function urgentTask(next: () => void): void {
   else setTimeout(next);
 }
 
-/** Runs `next` in a task of its own once the coming frame has been drawn. */
-export function afterFrame(next: () => void): void {
-  const later = () => setTimeout(next);
+/** Runs `next` in a task of its own, behind waiting replies and input where the browser can tell them apart. */
+export function backgroundTask(next: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<SchedulerWithYield> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(next, { priority: 'background' });
+  else setTimeout(next);
+}
+
+/** Runs `next` in a task of its own once the coming frame has been drawn (`inTask` queues that task). */
+export function afterFrame(next: () => void, inTask: (next: () => void) => void = (n) => void setTimeout(n)): void {
+  const later = () => inTask(next);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
   else later();
 }

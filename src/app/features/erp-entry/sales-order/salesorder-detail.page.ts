@@ -21,7 +21,7 @@ import { isRecord } from '@core/util/records';
 import type { Observable } from 'rxjs';
 import type { Tax } from '../shared/erp-choices.schemas';
 import { listWindow } from '@core/util/scroll-window';
-import { nextTask } from '@core/util/task-slices';
+import { afterFrame, backgroundTask, nextTask } from '@core/util/task-slices';
 import { LanguageService } from '@core/i18n/language.service';
 import { ERP_MASCOT } from '../shared/erp-mascot';
 import { ErpSessionReader, granted } from '../shared/erp-rights';
@@ -40,21 +40,6 @@ import { cancelPayload, CONFIRM_TEXT, getFormRequest, headerProblem, isSoAction,
 export interface SalesorderdetailParams {
   /** 0 for a new order. */
   id?: unknown;
-}
-
-interface BackgroundScheduler {
-  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
-}
-
-/**
- * Runs `next` once the coming frame has been drawn, in a task behind the waiting replies and
- * input where the browser can tell them apart (else after a zero timeout).
- */
-function afterFrameBehind(next: () => void): void {
-  const scheduler = (globalThis as { scheduler?: Partial<BackgroundScheduler> }).scheduler;
-  const later = () => (typeof scheduler?.postTask === 'function' ? void scheduler.postTask(next, { priority: 'background' }) : setTimeout(next));
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-  else later();
 }
 
 /** A later task, after a zero timeout (behind the task that ends a modal's leave animation). */
@@ -138,9 +123,9 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
       if (ended) return;
       this.drawn.update((n) => n + 1);
       cdr?.detectChanges();
-      if (this.drawn() < 3) afterFrameBehind(next);
+      if (this.drawn() < 3) afterFrame(next, backgroundTask);
     };
-    afterFrameBehind(next);
+    afterFrame(next, backgroundTask);
   }
 
   async ngOnInit(): Promise<void> {
