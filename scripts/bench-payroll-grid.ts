@@ -4,8 +4,9 @@
  * scrolls the salary grid to the last row and the payroll-info grid to the last row and column,
  * and commits one amount edit; then it runs a payment of the benchmark period through the payroll
  * wizard, whose review sheet holds 1,000 employees × 60 components, scrolls it to its far corner
- * and types one amount. Prints the load times and the long tasks (over 50 ms) at a phone and a
- * desktop size, CPU slowed; it judges nothing and is not part of the test run.
+ * and types one amount. Prints the load times (to the sheet's first screen painted, and to the
+ * grid's own cells) and the long tasks (over 50 ms) at a phone and a desktop size, CPU slowed; it
+ * judges nothing and is not part of the test run. `--shot` also takes the first screen.
  *
  *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open] [--trace-out <file>] [--profile-open <file>] [--shot <file prefix>]
  *
@@ -61,6 +62,8 @@ async function scrollUntil(page: Page, grid: string, row: number, col: number, d
 }
 
 interface RunFigures {
+  /** Tap to the sheet's first screen painted (its plain first screen, or the grid). */
+  first: number;
   load: number;
   loadTasks: TaskFigures;
   tasks: TaskFigures;
@@ -131,6 +134,25 @@ function printLongTasks(trace: { traceEvents: TraceEvent[] }): void {
 }
 
 let tracing: Browser | null = null;
+
+/** Notes when the salary sheet's first screen is painted: its plain first screen, or the grid's own cells. */
+async function watchFirstScreen(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const g = globalThis as unknown as { __firstShown?: number | null };
+    g.__firstShown = undefined;
+    const seen = () =>
+      !!document.querySelector(
+        'page-pay-hd-setup-salary .tmr-sheet-preview [data-row="1"][data-col="1"], page-pay-hd-setup-salary revogr-data [data-rgrow="1"][data-rgcol="1"]',
+      );
+    const observer = new MutationObserver(() => {
+      if (g.__firstShown !== undefined || !seen()) return;
+      g.__firstShown = null;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (g.__firstShown = performance.now())));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
 
 async function profileFrom(browser: Browser, page: Page): Promise<void> {
   if (!PROFILE) return;
@@ -209,12 +231,17 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const placeholderShot = () =>
       page
         .getByTestId('payroll-setup-loading')
-        .waitFor({ state: 'visible', timeout: 5000 })
+        .waitFor({ state: 'visible', timeout: 30_000 })
         .then(() => page.screenshot({ path: `${SHOT}-loading.png` }), () => undefined);
+    const previewShot = () =>
+      page
+        .locator('page-pay-hd-setup-salary .tmr-sheet-preview')
+        .waitFor({ state: 'visible', timeout: 30_000 })
+        .then(() => page.screenshot({ path: `${SHOT}-first.png` }), () => undefined);
     const open = () =>
       tapToPainted(
         page,
-        () => (SHOT ? Promise.all([entry.click(), placeholderShot()]) : entry.click()),
+        () => (SHOT ? Promise.all([entry.click(), placeholderShot(), previewShot()]) : entry.click()),
         () => !!document.querySelector('page-pay-hd-setup-salary revogr-data [data-rgrow="1"][data-rgcol="1"]'),
         120_000,
       );
@@ -225,6 +252,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       writeFileSync(TRACE_OUT, await browser.stopTracing());
       return figure;
     };
+    await watchFirstScreen(page);
     const load = TRACE_OPEN
       ? await traceOpening(browser, page, open)
       : TRACE_OUT
@@ -232,6 +260,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
         : PROFILE_OPEN
           ? await profileOpening(page, open, PROFILE_OPEN)
           : await open();
+    const first = await page.evaluate(() => {
+      const g = globalThis as unknown as { __firstShown?: number | null; __tapAt?: number };
+      return g.__firstShown != null && g.__tapAt != null ? g.__firstShown - g.__tapAt : NaN;
+    });
     await page.waitForTimeout(300);
     const loaded = await page.evaluate(() => performance.now());
     await profileTo('set-up grids opening');
@@ -243,7 +275,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cellAt(page, salary, EMPLOYEES, 1).click({ timeout: 10_000 });
       const none = { count: 0, total: 0, longest: 0 };
       const review = { load: 0, loadTasks: none, tasks: none, edit: 0 };
-      return { load, loadTasks: await longTasks(page, from, loaded), tasks: none, editSaved: 0, review };
+      return { first, load, loadTasks: await longTasks(page, from, loaded), tasks: none, editSaved: 0, review };
     }
     await profileFrom(browser, page);
     await mark(page, 'scroll salary');
@@ -274,7 +306,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(300);
     const to = await page.evaluate(() => performance.now());
     await profileTo('set-up grids scrolling and editing');
-    const figures = { load, loadTasks: await longTasks(page, from, loaded), tasks: await longTasks(page, loaded, to), editSaved };
+    const figures = { first, load, loadTasks: await longTasks(page, from, loaded), tasks: await longTasks(page, loaded, to), editSaved };
     return { ...figures, review: await reviewRun(browser, page) };
   } finally {
     await browser.close();
@@ -299,6 +331,7 @@ runBench<RunFigures>({
     for (const [size, runs] of runsBySize) {
       const row = (name: string, values: number[], f: (n: number) => string = ms) =>
         console.log(`${size.padEnd(10)} ${name.padEnd(38)} ${f(Math.min(...values)).padStart(9)} / ${f(median(values)).padStart(9)}`);
+      row('menu tap to the first screen painted', runs.map((r) => r.first));
       row('menu tap to the salary sheet shown', runs.map((r) => r.load));
       row('longest task while opening and loading', runs.map((r) => r.loadTasks.longest));
       row('longest task while scrolling and editing', runs.map((r) => r.tasks.longest));

@@ -1,4 +1,4 @@
-import { itemCommaAfter, parseJsonInSlices, runInSlices, urgentTask } from './task-slices';
+import { itemCommaAfter, parseJsonInSlices, runInSlices, sliceMicrotasks, urgentTask } from './task-slices';
 
 describe('runInSlices', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -123,5 +123,58 @@ describe('urgentTask', () => {
     expect(ran).toBe(true);
     expect(posted).toHaveBeenCalledTimes(postTask ? 1 : 0);
     if (postTask) expect(posted.mock.calls[0][1]).toEqual({ priority: 'user-blocking' });
+  });
+});
+
+describe('sliceMicrotasks', () => {
+  const native = globalThis.queueMicrotask;
+  let now = 0;
+  beforeEach(() => {
+    now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    expect(globalThis.queueMicrotask).toBe(native);
+  });
+  const task = () => new Promise<void>((done) => setTimeout(done));
+
+  it('runs microtasks at once within the budget, then in their order in a later task', async () => {
+    const release = sliceMicrotasks(30);
+    const ran: string[] = [];
+    queueMicrotask(() => ran.push('a'));
+    now = 31;
+    queueMicrotask(() => ran.push('b'));
+    queueMicrotask(() => ran.push('c'));
+    await Promise.resolve();
+    expect(ran).toEqual(['a']);
+    await task();
+    expect(ran).toEqual(['a', 'b', 'c']);
+    // The later task starts a new slice.
+    queueMicrotask(() => ran.push('d'));
+    await Promise.resolve();
+    expect(ran).toEqual(['a', 'b', 'c', 'd']);
+    release();
+  });
+
+  it('ends with the last of overlapping callers, and what still waits runs after it', async () => {
+    const first = sliceMicrotasks(30);
+    const second = sliceMicrotasks(30);
+    first();
+    first();
+    expect(globalThis.queueMicrotask).not.toBe(native);
+    const ran: string[] = [];
+    now = 40;
+    queueMicrotask(() => ran.push('late'));
+    second();
+    expect(globalThis.queueMicrotask).toBe(native);
+    await task();
+    expect(ran).toEqual(['late']);
+  });
+
+  it('ends by itself after its cap, where no release comes', async () => {
+    sliceMicrotasks(30, 5);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(globalThis.queueMicrotask).toBe(native);
   });
 });

@@ -39,6 +39,62 @@ export function afterFrame(next: () => void, inTask: (next: () => void) => void 
   else later();
 }
 
+interface MicrotaskSlicing {
+  native: (callback: VoidFunction) => void;
+  users: number;
+  sliceStart: number;
+  budgetMs: number;
+  waiting: VoidFunction[];
+  flushQueued: boolean;
+}
+
+let slicing: MicrotaskSlicing | null = null;
+
+function flushWaiting(s: MicrotaskSlicing): void {
+  s.flushQueued = false;
+  s.sliceStart = performance.now();
+  const run = s.waiting;
+  s.waiting = [];
+  for (const callback of run) s.native.call(globalThis, callback);
+}
+
+/**
+ * Until the returned release is called (or `capMs` has passed), a microtask queued once
+ * `budgetMs` of the current slice is used waits, in its order, for a later task. Made for a
+ * component library that builds a whole tree of parts in one chain of microtasks: the building
+ * then takes several tasks, and the page answers input between them. Overlapping callers share
+ * one slicing; the last release ends it, and whatever still waits runs in the next task.
+ */
+export function sliceMicrotasks(budgetMs = 30, capMs = 3000): () => void {
+  const g = globalThis as { queueMicrotask: (callback: VoidFunction) => void };
+  if (!slicing) {
+    const s: MicrotaskSlicing = { native: g.queueMicrotask, users: 0, sliceStart: performance.now(), budgetMs, waiting: [], flushQueued: false };
+    g.queueMicrotask = (callback) => {
+      if (!s.waiting.length && performance.now() - s.sliceStart < s.budgetMs) return s.native.call(globalThis, callback);
+      s.waiting.push(callback);
+      if (!s.flushQueued) {
+        s.flushQueued = true;
+        setTimeout(() => flushWaiting(s));
+      }
+    };
+    slicing = s;
+  }
+  const s = slicing;
+  s.users++;
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    clearTimeout(cap);
+    if (--s.users > 0) return;
+    g.queueMicrotask = s.native;
+    slicing = null;
+    if (s.waiting.length && !s.flushQueued) setTimeout(() => flushWaiting(s));
+  };
+  const cap = setTimeout(release, capMs);
+  return release;
+}
+
 /** Tells a slice loop whether its time is up. */
 class SliceClock {
   private started = performance.now();

@@ -1,10 +1,9 @@
-import { defineCustomElement } from '@revolist/revogrid/standalone/revo-grid.js';
-
-import { nextTask } from '@core/util/task-slices';
+import { afterFrame, nextTask, sliceMicrotasks } from '@core/util/task-slices';
 
 import { LOCK_MARK_CSS, cellLook } from './cell-look';
 import { columnLetters, type CellAddress } from './cell-names';
 import { keepRowRoles } from './grid-row-roles';
+import { PREVIEW_CSS, drawPreview, previewCellAt } from './sheet-preview';
 import type { SheetView, SheetViewHost } from './spreadsheet-control';
 
 /*
@@ -47,7 +46,8 @@ function ensureStyles(doc: Document): void {
 /* Where scroll bars overlay the content (phones), the grid's bar only shows the place: a tap on
    the last row goes to its cell, not to a bar drawn over it. */
 .tmr-sheet revogr-scroll-virtual[autohide] { pointer-events: none; }
-${LOCK_MARK_CSS}`;
+${LOCK_MARK_CSS}
+${PREVIEW_CSS}`;
   doc.head.appendChild(style);
 }
 
@@ -63,6 +63,33 @@ function nextFrame(): Promise<void> {
 }
 
 let drawing: Promise<void> = Promise.resolve();
+
+let gridDefined: Promise<void> | null = null;
+
+/** The grid library loads with the first drawing: a sheet's first screen shows without it. */
+function defineGrid(): Promise<void> {
+  gridDefined ??= import('@revolist/revogrid/standalone/revo-grid.js').then(
+    (m) => m.defineCustomElement(),
+    (e: unknown) => {
+      gridDefined = null;
+      throw e;
+    },
+  );
+  return gridDefined;
+}
+
+/** Set on the grid once it is defined (set before, they would hide the element's own properties). */
+const GRID_OPTIONS = {
+  range: true,
+  resize: true,
+  rowHeaders: true,
+  useClipboard: true,
+  applyOnClose: true,
+  canMoveColumns: false,
+  canDrag: false,
+  hideAttribution: true,
+  readonly: false,
+};
 
 /**
  * Grids are put on the page and handed their data one at a time, each in a task of its own and
@@ -101,34 +128,36 @@ export class RevoGridView implements SheetView {
   private readonly stopRowRoles: () => void;
   private mount: (() => Promise<unknown>) | null;
   private mounted: () => void = () => undefined;
+  /** The first screen drawn plainly, until the grid has drawn its rows. */
+  private preview: HTMLElement | null = null;
+  private previewRoom = { width: 0, height: 0 };
+  private previewFocus: CellAddress | null = null;
+  private previewQueued = false;
+  private endSlicing: () => void = () => undefined;
+  private readonly container: HTMLElement;
 
   constructor(
     container: HTMLElement,
     private readonly host: SheetViewHost,
   ) {
-    defineCustomElement();
+    this.container = container;
     const doc = container.ownerDocument;
     ensureStyles(doc);
     this.wrapper = doc.createElement('div');
     this.wrapper.className = 'tmr-sheet';
     this.grid = doc.createElement('revo-grid') as GridElement;
-    Object.assign(this.grid, {
-      range: true,
-      resize: true,
-      rowHeaders: true,
-      useClipboard: true,
-      applyOnClose: true,
-      canMoveColumns: false,
-      canDrag: false,
-      hideAttribution: true,
-      readonly: false,
-    });
-    this.wrapper.appendChild(this.grid);
     this.stopRowRoles = keepRowRoles(this.grid);
     // The grid goes on the page with its first drawing, its columns and rows already set: put
     // there empty, it would draw an empty sheet first and then again with the data.
     this.mount = async () => {
-      container.appendChild(this.wrapper);
+      // Where the first screen shows, it is painted before the grid is made.
+      if (this.preview) await new Promise<void>((painted) => afterFrame(painted));
+      if (this.destroyed) return;
+      if (!this.wrapper.isConnected) container.appendChild(this.wrapper);
+      // The library makes all its parts in one chain of microtasks: cut into tasks, input is
+      // answered meanwhile. The cut ends once the grid has drawn its rows.
+      this.endSlicing = sliceMicrotasks();
+      this.wrapper.appendChild(this.grid);
       await this.grid.componentOnReady?.();
       this.mounted();
     };
@@ -141,9 +170,25 @@ export class RevoGridView implements SheetView {
     if (this.renderQueued) return;
     this.renderQueued = true;
     let worked: () => void = () => undefined;
-    this.handed = new Promise<void>((done) => (worked = () => void this.rowsDrawn().then(done)));
-    void inTurn(() => {
-      this.renderQueued = false;
+    const rowsShown = new Promise<void>((done) => (worked = () => void this.rowsDrawn().then(() => {
+      this.endSlicing();
+      // Where the grid could not be loaded, the first screen at least stays.
+      if (this.grid.isConnected) this.dropPreview();
+      done();
+    })));
+    // The first drawing shows its first screen at once; the grid then takes its place.
+    this.handed = this.mount && !this.destroyed && this.showPreview() ? Promise.resolve() : rowsShown;
+    inTurn(async () => {
+      try {
+        if (this.mount) {
+          await defineGrid();
+          // Made before the library came, the element is not upgraded until it is on the page.
+          customElements.upgrade(this.grid);
+          Object.assign(this.grid, GRID_OPTIONS);
+        }
+      } finally {
+        this.renderQueued = false;
+      }
       if (this.destroyed) return;
       this.drawings++;
       const { rows, columns } = this.host;
@@ -160,11 +205,46 @@ export class RevoGridView implements SheetView {
       const mount = this.mount;
       this.mount = null;
       return mount?.();
-    }, worked);
+    }, worked).catch(() => console.warn('sheet grid not drawn'));
   }
 
   shown(): Promise<void> {
     return this.handed;
+  }
+
+  private showPreview(): boolean {
+    if (this.preview || !this.host.rows) return !!this.preview;
+    const win = this.container.ownerDocument.defaultView;
+    // The box may not be laid out yet (its page still hidden): then the window is the room.
+    const box = this.container.getBoundingClientRect();
+    const room = {
+      width: box.width || (win?.innerWidth ?? 0),
+      height: box.height || Math.max(0, (win?.innerHeight ?? 0) - box.top),
+    };
+    if (!room.width || !room.height) return false;
+    this.previewRoom = room;
+    this.preview = drawPreview(this.container.ownerDocument, this.host, room, this.previewFocus, DEFAULT_WIDTH);
+    this.wrapper.appendChild(this.preview);
+    this.container.appendChild(this.wrapper);
+    return true;
+  }
+
+  /** The first screen drawn again (once per task) after a lock, a style or the focus changed. */
+  private redrawPreview(): void {
+    if (!this.preview || this.previewQueued) return;
+    this.previewQueued = true;
+    queueMicrotask(() => {
+      this.previewQueued = false;
+      const old = this.preview;
+      if (!old) return;
+      this.preview = drawPreview(this.container.ownerDocument, this.host, this.previewRoom, this.previewFocus, DEFAULT_WIDTH);
+      old.replaceWith(this.preview);
+    });
+  }
+
+  private dropPreview(): void {
+    this.preview?.remove();
+    this.preview = null;
   }
 
   /**
@@ -190,6 +270,7 @@ export class RevoGridView implements SheetView {
   }
 
   redrawCell(): void {
+    this.redrawPreview();
     // The grid reads the control's rows, so a redraw is all a changed cell needs; one per
     // task, however many cells changed in it. A drawing still to come (or one made since)
     // already shows the change: a load's locks are drawn with its data, not once more.
@@ -206,6 +287,10 @@ export class RevoGridView implements SheetView {
   }
 
   select(at: CellAddress): void {
+    if (this.preview) {
+      this.previewFocus = at;
+      this.redrawPreview();
+    }
     void this.ready.then(async () => {
       await this.grid.setCellsFocus?.({ x: at.col, y: at.row }, { x: at.col, y: at.row });
     });
@@ -222,6 +307,8 @@ export class RevoGridView implements SheetView {
       target.removeEventListener(name, fn, capture);
     this.listeners.length = 0;
     this.stopRowRoles();
+    this.endSlicing();
+    this.dropPreview();
     this.wrapper.remove();
   }
 
@@ -268,6 +355,13 @@ export class RevoGridView implements SheetView {
   }
 
   private click(e: MouseEvent): void {
+    const early = previewCellAt(e.target);
+    if (early) {
+      // A tap on the first screen counts as one on the grid's cell, which gets the focus once drawn.
+      this.host.clicked(early, early.row, e);
+      this.select(early);
+      return;
+    }
     const cell = (e.target as Element | null)?.closest?.('[data-rgrow]');
     if (!cell || cell.closest('revogr-header')) return;
     const row = Number(cell.getAttribute('data-rgrow'));
