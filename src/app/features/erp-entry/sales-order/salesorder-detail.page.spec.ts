@@ -241,12 +241,20 @@ describe('SalesorderdetailPage: the general fields in groups', () => {
   const frames = (n: number) => new Promise((r) => setTimeout(r, n * 20));
 
   it('draws them in three groups, one after another, each after a frame', async () => {
-    const { page } = open(0);
-    const seen = [page.drawn()];
-    for (let i = 0; i < 50 && page.drawn() < 3; i++) {
-      await frames(1);
-      if (seen.at(-1) !== page.drawn()) seen.push(page.drawn());
-    }
+    // What is drawn as each frame comes: a group drawn with the one before would skip a count.
+    const seen: number[] = [];
+    let page: { drawn(): number } | null = null;
+    const frame = window.requestAnimationFrame.bind(window);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) =>
+      frame((t) => {
+        if (page && seen.at(-1) !== page.drawn()) seen.push(page.drawn());
+        cb(t);
+      }),
+    );
+    page = open(0).page;
+    for (let i = 0; i < 50 && page.drawn() < 3; i++) await frames(1);
+    vi.restoreAllMocks();
+    if (seen.at(-1) !== page.drawn()) seen.push(page.drawn());
     expect(seen).toEqual([1, 2, 3]);
   });
 
