@@ -8,10 +8,10 @@
  * grid's own cells) and the long tasks (over 50 ms) at a phone and a desktop size, CPU slowed; it
  * judges nothing and is not part of the test run. `--shot` also takes the first screen.
  *
- *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open] [--trace-out <file>] [--profile-open <file>] [--shot <file prefix>]
+ *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open] [--trace-out <file>] [--profile-open <file>] [--shot <file prefix>] [--frames]
  *
  * `--open-only`: the phone size's opening and its last row's cell tapped, nothing more;
- * `--trace-open` traces and profiles the opening.
+ * `--trace-open` traces and profiles the opening; `--frames` prints the opening's long tasks with their frames' scripts.
  */
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
@@ -21,13 +21,14 @@ import { BENCHMARK_PERIOD } from '../standin/routes/payroll-setup';
 import { standinCall, standinLogin } from '../e2e/support/standin-api';
 import type { Browser } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
-import { benchOptions, option, profileOpening, tapToPainted, traceOpening, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, type TaskFigures, wheelUntil } from './bench-support';
+import { benchOptions, option, printTasksWithFrames, profileOpening, tapToPainted, traceOpening, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, type TaskFigures, wheelUntil } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** `--profile` prints the heaviest functions while each sheet opens and loads. */
 const PROFILE = process.argv.includes('--profile');
 const OPEN_ONLY = process.argv.includes('--open-only');
 const TRACE_OPEN = process.argv.includes('--trace-open');
+const FRAMES = process.argv.includes('--frames');
 /** `--trace-out <file>`: the last run's opening traced with script samples, written to that file (for a trace viewer). */
 const TRACE_OUT = option('trace-out', '');
 /** `--profile-open <file>`: a CPU profile of the opening, written for reading against a source-mapped build. */
@@ -267,6 +268,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(300);
     const loaded = await page.evaluate(() => performance.now());
     await profileTo('set-up grids opening');
+    if (FRAMES) await printTasksWithFrames(page, from, loaded);
     if (SHOT) await page.screenshot({ path: `${SHOT}-sheet.png` });
 
     if (OPEN_ONLY) {

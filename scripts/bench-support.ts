@@ -110,6 +110,21 @@ export async function printLongestFrame(page: Page, from: number, to: number): P
   for (const s of longest.scripts) console.log(`  ${ms(s.duration).padStart(9)}  ${s.what} (forced layout ${ms(s.layout)})`);
 }
 
+/** Each long task between two page times, with the scripts of the frames it falls in: which work each one is. */
+export async function printTasksWithFrames(page: Page, from: number, to: number, overMs = 90): Promise<void> {
+  type Frame = { start: number; duration: number; style: number; scripts: { what: string; duration: number }[] };
+  const [tasks, frames] = await page.evaluate(() => {
+    const b = (globalThis as unknown as { __bench: { longTasks: [number, number][]; frames: Frame[] } }).__bench;
+    return [b.longTasks, b.frames ?? []] as const;
+  });
+  for (const [start, duration] of tasks.filter(([t, d]) => t + d > from && t < to && d > overMs)) {
+    const frame = frames.find((f) => f.start < start + duration && f.start + f.duration > start);
+    const scripts = (frame?.scripts ?? []).filter((s) => s.duration >= 5).map((s) => `${s.what.trim()} ${ms(s.duration)}`);
+    const look = frame ? `frame ${ms(frame.duration)}, style and layout ${ms(frame.style)}` : 'no long frame';
+    console.log(`  task ${ms(duration)} at ${ms(start - from)} (${look}): ${scripts.join('; ') || 'no script over 5 ms'}`);
+  }
+}
+
 export async function longTasks(page: Page, from: number, to: number): Promise<TaskFigures> {
   const tasks = await page.evaluate(() => (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks);
   const inside = tasks.filter(([start, d]) => start + d > from && start < to && d > LONG_TASK_MS).map(([, d]) => d);
