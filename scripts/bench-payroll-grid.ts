@@ -268,7 +268,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(300);
     const loaded = await page.evaluate(() => performance.now());
     await profileTo('set-up grids opening');
-    if (FRAMES) await printTasksWithFrames(page, from, loaded);
+    if (FRAMES) await printTasksWithFrames(page, 'while opening', from, loaded, 90);
     if (SHOT) await page.screenshot({ path: `${SHOT}-sheet.png` });
 
     if (OPEN_ONLY) {

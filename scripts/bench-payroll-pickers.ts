@@ -23,7 +23,7 @@ import '../standin/routes';
 import { setActiveEmployeeCount } from '../standin/routes/payroll-employees';
 import { printFigures, type FigureRow } from './bench-kit';
 import {
-  benchOptions, DEMO_PIN, option, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, rowsLoaded, runBench, scrollToRows,
+  benchOptions, DEMO_PIN, option, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTasksWithFrames, printTrace, rowsLoaded, runBench, scrollToRows,
   type TaskFigures,
 } from './bench-support';
 
@@ -63,18 +63,6 @@ async function busyNow(cdp: import('playwright-core').CDPSession): Promise<Busy>
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
-
-/** Each long task between two page times, its time into the scroll, and the long frame holding it (none: a task outside any frame, as a timer or a collection). */
-async function printLongTasks(page: Page, from: number, to: number): Promise<void> {
-  type Frame = { start: number; duration: number; style: number; scripts: { what: string; duration: number }[] };
-  const { longTasks: tasks, frames } = await page.evaluate(() => (globalThis as unknown as { __bench: { longTasks: [number, number][]; frames: Frame[] } }).__bench);
-  console.log('long tasks while scrolling: at (s), length, frame length, its scripts, style/layout/paint at its end');
-  for (const [start, d] of tasks.filter(([t, d]) => t + d > from && t < to && d > 50)) {
-    const f = frames.find((x) => x.start <= start + 1 && x.start + x.duration >= start + d - 1);
-    const parts = f ? `${ms(f.duration).padStart(7)} ${ms(f.style).padStart(7)}  ${f.scripts.map((s) => `${s.what.trim()} ${ms(s.duration)}`).join('; ')}` : '   none';
-    console.log(`  ${((start - from) / 1000).toFixed(1).padStart(6)} ${ms(d).padStart(7)} ${parts}`);
-  }
-}
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
   const { browser, context, page } = await openRun(executablePath, standin, observers());
@@ -118,7 +106,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const scrolled = await now(page);
     const busyAfter = busyBefore ? await busyNow(cdp) : null;
     const busy = busyBefore && busyAfter ? { task: busyAfter.task - busyBefore.task, script: busyAfter.script - busyBefore.script, style: busyAfter.style - busyBefore.style, layout: busyAfter.layout - busyBefore.layout } : undefined;
-    if (FRAMES) await printLongTasks(page, scrolling, scrolled);
+    if (FRAMES) await printTasksWithFrames(page, 'while scrolling', scrolling, scrolled);
     if (TRACE) {
       console.log('scrolling, by trace event:');
       const trace = await browser.stopTracing();

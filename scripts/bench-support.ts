@@ -110,18 +110,21 @@ export async function printLongestFrame(page: Page, from: number, to: number): P
   for (const s of longest.scripts) console.log(`  ${ms(s.duration).padStart(9)}  ${s.what} (forced layout ${ms(s.layout)})`);
 }
 
-/** Each long task between two page times, with the scripts of the frames it falls in: which work each one is. */
-export async function printTasksWithFrames(page: Page, from: number, to: number, overMs = 90): Promise<void> {
+/**
+ * Each long task between two page times: its time from `from`, its length, and the long frame
+ * holding it with its scripts and the style and layout at its end (none: a task outside any
+ * frame, as a timer or a collection).
+ */
+export async function printTasksWithFrames(page: Page, stage: string, from: number, to: number, overMs = LONG_TASK_MS): Promise<void> {
   type Frame = { start: number; duration: number; style: number; scripts: { what: string; duration: number }[] };
-  const [tasks, frames] = await page.evaluate(() => {
-    const b = (globalThis as unknown as { __bench: { longTasks: [number, number][]; frames: Frame[] } }).__bench;
-    return [b.longTasks, b.frames ?? []] as const;
-  });
-  for (const [start, duration] of tasks.filter(([t, d]) => t + d > from && t < to && d > overMs)) {
-    const frame = frames.find((f) => f.start < start + duration && f.start + f.duration > start);
-    const scripts = (frame?.scripts ?? []).filter((s) => s.duration >= 5).map((s) => `${s.what.trim()} ${ms(s.duration)}`);
-    const look = frame ? `frame ${ms(frame.duration)}, style and layout ${ms(frame.style)}` : 'no long frame';
-    console.log(`  task ${ms(duration)} at ${ms(start - from)} (${look}): ${scripts.join('; ') || 'no script over 5 ms'}`);
+  const { longTasks: tasks, frames } = await page.evaluate(() => (globalThis as unknown as { __bench: { longTasks: [number, number][]; frames: Frame[] } }).__bench);
+  console.log(`long tasks ${stage}: at (s), length, frame length, style/layout/paint at its end, its scripts`);
+  for (const [start, d] of tasks.filter(([t, d]) => t + d > from && t < to && d > overMs)) {
+    // The frame it overlaps most (a task may start before its frame or end after it).
+    const overlap = (x: Frame) => Math.min(x.start + x.duration, start + d) - Math.max(x.start, start);
+    const f = frames.filter((x) => overlap(x) > 0).sort((a, b) => overlap(b) - overlap(a))[0];
+    const parts = f ? `${ms(f.duration).padStart(7)} ${ms(f.style).padStart(7)}  ${f.scripts.map((s) => `${s.what.trim()} ${ms(s.duration)}`).join('; ')}` : '   none';
+    console.log(`  ${((start - from) / 1000).toFixed(1).padStart(6)} ${ms(d).padStart(7)} ${parts}`);
   }
 }
 
