@@ -134,13 +134,11 @@ export class RevoGridView implements SheetView {
   private previewFocus: CellAddress | null = null;
   private previewQueued = false;
   private endSlicing: () => void = () => undefined;
-  private readonly container: HTMLElement;
 
   constructor(
-    container: HTMLElement,
+    private readonly container: HTMLElement,
     private readonly host: SheetViewHost,
   ) {
-    this.container = container;
     const doc = container.ownerDocument;
     ensureStyles(doc);
     this.wrapper = doc.createElement('div');
