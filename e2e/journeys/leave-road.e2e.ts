@@ -101,6 +101,12 @@ test('leave-road: a part-day leave takes its start and end times on the time whe
   await page.locator('ion-popover ion-radio', { hasText: 'Permission Leave' }).click();
   await until('the type list closed', async () => (await page.locator('ion-popover').count()) === 0);
   await expectText(form.getByTestId('leave-time-from'), 'HH:mm');
+  // Done on wheels left as they opened takes the time they show (now).
+  await form.getByTestId('leave-time-from').click();
+  await page.locator('ion-modal.date-field-modal ion-datetime').last().waitFor({ state: 'visible' });
+  await page.getByTestId('leave-time-from-done').last().click();
+  await page.locator('ion-modal.date-field-modal').last().waitFor({ state: 'hidden' });
+  await until('the shown time taken', async () => /^\d{2}:\d{2}$/.test((await form.getByTestId('leave-time-from').textContent())?.trim() ?? ''));
   await pickTime(form, 'leave-time-from', '09:00');
   await pickTime(form, 'leave-time-to', '11:30');
   await expectText(form.getByTestId('leave-time-from'), '09:00');

@@ -84,6 +84,32 @@ describe('DateFieldComponent', () => {
     expect(picked).toEqual(['17:30', '00:00']);
   });
 
+  describe('Done', () => {
+    /** The picker as it shows the current time: 9 o'clock on the first of January. */
+    const shownNow = { year: 2027, month: 1, day: 1, hour: 9, minute: 0 };
+    function opened(inputs: Record<string, unknown>) {
+      const r = render(inputs);
+      const picker = { getDefaultPart: vi.fn(async () => shownNow) };
+      (r.fixture.componentInstance as unknown as { wheels: () => unknown }).wheels = () => ({ nativeElement: picker });
+      r.fixture.componentInstance.opened();
+      return r;
+    }
+
+    it.each<[string, Record<string, unknown>, boolean, string[]]>([
+      ['the shown time on untouched wheels', { value: null, bareTime: true }, false, ['09:00']],
+      ['the shown month on untouched wheels', { value: null, displayFormat: 'MMM YYYY', clock: 'wall' }, false, ['2027-01-01T09:00:00.000Z']],
+      ['only the moved wheels\' pick', { value: null, bareTime: true }, true, ['17:30']],
+      ['nothing more when the field has a value', { value: '08:05', bareTime: true }, false, []],
+      ['nothing on a calendar with no day tapped', { value: null, displayFormat: 'DD MMM YYYY' }, false, []],
+    ])('takes %s', async (_w, inputs, move, expected) => {
+      const { fixture, picked } = opened(inputs);
+      if (move) fixture.componentInstance.changed('2000-01-01T17:30:00');
+      await fixture.componentInstance.done();
+      expect(picked).toEqual(expected);
+      expect(fixture.componentInstance.open()).toBe(false);
+    });
+  });
+
   it('reports a local pick as that instant', () => {
     const local = render({ value: null });
     local.fixture.componentInstance.changed('2026-05-11T18:30:00');

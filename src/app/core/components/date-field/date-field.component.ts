@@ -1,4 +1,4 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, output, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonModal, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -25,16 +25,35 @@ function onBareDay(value: unknown): string | undefined {
   return hhmm ? `2000-01-01T${hhmm}:00` : undefined;
 }
 
+/** Presentations drawn as wheels only, which always show a choice. */
+const WHEELS_ONLY = new Set(['time', 'month-year', 'month', 'year']);
+
+/** The parts the picker shows, as it reports them. */
+interface ShownParts {
+  year?: number;
+  month?: number;
+  day?: number | null;
+  hour?: number;
+  minute?: number;
+}
+
+/** The shown parts as the wall-clock text the picker reports on a change. */
+export function wheelText(parts: ShownParts | undefined): string | null {
+  if (!parts || !Number.isInteger(parts.year) || !Number.isInteger(parts.month)) return null;
+  const two = (n: number | null | undefined) => String(Number.isInteger(n) ? n : 0).padStart(2, '0');
+  return `${String(parts.year).padStart(4, '0')}-${two(parts.month)}-${two(parts.day ?? 1)}T${two(parts.hour)}:${two(parts.minute)}:00`;
+}
+
 @Component({
   selector: 'tmr-date-field',
   imports: [IonButton, IonModal, IonDatetime, IonHeader, IonToolbar, IonButtons, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<button type="button" class="date-field" [class.empty]="!text()" [attr.data-testid]="testId()" [disabled]="disabled()" [attr.aria-label]="text() || placeholder() ? null : ((presentation() === 'time' ? 'Choose a time' : 'Choose a date') | translate)" (click)="open.set(true)">{{ text() || placeholder() }}</button>
+  template: `<button type="button" class="date-field" [class.empty]="!text()" [attr.data-testid]="testId()" [disabled]="disabled()" [attr.aria-label]="text() || placeholder() ? null : ((presentation() === 'time' ? 'Choose a time' : 'Choose a date') | translate)" (click)="opened()">{{ text() || placeholder() }}</button>
     <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)" class="date-field-modal">
       <ng-template>
-        <ion-header><ion-toolbar><ion-buttons slot="end"><ion-button [attr.data-testid]="testId() + '-done'" (click)="open.set(false)">{{ 'Done' | translate }}</ion-button></ion-buttons></ion-toolbar></ion-header>
+        <ion-header><ion-toolbar><ion-buttons slot="end"><ion-button [attr.data-testid]="testId() + '-done'" (click)="done()">{{ 'Done' | translate }}</ion-button></ion-buttons></ion-toolbar></ion-header>
         <ion-content>
-          <ion-datetime [attr.data-testid]="testId() + '-picker'" [presentation]="presentation()" [value]="local()" [min]="earliest()" [max]="latest()" hourCycle="h23" (ionChange)="changed($event.detail.value)"></ion-datetime>
+          <ion-datetime #wheels [attr.data-testid]="testId() + '-picker'" [presentation]="presentation()" [value]="local()" [min]="earliest()" [max]="latest()" hourCycle="h23" (ionChange)="changed($event.detail.value)"></ion-datetime>
         </ion-content>
       </ng-template>
     </ion-modal>`,
@@ -61,6 +80,9 @@ export class DateFieldComponent {
   readonly bareTime = input(false, { transform: booleanAttribute });
   readonly picked = output<string>();
   readonly open = signal(false);
+  /** Whether the wheels moved since the picker opened. */
+  private moved = false;
+  private readonly wheels = viewChild('wheels', { read: ElementRef });
   private readonly translate = inject(TranslateService);
   private readonly language = toSignal(this.translate.onLangChange.pipe(map((e) => e.lang)), {
     initialValue: this.translate.getCurrentLang() ?? '',
@@ -77,7 +99,27 @@ export class DateFieldComponent {
   /** Ionic's wheels stop at the end of the current year; dates ahead (next year's pay day) stay in reach. */
   readonly latest = computed(() => (this.bareTime() ? onBareDay(this.max()) : (this.max() ?? `${new Date().getFullYear() + YEARS_AHEAD}-12-31T23:59:59`)));
 
+  opened(): void {
+    this.moved = false;
+    this.open.set(true);
+  }
+
+  /**
+   * Done takes what the wheels show. Without a value they open on the current time (or month,
+   * or year) and report nothing until they move, so a user who wants just that would get no pick.
+   * A calendar has no such shown choice: nothing is picked until a day is tapped.
+   */
+  async done(): Promise<void> {
+    const picker = this.wheels()?.nativeElement as (HTMLElement & { getDefaultPart?: () => Promise<ShownParts> }) | undefined;
+    if (!this.moved && !this.local() && WHEELS_ONLY.has(this.presentation()) && picker?.getDefaultPart) {
+      const shown = wheelText(await picker.getDefaultPart());
+      if (shown) this.changed(shown);
+    }
+    this.open.set(false);
+  }
+
   changed(value: unknown): void {
+    this.moved = true;
     if (this.bareTime()) {
       const hhmm = /T(\d{2}:\d{2})/.exec(String(Array.isArray(value) ? value[0] : (value ?? '')))?.[1];
       if (hhmm) this.picked.emit(hhmm);
