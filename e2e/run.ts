@@ -14,7 +14,7 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { BUILD_ENV, E2E_BUILD, E2E_BUILD_DIST } from '../scripts/build-env';
 import { hasExited, RunningStandin, spawnGroup, startStandin, stopGroup } from '../scripts/processes';
 import { FileQueue, longestFirst, shuffled, shuffleSeed, workerCount } from './run-plan';
-import { acceptedEntries, unusedPageEntries, USED_FILE } from './support/axe-accepted';
+import { acceptedEntries, UNSCANNED_FILE, unusedPageEntries, USED_FILE } from './support/axe-accepted';
 import { findChromium } from './support/chromium';
 import { writeProbeTable } from './support/probe-table';
 import { runtimeSettingsFor, StaticServer, startStaticServer } from './static-server';
@@ -218,10 +218,10 @@ function joinFailedRequests(files: readonly string[]): void {
   if (parts.length) writeFileSync(join(OUTPUT, 'failed-requests.txt'), parts.join(''));
 }
 
-/** The accepted axe entries the journeys' scans of every screen used (see axe-accepted.ts). */
-function usedAxeEntries(files: readonly string[]): string[] {
+/** The lines of one of the journeys' axe files (see axe-accepted.ts), all journeys together. */
+function axeLines(files: readonly string[], name: string): string[] {
   return files
-    .map((f) => join(outputOf(f), USED_FILE))
+    .map((f) => join(outputOf(f), name))
     .filter((f) => existsSync(f))
     .flatMap((f) => readFileSync(f, 'utf8').split('\n'));
 }
@@ -281,7 +281,7 @@ async function main(filters: string[]): Promise<number> {
   console.log(`\ne2e: ${files.length} journey files in ${seconds(Date.now() - started)} on ${count} workers`);
   // Only a whole run that passed has reached every screen the list may name.
   if (filters.length === 0 && failed.length === 0 && process.env['E2E_AXE_SURVEY'] !== '1') {
-    const stale = unusedPageEntries(acceptedEntries(), usedAxeEntries(files));
+    const stale = unusedPageEntries(acceptedEntries(), axeLines(files, USED_FILE), axeLines(files, UNSCANNED_FILE));
     for (const e of stale) console.error(`e2e: no journey met e2e/${e.file} line ${e.line} any more; take it out: ${e.screen} | ${e.rule} | ${e.target}`);
     // A known finding may hang on a page's passing state (what a list holds then), so a mended one is only named.
     if (stale.some((e) => e.file === 'axe-accepted.txt')) return 1;

@@ -19,7 +19,10 @@ async function noLoading(page: Page): Promise<void> {
 
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
   await select.click();
-  await page.locator('ion-popover ion-item', { hasText: option }).click();
+  // The list is read once it shows, as a user would (its screen is scanned before the tap).
+  const item = page.locator('ion-popover ion-item', { hasText: option });
+  await item.waitFor({ state: 'visible' });
+  await item.click();
   await until(`"${option}" chosen`, async () => ((await select.textContent()) ?? '').includes(option));
 }
 

@@ -98,7 +98,9 @@ test('leave-road: a part-day leave takes its start and end times on the time whe
   await top(page, 'page-leave2').getByTestId('new-leave').click();
   const form = top(page, 'page-leave2-form');
   await form.getByTestId('leave-type').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'Permission Leave' }).click();
+  const permission = page.locator('ion-popover ion-radio', { hasText: 'Permission Leave' });
+  await permission.waitFor({ state: 'visible' });
+  await permission.click();
   await until('the type list closed', async () => (await page.locator('ion-popover').count()) === 0);
   await expectText(form.getByTestId('leave-time-from'), 'HH:mm');
   // Done on wheels left as they opened takes the time they show (now).

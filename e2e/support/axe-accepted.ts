@@ -117,8 +117,15 @@ export const isPageScreen = (screen: string): boolean => screen.startsWith('@');
 /** An entry as it is written to `axe-used.txt`: its line without the reason. */
 export const entryText = (e: AcceptedEntry): string => `${e.screen} | ${e.rule} | ${e.target}`;
 
-/** The page screens' entries that none of the used lines names. */
-export function unusedPageEntries(entries: readonly AcceptedEntry[], used: Iterable<string>): AcceptedEntry[] {
+/**
+ * The screens a journey reached but gave up scanning (they did not settle in time), one a line
+ * in its journey's folder: an entry that may name one of them cannot be called stale by that run.
+ */
+export const UNSCANNED_FILE = 'axe-unscanned.txt';
+
+/** The page screens' entries that none of the used lines names and no unscanned screen may hold. */
+export function unusedPageEntries(entries: readonly AcceptedEntry[], used: Iterable<string>, unscanned: Iterable<string> = []): AcceptedEntry[] {
   const seen = new Set([...used].map((l) => l.trim()));
-  return entries.filter((e) => isPageScreen(e.screen) && !seen.has(entryText(e)));
+  const missed = [...unscanned].map((l) => l.trim()).filter(Boolean);
+  return entries.filter((e) => isPageScreen(e.screen) && !seen.has(entryText(e)) && !missed.some((screen) => matches(e.screen, screen)));
 }

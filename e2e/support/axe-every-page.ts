@@ -2,6 +2,7 @@ import { appendFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { axeOutputDir, scanScreen, untilSettled } from './axe';
+import { UNSCANNED_FILE } from './axe-accepted';
 
 /**
  * Axe on every screen a journey reaches: before a journey's tap or typing (and once more when it
@@ -84,6 +85,7 @@ export async function scanIfNew(page: Page): Promise<void> {
       if (tries >= TRIES) {
         watch.scanned.add(key);
         appendFileSync(join(axeOutputDir(), 'axe.md'), `| ${key} | not scanned: it did not settle in ${TRIES} tries |\n`);
+        appendFileSync(join(axeOutputDir(), UNSCANNED_FILE), `${key}\n`);
       }
       return;
     }

@@ -77,4 +77,15 @@ describe('accepted axe findings', () => {
     assert.deepEqual(unusedPageEntries(entries, used).map((e) => e.line), [2]);
     assert.deepEqual(unusedPageEntries(entries, used.concat(entryText(entries[1]))), []);
   });
+
+  it('does not call an entry stale when a screen it may name was not scanned', () => {
+    const entries = parseAccepted(
+      [
+        '@*ion-select-popover | aria-required-children | * | the select popover',
+        '@page-a | color-contrast | .x | a page of its own',
+      ].join('\n'),
+    );
+    const unscanned = ['@page-b > ion-popover ion-select-popover\n'];
+    assert.deepEqual(unusedPageEntries(entries, [], unscanned).map((e) => e.line), [2]);
+  });
 });
