@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
-import { pickTime } from '../support/date-field';
+import { confirmShown, pickTime } from '../support/date-field';
 import { loginAs } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -104,10 +104,7 @@ test('leave-road: a part-day leave takes its start and end times on the time whe
   await until('the type list closed', async () => (await page.locator('ion-popover').count()) === 0);
   await expectText(form.getByTestId('leave-time-from'), 'HH:mm');
   // Done on wheels left as they opened takes the time they show (now).
-  await form.getByTestId('leave-time-from').click();
-  await page.locator('ion-modal.date-field-modal ion-datetime').last().waitFor({ state: 'visible' });
-  await page.getByTestId('leave-time-from-done').last().click();
-  await page.locator('ion-modal.date-field-modal').last().waitFor({ state: 'hidden' });
+  await confirmShown(form, 'leave-time-from');
   await until('the shown time taken', async () => /^\d{2}:\d{2}$/.test((await form.getByTestId('leave-time-from').textContent())?.trim() ?? ''));
   await pickTime(form, 'leave-time-from', '09:00');
   await pickTime(form, 'leave-time-to', '11:30');

@@ -105,6 +105,14 @@ export async function pickTime(scope: Locator, field: string, hhmm: string): Pro
   await done(page, field);
 }
 
+/** Opens the field's picker and taps "Done" without moving it. */
+export async function confirmShown(scope: Locator, field: string): Promise<void> {
+  const page = scope.page();
+  await scope.getByTestId(field).click();
+  await page.locator('ion-modal.date-field-modal ion-datetime').last().waitFor({ state: 'visible' });
+  await done(page, field);
+}
+
 /** The hour wheel, then the minute wheel beside it, set by the arrow keys. */
 async function wheelsTo(scope: Locator, hhmm: string): Promise<void> {
   const [hour, minute] = hhmm.split(':').map(Number);

@@ -38,7 +38,7 @@ interface ShownParts {
 }
 
 /** The shown parts as the wall-clock text the picker reports on a change. */
-export function wheelText(parts: ShownParts | undefined): string | null {
+function wheelText(parts: ShownParts | undefined): string | null {
   if (!parts || !Number.isInteger(parts.year) || !Number.isInteger(parts.month)) return null;
   const two = (n: number | null | undefined) => String(Number.isInteger(n) ? n : 0).padStart(2, '0');
   return `${String(parts.year).padStart(4, '0')}-${two(parts.month)}-${two(parts.day ?? 1)}T${two(parts.hour)}:${two(parts.minute)}:00`;
