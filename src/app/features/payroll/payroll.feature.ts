@@ -23,8 +23,8 @@ export const PAYROLL_FEATURE = defineFeature({
     PayHdSubmitPage: page(() => import('./wizard/pay-hd-submit.page')),
     PayrollFramePage: page(() => import('./wizard/payroll-frame/payroll-frame.page')),
     PayHdSetupHostPage: page(
-      // The sheets' control loads with the page, not once the page is built (the grid library
-      // itself follows their first screen).
+      // The sheets' control (which the page's code imports) is fetched with the page's own file,
+      // not once that file is read (the grid library itself follows their first screen).
       () => (void import('./grids/sheet/create-spreadsheet').catch(() => undefined), import('./pay-hd-setup-host/pay-hd-setup-host.page')),
       params<PayHdSetupHostParams>(),
     ),

@@ -22,6 +22,7 @@ import type { SetUpEmployee } from '../payroll.schemas';
 import { savedAmount, shownAmount } from '../sheets/amount-text';
 import type { PayrollSheet } from '../sheets/tw-payroll.provider';
 import { TwPayrollProvider } from '../sheets/tw-payroll.provider';
+import { createSpreadsheet } from './sheet/create-spreadsheet';
 import type { SheetEntry, SpreadsheetControl, SpreadsheetOptions } from './sheet/spreadsheet-control';
 import { pickerOptions, type PickerChoice, type PickerLists } from './pickers';
 
@@ -33,11 +34,14 @@ export const GridTexts = {
 
 export type SpreadsheetFactory = (container: HTMLElement, options: SpreadsheetOptions) => Promise<SpreadsheetControl>;
 
-/** Makes the grids' sheets; the grid library loads with the payroll pages, never at start-up. */
+/**
+ * Makes the grids' sheets. The control comes with the page's code (a dynamic import's answer is
+ * a task of low priority, which a busy opening pushed back by 100 ms and more, the sheet waiting);
+ * the grid library is a chunk of its own, loaded with the first drawing.
+ */
 export const SPREADSHEET_FACTORY = new InjectionToken<SpreadsheetFactory>('SPREADSHEET_FACTORY', {
   providedIn: 'root',
-  factory: () => async (container, options) =>
-    (await import('./sheet/create-spreadsheet')).createSpreadsheet(container, options),
+  factory: () => async (container, options) => createSpreadsheet(container, options),
 });
 
 const SAVED_STYLE = { background: 'green', color: 'white' };
@@ -45,6 +49,8 @@ const FAILED_STYLE = { background: 'red', color: 'white' };
 const TOAST_MS = 1000;
 /** A picker longer than this (banks, SSO branches) is a windowed list, not a dialog of radios. */
 export const LONG_PICKER = 200;
+/** Employees whose rows show first, while the whole sheet is built: more than a tall screen holds. */
+export const FIRST_SCREEN_EMPLOYEES = 60;
 
 export const present = (v: unknown) => v != null && String(v) !== '';
 
@@ -178,6 +184,7 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
     try {
       // Each grid builds in a task of its own; the load then goes on in slices.
       await nextTask();
+      if (item.length > FIRST_SCREEN_EMPLOYEES && !(await this.showFirstScreen(sheet, item.slice(0, FIRST_SCREEN_EMPLOYEES)))) return;
       built = await this.build(item);
     } catch {
       console.warn('payroll sheet not built');
@@ -187,10 +194,29 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
     }
     if (!(await sheet.load(built.dataParse))) return;
     this.whenShown(sheet);
-    for (const name of built.lockList) sheet.lock(name);
-    sheet.focus('B2');
+    this.lockAndFocus(sheet, built.lockList);
     for (const event of this.handled) sheet.off(event);
     this.attach(sheet);
+  }
+
+  /**
+   * The first employees' rows shown as the sheet's first screen, locks and focus in place, while
+   * the whole sheet is built (a thousand employees take some 100–250 ms at CPU 4×). Its handlers
+   * come with the whole sheet, so nothing is written into the first rows that the whole load
+   * would then replace. False when a newer load or the page's end stopped it.
+   */
+  private async showFirstScreen(sheet: SpreadsheetControl, first: readonly SetUpEmployee[]): Promise<boolean> {
+    const built = await this.build(first);
+    if (!(await sheet.load(built.dataParse, false))) return false;
+    this.lockAndFocus(sheet, built.lockList);
+    sheet.showFirstScreen();
+    this.whenShown(sheet);
+    return true;
+  }
+
+  private lockAndFocus(sheet: SpreadsheetControl, lockList: readonly string[]): void {
+    for (const name of lockList) sheet.lock(name);
+    sheet.focus('B2');
   }
 
   async getBanks(): Promise<void> {

@@ -12,7 +12,7 @@ import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { PayHdSetupPayrollInfoThPage } from './pay-hd-setup-payroll-info-th/pay-hd-setup-payroll-info-th.page';
 import { PayHdSetupPayrollInfoPage } from './pay-hd-setup-payroll-info/pay-hd-setup-payroll-info.page';
 import { PayHdSetupSalaryPage } from './pay-hd-setup-salary/pay-hd-setup-salary.page';
-import { SPREADSHEET_FACTORY } from './payroll-grid';
+import { FIRST_SCREEN_EMPLOYEES, SPREADSHEET_FACTORY } from './payroll-grid';
 import { readSetUpEmployees, type SetUpEmployee } from '../payroll.schemas';
 import { asCallDoubles } from '../payroll.testing';
 import type { PickerLists } from './pickers';
@@ -70,6 +70,8 @@ async function setup(
   const saves: Save[] = [];
   /** Per sheet made, the entries it held at each drawing. */
   const drawings: number[][] = [];
+  /** Per sheet made, what its view was asked, in order. */
+  const viewCalls: string[][] = [];
   const doubles = createPlatformDoubles();
   TestBed.configureTestingModule({
     providers: asCallDoubles([
@@ -79,8 +81,18 @@ async function setup(
       { provide: SPREADSHEET_FACTORY, useValue: async (_container: HTMLElement, options: SpreadsheetOptions) => {
         const c = new SpreadsheetControl(options);
         const drawn: number[] = [];
+        const calls: string[] = [];
         drawings.push(drawn);
-        c.attach({ ...quietView, render: () => void drawn.push(c.mantap.length) });
+        viewCalls.push(calls);
+        c.attach({
+          ...quietView,
+          render: () => {
+            drawn.push(c.mantap.length);
+            calls.push(`render ${c.rows} rows`);
+          },
+          showFirstScreen: () => void calls.push(`first screen ${c.rows} rows, A2 ${c.isLocked('A2') ? 'locked' : 'open'}`),
+          select: (at) => void calls.push(`select ${at.col}:${at.row}`),
+        });
         return c;
       } },
       {
@@ -111,7 +123,7 @@ async function setup(
     await settle();
   };
   const nav = TestBed.inject(NavigationService) as unknown as NavigationDouble;
-  return { host, sheet, saves, dialogs: doubles.dialogs, answerAll, nav, drawings };
+  return { host, sheet, saves, dialogs: doubles.dialogs, answerAll, nav, drawings, viewCalls };
 }
 
 /** An edit as the grid ends it: the edit-end hooks, then the control's write. */
@@ -132,6 +144,24 @@ describe('payroll set-up grids', () => {
       expect(drawn).toHaveLength(1);
       expect(drawn[0] > 0).toBe(withData);
     }
+  });
+
+  it('shows the first employees\' rows, locked and focused, while the whole sheet is built, then draws it once', async () => {
+    const many = readSetUpEmployees({
+      result: Array.from({ length: FIRST_SCREEN_EMPLOYEES + 40 }, (_, i) => ({ ...REPLY.result[0], emp_id: i + 1, full_name: `Employee ${i + 1}` })),
+    });
+    const { sheet, saves, viewCalls } = await setup(undefined, many);
+    expect(viewCalls[0]).toEqual([
+      'select 1:1',
+      `first screen ${FIRST_SCREEN_EMPLOYEES + 1} rows, A2 locked`,
+      `render ${FIRST_SCREEN_EMPLOYEES + 41} rows`,
+      'select 0:0',
+      'select 1:1',
+    ]);
+    // The whole sheet's cells save, the last employee's too.
+    typeInto(sheet('salary'), `B${FIRST_SCREEN_EMPLOYEES + 41}`, '10');
+    await settle();
+    expect(saves.map((s) => s.empId)).toEqual([FIRST_SCREEN_EMPLOYEES + 40]);
   });
 
   it('saves a typed salary once as the decimal text it then shows, and colours the cell', async () => {

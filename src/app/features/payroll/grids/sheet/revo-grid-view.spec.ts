@@ -30,4 +30,27 @@ describe('RevoGridView before the grid library is there', () => {
     expect(container.querySelector(`.${PREVIEW_CLASS}`)).toBeNull();
     expect(container.querySelector('revo-grid')).toBeNull();
   });
+
+  it('shows a first screen before any drawing, with the focus asked for before it; the drawing keeps it', async () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const control = new SpreadsheetControl({ rows: 5, columns: 3, drawnOnLoad: true });
+    const view = new RevoGridView(container, control);
+    control.attach(view);
+    await control.load([{ cell: 'A1', value: 'Name' }, { cell: 'B2', value: '1,500.00' }], false);
+    expect(container.querySelector(`.${PREVIEW_CLASS}`)).toBeNull();
+    control.focus('B2');
+    control.showFirstScreen();
+
+    const first = container.querySelector(`.${PREVIEW_CLASS}`);
+    expect(first?.querySelector('.pv-focus')?.textContent).toBe('1,500.00');
+    let shown = false;
+    void view.shown().then(() => (shown = true));
+    await Promise.resolve();
+    expect(shown).toBe(true);
+
+    await control.load([{ cell: 'A1', value: 'Name' }, { cell: 'B2', value: '1,500.00' }, { cell: 'B3', value: '2,000.00' }]);
+    expect(container.querySelectorAll(`.${PREVIEW_CLASS}`)).toHaveLength(1);
+    view.destroy();
+  });
 });

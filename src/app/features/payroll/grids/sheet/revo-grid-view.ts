@@ -210,6 +210,10 @@ export class RevoGridView implements SheetView {
     return this.handed;
   }
 
+  showFirstScreen(): void {
+    if (this.mount && !this.destroyed && this.showPreview()) this.handed = Promise.resolve();
+  }
+
   private showPreview(): boolean {
     if (this.preview || !this.host.rows) return !!this.preview;
     const win = this.container.ownerDocument.defaultView;
@@ -285,10 +289,9 @@ export class RevoGridView implements SheetView {
   }
 
   select(at: CellAddress): void {
-    if (this.preview) {
-      this.previewFocus = at;
-      this.redrawPreview();
-    }
+    // Kept for a first screen still to come, too.
+    this.previewFocus = at;
+    this.redrawPreview();
     void this.ready.then(async () => {
       await this.grid.setCellsFocus?.({ x: at.col, y: at.row }, { x: at.col, y: at.row });
     });

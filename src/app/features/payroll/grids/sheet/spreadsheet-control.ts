@@ -59,6 +59,11 @@ export interface SheetView {
   render(): void;
   /** Resolves once the grid is on the page with the drawing asked for last. */
   shown?(): Promise<void>;
+  /**
+   * Shows the first screen of what the control holds, before any drawing, while the rest of the
+   * sheet is still being built; the next render draws the grid.
+   */
+  showFirstScreen?(): void;
   /** Draws one cell again after its value or style changed. */
   redrawCell(at: CellAddress): void;
   select(at: CellAddress): void;
@@ -170,8 +175,9 @@ export class SpreadsheetControl implements SheetViewHost {
    * Loads sheet data or a bare entry list; earlier values, styles and entries go. A large sheet
    * is read in slices across tasks and drawn once at the end. Resolves to false when a newer
    * load or a destroy stopped it, and the caller's follow-up (locks, handlers) is then not due.
+   * With `draw` false nothing is drawn: a sheet's first rows, shown by `showFirstScreen`.
    */
-  async load(sheet: SheetData | SheetEntry[]): Promise<boolean> {
+  async load(sheet: SheetData | SheetEntry[], draw = true): Promise<boolean> {
     const load = ++this.loads;
     const entries = Array.isArray(sheet) ? sheet : (sheet?.data ?? []);
     const classes: Record<string, SheetStyle> = Array.isArray(sheet) ? {} : (sheet?.styles ?? {});
@@ -218,9 +224,16 @@ export class SpreadsheetControl implements SheetViewHost {
     this.size = { rows, columns };
     this.fillRows();
     this.index = index;
-    this.view?.render();
-    this.view?.select({ col: 0, row: 0 });
+    if (draw) {
+      this.view?.render();
+      this.view?.select({ col: 0, row: 0 });
+    }
     return true;
+  }
+
+  /** Shows what the control holds as the sheet's first screen, the grid not yet drawn. */
+  showFirstScreen(): void {
+    this.view?.showFirstScreen?.();
   }
 
   lock(name: string): void {
