@@ -136,7 +136,11 @@ function printLongTasks(trace: { traceEvents: TraceEvent[] }): void {
 
 let tracing: Browser | null = null;
 
-/** Notes when the salary sheet's first screen is painted: its plain first screen, or the grid's own cells. */
+/**
+ * Notes when the salary sheet's first screen is painted: its plain first screen, or the grid's own
+ * cells. Read in a user-blocking task after the frame that drew it, ahead of the page's yielded
+ * slices (which a plain timeout would wait behind, long after the paint).
+ */
 async function watchFirstScreen(page: Page): Promise<void> {
   await page.evaluate(() => {
     const g = globalThis as unknown as { __firstShown?: number | null };
@@ -149,7 +153,9 @@ async function watchFirstScreen(page: Page): Promise<void> {
       if (g.__firstShown !== undefined || !seen()) return;
       g.__firstShown = null;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (g.__firstShown = performance.now())));
+      const note = () => (g.__firstShown = performance.now());
+      const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> } }).scheduler;
+      requestAnimationFrame(() => (scheduler?.postTask ? void scheduler.postTask(note, { priority: 'user-blocking' }) : setTimeout(note)));
     });
     observer.observe(document.body, { childList: true, subtree: true });
   });

@@ -1,4 +1,4 @@
-import { itemCommaAfter, parseJsonInSlices, runInSlices, sliceMicrotasks, urgentTask } from './task-slices';
+import { afterPaint, itemCommaAfter, parseJsonInSlices, runInSlices, sliceMicrotasks, urgentTask } from './task-slices';
 
 describe('runInSlices', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -123,6 +123,36 @@ describe('urgentTask', () => {
     expect(ran).toBe(true);
     expect(posted).toHaveBeenCalledTimes(postTask ? 1 : 0);
     if (postTask) expect(posted.mock.calls[0][1]).toEqual({ priority: 'user-blocking' });
+  });
+});
+
+describe('afterPaint', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('resolves in a task after the coming frame, and without a frame (a hidden page) after its wait', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    let painted = false;
+    void afterPaint(100).then(() => (painted = true));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(painted).toBe(false);
+    frames.shift()!(0);
+    // The frame's callback only queues the task that follows the paint.
+    await Promise.resolve();
+    expect(painted).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(painted).toBe(true);
+
+    let hidden = false;
+    void afterPaint(100).then(() => (hidden = true));
+    await vi.advanceTimersByTimeAsync(99);
+    expect(hidden).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(hidden).toBe(true);
   });
 });
 

@@ -39,6 +39,21 @@ export function afterFrame(next: () => void, inTask: (next: () => void) => void 
   else later();
 }
 
+/**
+ * Resolves in a task after the coming frame has been drawn, or after `timeoutMs` where no frame
+ * comes (a hidden page). Work that follows something just shown waits for it, so the browser,
+ * which runs yielded slices before drawing, paints what was shown first.
+ */
+export function afterPaint(timeoutMs = 100): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, timeoutMs);
+    afterFrame(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 interface MicrotaskSlicing {
   native: (callback: VoidFunction) => void;
   users: number;

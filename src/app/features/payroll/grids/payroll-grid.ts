@@ -14,7 +14,7 @@ import type { Observable, Subscription } from 'rxjs';
 
 import { NavigationService } from '@core/navigation/navigation.service';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { nextTask } from '@core/util/task-slices';
+import { afterPaint, nextTask } from '@core/util/task-slices';
 import { DialogPort } from '@platform/dialogs.port';
 
 import { PayrollGateway, quietRead } from '../payroll.gateway';
@@ -203,7 +203,8 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
    * The first employees' rows shown as the sheet's first screen, locks and focus in place, while
    * the whole sheet is built (a thousand employees take some 100–250 ms at CPU 4×). Its handlers
    * come with the whole sheet, so nothing is written into the first rows that the whole load
-   * would then replace. False when a newer load or the page's end stopped it.
+   * would then replace. False when a newer load or the page's end stopped it; the whole build
+   * starts once the first screen is painted.
    */
   private async showFirstScreen(sheet: SpreadsheetControl, first: readonly SetUpEmployee[]): Promise<boolean> {
     const built = await this.build(first);
@@ -211,6 +212,8 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
     this.lockAndFocus(sheet, built.lockList);
     sheet.showFirstScreen();
     this.whenShown(sheet);
+    // Painted before the rest is built: the build's slices would otherwise run first.
+    await afterPaint();
     return true;
   }
 

@@ -151,6 +151,10 @@ describe('payroll set-up grids', () => {
       result: Array.from({ length: FIRST_SCREEN_EMPLOYEES + 40 }, (_, i) => ({ ...REPLY.result[0], emp_id: i + 1, full_name: `Employee ${i + 1}` })),
     });
     const { sheet, saves, viewCalls } = await setup(undefined, many);
+    // The whole sheet follows the first screen's paint (a frame, or a short wait without one).
+    expect(viewCalls[0]).toHaveLength(2);
+    await vi.waitFor(() => expect(viewCalls[0].length).toBeGreaterThan(2), { timeout: 3000 });
+    await settle();
     expect(viewCalls[0]).toEqual([
       'select 1:1',
       `first screen ${FIRST_SCREEN_EMPLOYEES + 1} rows, A2 locked`,

@@ -1,4 +1,4 @@
-import { afterFrame, nextTask, sliceMicrotasks } from '@core/util/task-slices';
+import { afterPaint, nextTask, sliceMicrotasks } from '@core/util/task-slices';
 
 import { LOCK_MARK_CSS, cellLook } from './cell-look';
 import { columnLetters, type CellAddress } from './cell-names';
@@ -149,7 +149,7 @@ export class RevoGridView implements SheetView {
     // there empty, it would draw an empty sheet first and then again with the data.
     this.mount = async () => {
       // Where the first screen shows, it is painted before the grid is made.
-      if (this.preview) await new Promise<void>((painted) => afterFrame(painted));
+      if (this.preview) await afterPaint();
       if (this.destroyed) return;
       if (!this.wrapper.isConnected) container.appendChild(this.wrapper);
       // The library makes all its parts in one chain of microtasks: cut into tasks, input is
