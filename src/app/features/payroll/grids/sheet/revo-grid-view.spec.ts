@@ -5,12 +5,17 @@ import { SpreadsheetControl } from './spreadsheet-control';
 describe('RevoGridView before the grid library is there', () => {
   afterEach(() => document.body.replaceChildren());
 
-  it('shows the loaded sheet at once as its first screen; a tap there is the cell\'s click; leaving removes it', async () => {
+  function mount() {
     const container = document.createElement('div');
     document.body.appendChild(container);
     const control = new SpreadsheetControl({ rows: 5, columns: 3, drawnOnLoad: true });
     const view = new RevoGridView(container, control);
     control.attach(view);
+    return { container, control, view };
+  }
+
+  it('shows the loaded sheet at once as its first screen; a tap there is the cell\'s click; leaving removes it', async () => {
+    const { container, control, view } = mount();
     const clicks: unknown[] = [];
     control.on('eventKlik', (row: unknown, col: unknown) => void clicks.push([(row as { index: number }).index, (col as { index: number }).index]));
     await control.load([{ cell: 'A1', value: 'Name' }, { cell: 'B2', value: '1,500.00' }]);
@@ -32,11 +37,7 @@ describe('RevoGridView before the grid library is there', () => {
   });
 
   it('shows a first screen before any drawing, with the focus asked for before it; the drawing keeps it', async () => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const control = new SpreadsheetControl({ rows: 5, columns: 3, drawnOnLoad: true });
-    const view = new RevoGridView(container, control);
-    control.attach(view);
+    const { container, control, view } = mount();
     await control.load([{ cell: 'A1', value: 'Name' }, { cell: 'B2', value: '1,500.00' }], false);
     expect(container.querySelector(`.${PREVIEW_CLASS}`)).toBeNull();
     control.focus('B2');
