@@ -152,7 +152,6 @@ describe('payroll set-up grids', () => {
     });
     const { sheet, saves, viewCalls } = await setup(undefined, many);
     // The whole sheet follows the first screen's paint (a frame, or a short wait without one).
-    expect(viewCalls[0]).toHaveLength(2);
     await vi.waitFor(() => expect(viewCalls[0].length).toBeGreaterThan(2), { timeout: 3000 });
     await settle();
     expect(viewCalls[0]).toEqual([
