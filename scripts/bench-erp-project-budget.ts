@@ -95,7 +95,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       const tree = document.querySelector('page-erp-approval-detail project-budget-detail') as HTMLElement;
       scroller.scrollTop += tree.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
     });
-    await page.waitForFunction((text) => [...document.querySelectorAll('page-erp-approval-detail [data-testid="budget-description"]')].some((e) => e.textContent?.trim() === text), last, { timeout: 180_000, polling: 'raf' });
+    await page.waitForFunction((text) => Array.from(document.querySelectorAll('page-erp-approval-detail [data-testid="budget-description"]')).some((e) => e.textContent?.trim() === text), last, { timeout: 180_000, polling: 'raf' });
     const lastLine = (await page.evaluate(() => performance.now())) - jumpAt;
     return { firstLine, openLongest: open.longest, openLong: open.count, lastLine, domNodes };
   } finally {

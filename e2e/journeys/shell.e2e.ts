@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, until } from '../support/app';
-import { DEMO_PIN, MenuElement, openMenu, pressPin, untilMenuEnabled } from '../support/session';
+import { DEMO_PIN, MenuElement, openMenu, pressPin, untilMenuClosed, untilMenuEnabled } from '../support/session';
 import { resetStandin, standinCall, standinLogin, standinUrl } from '../support/standin-api';
 
 const EMAIL = 'supervisor@demo.tamrow';
@@ -166,14 +166,43 @@ test('shell: a stored session and PIN open the lock; the menu follows the rights
     await app.screenshot('shell-02-menu-by-rights');
 
     // A tap closes the menu and opens the entry's page as the root.
+    const menuBox = await page.locator('tmr-side-menu ion-content').boundingBox();
+    assert.ok(menuBox, 'the menu is shown');
+    await page.mouse.move(menuBox.x + menuBox.width / 2, menuBox.y + menuBox.height / 2);
+    await page.mouse.wheel(0, 3000);
+    const menuScroll = () =>
+      page.locator('tmr-side-menu ion-content').evaluate(async (c) => (await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+    await until('the menu to scroll', async () => (await menuScroll()) > 0);
     await page.locator('tmr-side-menu ion-item', { hasText: 'Team Attendance' }).click();
-    const tappedAt = Date.now();
     await until('the menu to close', () =>
       page.evaluate(
         async () => !(await (document.querySelector('ion-menu') as MenuElement).isOpen()),
       ),
     );
     await app.screenshot('shell-03-after-menu-tap');
+    // Closed again, the menu is out of sight and of reach: its entries are not rendered (so not
+    // focusable), and a tap at the page's menu button goes to the page, not to the menu's box.
+    await until('the entry\'s page to be shown alone', () =>
+      page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-invisible)').length === 1),
+    );
+    const closed = await page.evaluate(() => {
+      const entry = document.querySelector('tmr-side-menu ion-item');
+      const button = Array.from(document.querySelectorAll('ion-menu-button')).find((b) => b.checkVisibility());
+      const box = button?.getBoundingClientRect();
+      const hit = box ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
+      return { entryRendered: !!entry?.checkVisibility(), menuHit: !hit || !!hit.closest('ion-menu') };
+    });
+    assert.deepEqual(closed, { entryRendered: false, menuHit: false }, 'the closed menu is hidden and takes no tap');
+    // Opened again, it starts at its top; a tap beside it closes it.
+    await page.locator('ion-menu-button:visible').first().click();
+    await page.locator('tmr-side-menu ion-item', { hasText: 'Team Attendance' }).waitFor({ state: 'visible' });
+    assert.equal(await menuScroll(), 0, 'the menu opens at its top');
+    await until('the menu to be open', () =>
+      page.evaluate(async () => (document.querySelector('ion-menu') as MenuElement).isOpen()),
+    );
+    await page.mouse.click(380, 400);
+    await untilMenuClosed(page);
+    const tappedAt = Date.now();
 
     // Untouched for the configured time, the app locks itself again.
     await lockPage(page).waitFor({ state: 'visible', timeout: (IDLE_SECONDS + 10) * 1000 });

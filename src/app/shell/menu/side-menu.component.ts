@@ -236,6 +236,8 @@ export class SideMenuComponent {
   /** While the menu is closed its entries are drawn a few per task; once it opened, all at once. */
   private readonly stage = stagedCount(() => shownEntries(this.lists()), FIRST_MENU_ENTRIES, MENU_ENTRIES_PER_TASK);
   private readonly opened = signal(false);
+  /** Set by a tap: the next opening starts at the menu's top. */
+  private backToTop = false;
   readonly drawn = computed(() => menuHeads(this.lists(), this.opened() ? Infinity : this.stage.count()));
 
   constructor() {
@@ -244,7 +246,12 @@ export class SideMenuComponent {
 
   /** The menu starts to open: what is not drawn yet is drawn now, before its animation starts. */
   menuWillOpen(event: Event): void {
-    if (this.opened() || event.target !== this.host.nativeElement.closest('ion-menu')) return;
+    if (event.target !== this.host.nativeElement.closest('ion-menu')) return;
+    if (this.backToTop) {
+      this.backToTop = false;
+      void this.content()?.nativeElement.scrollToTop(0);
+    }
+    if (this.opened()) return;
     // All drawn already: no check of the whole menu on the way to its animation.
     if (this.stage.count() >= shownEntries(this.lists())) return;
     this.opened.set(true);
@@ -302,10 +309,13 @@ export class SideMenuComponent {
     (event.target as HTMLElement).style.display = 'none';
   }
 
-  /** Every tap closes the menu first; the menu goes back to its top after opening. */
+  /**
+   * Every tap closes the menu first; the menu opens at its top the next time. It scrolls back as
+   * that opening starts: scrolled while closed, it forced a layout of the page being opened.
+   */
   private async tap(open: () => Promise<boolean>): Promise<void> {
     void this.nav.closeMenu(MAIN_MENU_ID);
+    this.backToTop = true;
     await open();
-    await this.content()?.nativeElement.scrollToTop(0);
   }
 }

@@ -60,8 +60,16 @@ interface NavElement extends NavHost {
   template: `
     <ion-app>
       <!-- Bound as properties: a plain attribute would reach the element as "contentid". -->
-      <!-- Kept laid out while closed (styles.scss): its first opening does not lay out every entry in one task. -->
-      <ion-menu class="tmr-menu-kept" [contentId]="contentId" [menuId]="menuId" type="overlay">
+      <!-- Kept laid out while closed (styles.scss): its first opening does not lay out every entry in one task;
+           once opened, it closes without restyling its entries. -->
+      <ion-menu
+        class="tmr-menu-kept"
+        [class.tmr-menu-opened]="menuOpened()"
+        (ionWillOpen)="menuOpened.set(true)"
+        [contentId]="contentId"
+        [menuId]="menuId"
+        type="overlay"
+      >
         @defer (when menuContent()) {
           <tmr-side-menu></tmr-side-menu>
         }
@@ -96,6 +104,7 @@ export class AppShellComponent implements AfterViewInit {
   readonly menuId = MAIN_MENU_ID;
   readonly contentId = 'main-content';
   readonly menuContent = signal(false);
+  readonly menuOpened = signal(false);
   private backPresses: Promise<void> = Promise.resolve();
 
   constructor() {
