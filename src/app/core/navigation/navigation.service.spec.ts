@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Component, Type } from '@angular/core';
+import { Component, Injector, Type } from '@angular/core';
 import { IonicOverlays } from '@platform/ionic/ionic-core';
 import { NavHost, NavigationService, PAGE_NAME_PROP } from './navigation.service';
 import type { PageName } from './page-name';
@@ -266,6 +266,33 @@ describe('PageRegistry.preload', () => {
     TestBed.configureTestingModule({ providers: [sources({ Home2Page: load, ChatListPage: undefined })] });
     TestBed.inject(PageRegistry).preload(name);
     expect(load).toHaveBeenCalledTimes(imports ? 1 : 0);
+  });
+
+  it('asks for a page\'s first reply on a press and on every opening, not on an idle preload', async () => {
+    const prefetch = vi.fn();
+    const failing = vi.fn(() => {
+      throw new Error('not ready');
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        providePageSources(
+          [{ name: 'test', pages: { Home2Page: page(async () => FakePage, undefined, { prefetch }), LikePage: page(async () => FakePage, undefined, { prefetch: failing }) } }],
+          async () => [],
+        ),
+      ],
+    });
+    const registry = TestBed.inject(PageRegistry);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    registry.preload('Home2Page');
+    expect(prefetch).not.toHaveBeenCalled();
+    registry.preload('Home2Page', { reply: true });
+    expect(prefetch).toHaveBeenCalledWith(TestBed.inject(Injector));
+    await registry.resolve('Home2Page');
+    expect(prefetch).toHaveBeenCalledTimes(2);
+    // A prefetch that throws leaves the opening to the page.
+    expect((await registry.resolve('LikePage'))?.component).toBe(FakePage);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('leaves a failed import to the opening, which reports it', async () => {

@@ -1,3 +1,4 @@
+import type { Injector } from '@angular/core';
 import type { PageLoader } from './page-source';
 
 /** Launch parameters of a page whose contract is still open: any record (being typed page by page). */
@@ -33,19 +34,27 @@ export const openParams: ParamsDeclaration<OpenParams> = { required: [] };
 const NO_PARAMS: ParamsDeclaration<NoParams> = { required: [] };
 
 /** One page of a feature: its lazy loader (undefined where a build leaves it out) and its parameters. */
+/**
+ * Asks for a page's first reply ahead of the page (the press on its entry, the tap that opens
+ * it), in the app's root injector; its gateway hands that reply to the page's own first ask.
+ */
+export type PagePrefetch = (injector: Injector) => void;
+
 export interface PageEntry<P = unknown, R = unknown, M = unknown> {
   readonly load: PageLoader | undefined;
   readonly params: ParamsDeclaration<P, R>;
+  readonly prefetch?: PagePrefetch;
   /** Types only: the parameters, the dismissal value and the module the loader imports. */
   readonly contract?: { params: P; result: R; module: M };
 }
 
-/** A page entry; without a declaration the page takes no parameters. */
+/** A page entry; without a declaration the page takes no parameters. `prefetch`: see {@link PagePrefetch}. */
 export function page<M, P = NoParams, R = unknown>(
   load: (() => Promise<M>) | undefined,
   declared?: ParamsDeclaration<P, R>,
+  options: { prefetch?: PagePrefetch } = {},
 ): PageEntry<NoInfer<P>, NoInfer<R>, NoInfer<M>> {
-  return { load, params: (declared ?? NO_PARAMS) as ParamsDeclaration<P, R> };
+  return { load, params: (declared ?? NO_PARAMS) as ParamsDeclaration<P, R>, ...(options.prefetch ? { prefetch: options.prefetch } : {}) };
 }
 
 type PageClass = abstract new (...args: never[]) => unknown;

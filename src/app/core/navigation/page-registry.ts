@@ -1,6 +1,6 @@
-import { inject, Injectable, Type } from '@angular/core';
+import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { PageName } from './page-name';
-import { FeatureManifest, openParams, ParamsDeclaration } from './page-contract';
+import { FeatureManifest, openParams, PagePrefetch, ParamsDeclaration } from './page-contract';
 import { PAGE_SOURCES, PageLoader } from './page-source';
 import { preloadPageTransition } from '@platform/ionic/page-transition';
 
@@ -19,7 +19,9 @@ export type ResolvedPage = { kind: 'page'; name: string; component: Type<unknown
 @Injectable({ providedIn: 'root' })
 export class PageRegistry {
   private readonly loaders: Record<string, PageLoader> = {};
+  private readonly prefetches: Record<string, PagePrefetch> = {};
   private readonly declarations: Record<string, ParamsDeclaration<unknown>> = {};
+  private readonly injector = inject(Injector);
   private readonly known = new Set<string>();
   private readonly sources = inject(PAGE_SOURCES, { optional: true });
   private loadingLater?: Promise<void>;
@@ -34,6 +36,7 @@ export class PageRegistry {
       this.known.add(name);
       this.declarations[name] = entry.params;
       if (entry.load) this.loaders[name] = entry.load;
+      if (entry.load && entry.prefetch) this.prefetches[name] = entry.prefetch;
     }
   }
 
@@ -81,17 +84,32 @@ export class PageRegistry {
    * the page before it), so the tap does not wait for the file. The import is the one `resolve`
    * awaits later; a failure is left for it to report.
    */
-  preload(name: unknown): void {
+  preload(name: unknown, { reply = false }: { reply?: boolean } = {}): void {
     if (typeof name !== 'string' || !this.isBuilt(name)) return;
     void this.loaders[name]().catch(() => undefined);
     // The push that opens it animates: the transition's code is on the way to its first frame too.
     preloadPageTransition();
+    if (reply) this.prefetch(name);
+  }
+
+  /**
+   * The page's first reply is asked for now, while its code loads (`reply` of a press, and every
+   * opening): not once the page is made. Idle preloads ask for no reply.
+   */
+  private prefetch(name: string): void {
+    try {
+      this.prefetches[name]?.(this.injector);
+    } catch (e: unknown) {
+      // The page asks for itself, and reports what fails.
+      console.warn(`prefetch of ${name} failed`, e);
+    }
   }
 
   async resolve(name: unknown): Promise<ResolvedPage | null> {
     if (typeof name !== 'string' || !name) return null;
     if (!this.isPageName(name)) await this.loadAll();
     if (this.isBuilt(name)) {
+      this.prefetch(name);
       const loaded = await this.loaders[name]();
       const component = typeof loaded === 'function' ? loaded : (loaded as Record<string, unknown> | null)?.[name];
       if (typeof component !== 'function') throw new Error(`The module of page "${name}" does not export it`);

@@ -2,8 +2,9 @@ import { Directive, inject, input } from '@angular/core';
 import { PageRegistry } from './page-registry';
 
 /**
- * On an entry that opens a page: the page's code starts loading when the finger (or the mouse)
- * goes down, some 100 ms before the click that opens it.
+ * On an entry that opens a page: the page's code (and its first reply, where the page asks for
+ * it ahead) starts loading when the finger (or the mouse) goes down, some 100 ms before the
+ * click that opens it.
  *
  *   <ion-item button [tmrPreloadPage]="entry.component" (click)="open(entry)">
  */
@@ -13,7 +14,7 @@ export class PreloadPageDirective {
   private readonly registry = inject(PageRegistry);
 
   preload(): void {
-    this.registry.preload(this.tmrPreloadPage());
+    this.registry.preload(this.tmrPreloadPage(), { reply: true });
   }
 }
 

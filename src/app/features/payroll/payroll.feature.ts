@@ -27,6 +27,11 @@ export const PAYROLL_FEATURE = defineFeature({
       // not once that file is read (the grid library itself follows their first screen).
       () => (void import('./grids/sheet/create-spreadsheet').catch(() => undefined), import('./pay-hd-setup-host/pay-hd-setup-host.page')),
       params<PayHdSetupHostParams>(),
+      // The employees' data is asked for with the page's code, not once the page is made.
+      {
+        prefetch: (injector) =>
+          void import('./payroll.gateway').then((m) => injector.get(m.PayrollGateway).prefetchSetUpEmployees(), () => undefined),
+      },
     ),
     PayHdSetupPayrollInfoPage: page(
       () => import('./grids/pay-hd-setup-payroll-info/pay-hd-setup-payroll-info.page'),

@@ -60,6 +60,28 @@ describe('PayrollGateway', () => {
     expect(employee.fields).toMatchObject({ basic_salary: '1500.5', full_name: 'Budi Santoso', npwp: undefined });
   });
 
+  it('hands the page the set-up data asked for as it was tapped, with one request', async () => {
+    const env = setupRequestsTest(testSession('supervisor', 1));
+    env.backend.reply('POST', '/api/KVPayProcesses/getemppayrolldata', { result: [setUpEmployee()] });
+    const gateway = TestBed.inject(PayrollGateway);
+    gateway.prefetchSetUpEmployees();
+    let tracked = 0;
+    const pageTrack = <T>(call: Observable<T>) => (tracked++, firstValueFrom(call));
+    expect((await gateway.setUpEmployees(pageTrack)).map((e) => e.empId)).toEqual([9]);
+    // Tracked by the page all the same (a page left meanwhile drops it).
+    expect(tracked).toBe(1);
+    expect(env.backend.to('/api/KVPayProcesses/getemppayrolldata')).toHaveLength(1);
+    // Taken once: the next opening asks again.
+    await gateway.setUpEmployees(track);
+    expect(env.backend.to('/api/KVPayProcesses/getemppayrolldata')).toHaveLength(2);
+  });
+
+  it('hands the page an unreadable reply asked for ahead as unreadable', async () => {
+    const gateway = gatewayWith('POST', '/api/KVPayProcesses/getemppayrolldata', 'Internal Server Error');
+    gateway.prefetchSetUpEmployees();
+    await expect(gateway.setUpEmployees(track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+  });
+
   describe('the review data', () => {
     const read = (reply: unknown) => gatewayWith('POST', '/api/KVPayProcesses/getReviewData', reply).reviewEmployees('M01', track);
 

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import type { CallTracker } from '@core/backend/backend-call';
 import {
   KVAttSummaryApi,
@@ -15,6 +16,7 @@ import {
   TsmarketplaceApi,
 } from '@core/resources';
 import type { FailurePolicy } from '@core/services/calls/call-runner';
+import { EarlyReply } from '@core/services/calls/early-reply';
 import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import {
   readAttendanceSettings, readBanks, readFormulaWords, readHistoryPeriods, readMenuComponents, readPaidPeriods, readPayComponents,
@@ -51,6 +53,7 @@ export class PayrollGateway {
   private readonly attSummary = inject(KVAttSummaryApi);
   private readonly componentUploads = inject(KVUploadPayComponentApi);
   private readonly histories = inject(KVUploadPayHistoryApi);
+  private readonly earlySetUp = new EarlyReply<SetUpEmployee[]>();
 
   // --- The company -------------------------------------------------------------------------
 
@@ -61,9 +64,19 @@ export class PayrollGateway {
 
   // --- The set-up grids --------------------------------------------------------------------
 
-  /** The employees' payroll set-up data. */
+  /** The employees' payroll set-up data: the one asked for ahead of the page, if fresh. */
   async setUpEmployees(track: CallTracker): Promise<SetUpEmployee[]> {
+    const early = this.earlySetUp.take();
+    if (early) return track(early);
     return readSetUpEmployeesInSlices(await track(this.payProcess.getemppayrolldata()));
+  }
+
+  /**
+   * Asks for the set-up data as its page is tapped, while the page's code loads: a thousand
+   * employees are then read before the page is made, not after.
+   */
+  prefetchSetUpEmployees(): void {
+    this.earlySetUp.start(async () => readSetUpEmployeesInSlices(await firstValueFrom(this.payProcess.getemppayrolldata())));
   }
 
   /** Saves one field of one employee. */
