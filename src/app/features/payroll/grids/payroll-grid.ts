@@ -23,6 +23,7 @@ import { savedAmount, shownAmount } from '../sheets/amount-text';
 import type { PayrollSheet } from '../sheets/tw-payroll.provider';
 import { TwPayrollProvider } from '../sheets/tw-payroll.provider';
 import { createSpreadsheet } from './sheet/create-spreadsheet';
+import { PREVIEW_ROW } from './sheet/sheet-preview';
 import type { SheetEntry, SpreadsheetControl, SpreadsheetOptions } from './sheet/spreadsheet-control';
 import { pickerOptions, type PickerChoice, type PickerLists } from './pickers';
 
@@ -51,6 +52,15 @@ const TOAST_MS = 1000;
 export const LONG_PICKER = 200;
 /** Employees whose rows show first, while the whole sheet is built: more than a tall screen holds. */
 export const FIRST_SCREEN_EMPLOYEES = 60;
+
+/**
+ * The first screen's employees for a window this tall: the rows it can show (a phone some 30),
+ * at most {@link FIRST_SCREEN_EMPLOYEES}; building more only delays that screen.
+ */
+export function firstScreenEmployees(windowHeight: number): number {
+  const rows = Math.ceil(windowHeight / PREVIEW_ROW);
+  return rows > 0 ? Math.min(FIRST_SCREEN_EMPLOYEES, rows) : FIRST_SCREEN_EMPLOYEES;
+}
 
 export const present = (v: unknown) => v != null && String(v) !== '';
 
@@ -184,7 +194,8 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
     try {
       // Each grid builds in a task of its own; the load then goes on in slices.
       await nextTask();
-      if (item.length > FIRST_SCREEN_EMPLOYEES && !(await this.showFirstScreen(sheet, item.slice(0, FIRST_SCREEN_EMPLOYEES)))) return;
+      const first = firstScreenEmployees(this.container().nativeElement.ownerDocument.defaultView?.innerHeight ?? 0);
+      if (item.length > first && !(await this.showFirstScreen(sheet, item.slice(0, first)))) return;
       built = await this.build(item);
     } catch {
       console.warn('payroll sheet not built');

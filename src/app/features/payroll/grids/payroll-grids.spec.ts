@@ -12,7 +12,7 @@ import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { PayHdSetupPayrollInfoThPage } from './pay-hd-setup-payroll-info-th/pay-hd-setup-payroll-info-th.page';
 import { PayHdSetupPayrollInfoPage } from './pay-hd-setup-payroll-info/pay-hd-setup-payroll-info.page';
 import { PayHdSetupSalaryPage } from './pay-hd-setup-salary/pay-hd-setup-salary.page';
-import { FIRST_SCREEN_EMPLOYEES, SPREADSHEET_FACTORY } from './payroll-grid';
+import { FIRST_SCREEN_EMPLOYEES, firstScreenEmployees, SPREADSHEET_FACTORY } from './payroll-grid';
 import { readSetUpEmployees, type SetUpEmployee } from '../payroll.schemas';
 import { asCallDoubles } from '../payroll.testing';
 import type { PickerLists } from './pickers';
@@ -156,7 +156,7 @@ describe('payroll set-up grids', () => {
     await settle();
     expect(viewCalls[0]).toEqual([
       'select 1:1',
-      `first screen ${FIRST_SCREEN_EMPLOYEES + 1} rows, A2 locked`,
+      `first screen ${firstScreenEmployees(window.innerHeight) + 1} rows, A2 locked`,
       `render ${FIRST_SCREEN_EMPLOYEES + 41} rows`,
       'select 0:0',
       'select 1:1',
@@ -165,6 +165,14 @@ describe('payroll set-up grids', () => {
     typeInto(sheet('salary'), `B${FIRST_SCREEN_EMPLOYEES + 41}`, '10');
     await settle();
     expect(saves.map((s) => s.empId)).toEqual([FIRST_SCREEN_EMPLOYEES + 40]);
+  });
+
+  it.each([
+    ['a phone', 844, 32],
+    ['a tall tablet', 2000, FIRST_SCREEN_EMPLOYEES],
+    ['a window not laid out', 0, FIRST_SCREEN_EMPLOYEES],
+  ])('the first screen of %s holds the rows it shows', (_case, height, employees) => {
+    expect(firstScreenEmployees(height)).toBe(employees);
   });
 
   it('saves a typed salary once as the decimal text it then shows, and colours the cell', async () => {
