@@ -8,7 +8,7 @@
  * grid's own cells) and the long tasks (over 50 ms) at a phone and a desktop size, CPU slowed; it
  * judges nothing and is not part of the test run. `--shot` also takes the first screen.
  *
- *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open] [--trace-out <file>] [--profile-open <file>] [--shot <file prefix>] [--frames]
+ *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4] [--open-only] [--trace-open] [--trace-out <file>] [--profile-open <file>] [--shot <file prefix>] [--frames] [--latency <ms>]
  *
  * `--open-only`: the phone size's opening and its last row's cell tapped, nothing more;
  * `--trace-open` traces and profiles the opening; `--frames` prints the opening's long tasks with their frames' scripts.
@@ -35,6 +35,8 @@ const TRACE_OUT = option('trace-out', '');
 const PROFILE_OPEN = option('profile-open', '');
 /** `--shot <file prefix>`: screenshots of the loading placeholder and of the opened sheet (for comparing looks). */
 const SHOT = option('shot', '');
+/** `--latency <ms>`: each request's added round trip from the tap on (a phone network's is 100–300 ms). */
+const LATENCY = Number(option('latency', '0'));
 const EMPLOYEES = 1000;
 const SIZES = [
   { width: 390, height: 844 },
@@ -230,6 +232,8 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await entry.waitFor({ state: 'visible', timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    // A phone network's round trip, for requests and the page's chunks alike.
+    if (LATENCY) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY, downloadThroughput: -1, uploadThroughput: -1 });
 
     const from = await page.evaluate(() => performance.now());
     await profileFrom(browser, page);
