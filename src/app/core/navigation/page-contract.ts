@@ -33,13 +33,13 @@ export const openParams: ParamsDeclaration<OpenParams> = { required: [] };
 
 const NO_PARAMS: ParamsDeclaration<NoParams> = { required: [] };
 
-/** One page of a feature: its lazy loader (undefined where a build leaves it out) and its parameters. */
 /**
  * Asks for a page's first reply ahead of the page (the press on its entry, the tap that opens
  * it), in the app's root injector; its gateway hands that reply to the page's own first ask.
  */
 export type PagePrefetch = (injector: Injector) => void;
 
+/** One page of a feature: its lazy loader (undefined where a build leaves it out) and its parameters. */
 export interface PageEntry<P = unknown, R = unknown, M = unknown> {
   readonly load: PageLoader | undefined;
   readonly params: ParamsDeclaration<P, R>;
@@ -54,7 +54,7 @@ export function page<M, P = NoParams, R = unknown>(
   declared?: ParamsDeclaration<P, R>,
   options: { prefetch?: PagePrefetch } = {},
 ): PageEntry<NoInfer<P>, NoInfer<R>, NoInfer<M>> {
-  return { load, params: (declared ?? NO_PARAMS) as ParamsDeclaration<P, R>, ...(options.prefetch ? { prefetch: options.prefetch } : {}) };
+  return { load, params: (declared ?? NO_PARAMS) as ParamsDeclaration<P, R>, ...options };
 }
 
 type PageClass = abstract new (...args: never[]) => unknown;
