@@ -55,7 +55,7 @@ export function newestFirst(rows: CareerHistoryRecord[]): CareerHistoryRecord[] 
         <div class="career-list" data-testid="career-list">
           @for (r of careerdata(); track $index) {
             <div class="entry" [id]="r.idLines">
-              <button type="button" class="title" data-testid="career-title" (click)="goCarrierDetailPage(r)">{{ join(r) ? ('Join as' | translate) + ' ' + (r.posname ?? '') : r.posname }}</button>
+              <button type="button" class="title" data-testid="career-title" (click)="goCarrierDetailPage(r)">{{ join(r) ? ('Join as' | translate) + ' ' + r.posname : r.posname }}</button>
               @if (r.rel_costcode) {
                 <div class="line">{{ r.rel_costcode.costCenterNameEn }}</div>
               }

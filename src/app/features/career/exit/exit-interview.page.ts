@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonItem, IonList, IonRadio, IonRadioGroup, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -20,7 +20,7 @@ export interface ExitInterviewParams {
  */
 @Component({
   selector: 'page-exit-interview',
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonTextarea, IonRadioGroup, IonRadio, IonButton, IonSpinner, ExitHeaderComponent, TranslatePipe],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonTextarea, IonRadioGroup, IonRadio, IonButton, IonSpinner, ExitHeaderComponent, TranslatePipe],
   template: `
     <ion-header><tmr-exit-header title="Exit Interview" [fromPageBefore]="isFromPageBefore" (back)="backButton()"></tmr-exit-header></ion-header>
     <ion-content>

@@ -11,7 +11,6 @@ import {
   IonHeader,
   IonIcon,
   IonInfiniteScrollContent,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -64,7 +63,7 @@ export const ChatRoomKeys = {
 @Component({
   selector: 'page-chat-personal',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonFab, IonFabButton, IonBadge,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter, IonFab, IonFabButton, IonBadge,
     IonInfiniteScrollContent, TranslatePipe, ImageComponent, NamedDateFormatPipe, ChatTimePipe, PictureButtonComponent,
   ],
   styleUrl: './chat-personal.page.scss',

@@ -72,12 +72,12 @@ abstract class DiscussionForm<P extends DiscussionClass> extends NavPage<P> {
   }
 }
 
-const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonItem, IonLabel, IonTextarea, FormsModule, TranslatePipe];
+const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonItem, IonTextarea, FormsModule, TranslatePipe];
 
 /** A new thread of a class's discussion board: title, detail and an optional attachment. */
 @Component({
   selector: 'page-discussion-post',
-  imports: [...IMPORTS, IonInput, IonIcon],
+  imports: [...IMPORTS, IonInput, IonIcon, IonLabel],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

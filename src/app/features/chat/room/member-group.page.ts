@@ -58,10 +58,10 @@ export const MemberGroupKeys = { Participants: 'Participants', ViewProfile: 'Vie
         </ion-list-header>
         @for (p of participants(); track $index) {
           <ion-item button detail="false" data-testid="member-line" (click)="showpopup($event, p)">
-            <image-component slot="start" class="avatar" type="PROFILE" [userid]="$any(p.rel_personal?.userId)" [picture]="p.rel_personal?.photo" [content]="content" [data]="p" />
+            <image-component slot="start" class="avatar" type="PROFILE" [userid]="$any(p.rel_personal.userId)" [picture]="p.rel_personal.photo" [content]="content" [data]="p" />
             <ion-label>
-              <h2>{{ p.rel_personal?.fullName }}</h2>
-              <p>{{ p.rel_personal?.posNameEn }}</p>
+              <h2>{{ p.rel_personal.fullName }}</h2>
+              <p>{{ p.rel_personal.posNameEn }}</p>
             </ion-label>
             @if (p.status === admin) {
               <ion-note slot="end" data-testid="member-admin">{{ p.status }}</ion-note>

@@ -82,7 +82,7 @@ const NO_CONTEXT: PrItemContext = {
               <ion-select labelPlacement="stacked" interface="popover" [label]="('Dimension' | translate) + ' ' + t" [attr.data-testid]="'pr-line-dim' + t"
                 [value]="dimensionOpt(line, t)" (ionChange)="edit(i, dimKey(t), $event.detail.value)">
                 <ion-select-option [value]="0">{{ 'None' | translate }}</ion-select-option>
-                @for (o of ctx.dimensionOptions[t - 1] ?? []; track o.id) {
+                @for (o of ctx.dimensionOptions.at(t - 1) ?? []; track o.id) {
                   @if (o.id !== 0) {
                     <ion-select-option [value]="o.id">{{ o.name }}</ion-select-option>
                   }

@@ -1,6 +1,5 @@
 import { Component, computed, ElementRef, inject, viewChild } from '@angular/core';
 import { IonList } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { listWindow } from '@core/util/scroll-window';
 import { ErpEntryListPage } from '../shared/erp-entry-list';
@@ -13,7 +12,7 @@ import type { PrListRecord } from './purchase-requisition.schemas';
 /** The purchase requisitions, page by page, with a search; new and existing ones open the header form. */
 @Component({
   selector: 'page-purchaserequisitionlist',
-  imports: [IonList, TranslatePipe, NamedDateFormatPipe, ErpReqStatus, ErpDocStatus, ErpEntryListFrameComponent],
+  imports: [IonList, NamedDateFormatPipe, ErpReqStatus, ErpDocStatus, ErpEntryListFrameComponent],
   template: `
     <tmr-erp-entry-list title="Purchase Requisition" searchLabel="Search Purchase Requisition" newLabel="New Purchase Requisition" testId="pr" [list]="list" [searchText]="searchText"
       [searchMode]="searchMode()" [showAdd]="showAddBtn()" [noRecords]="noRecords()" [refresh]="doRefresher"

@@ -1,6 +1,5 @@
 import { Component, computed, ElementRef, inject, viewChild } from '@angular/core';
 import { IonList } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { PageRegistry } from '@core/navigation/page-registry';
 import { PreloadPageDirective, preloadWhenIdle } from '@core/navigation/preload-page';
@@ -16,7 +15,7 @@ import type { SalesOrderListRecord } from './sales-order.schemas';
 /** The sales orders, page by page, with a search; a new order or an open one goes to the form. */
 @Component({
   selector: 'page-salesorderlist',
-  imports: [IonList, TranslatePipe, NamedDateFormatPipe, ErpReqStatus, ErpDocStatus, ErpEntryListFrameComponent, PreloadPageDirective],
+  imports: [IonList, NamedDateFormatPipe, ErpReqStatus, ErpDocStatus, ErpEntryListFrameComponent, PreloadPageDirective],
   template: `
     <tmr-erp-entry-list title="Sales Order" searchLabel="Search Sales Order" newLabel="New Sales Order" testId="so" [list]="list" [searchText]="searchText"
       [searchMode]="searchMode()" [showAdd]="showAddBtn()" [noRecords]="noRecords()" [refresh]="doRefresher"

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonFooter, IonHeader, IonItem,
-  IonLabel, IonRadio, IonRadioGroup, IonTitle, IonToggle, IonToolbar,
+  IonRadio, IonRadioGroup, IonTitle, IonToggle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -20,7 +20,7 @@ import { HealthTexts } from './health-texts';
 @Component({
   selector: 'page-health-plan-list',
   imports: [
-    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, IonCheckbox, IonCard, IonCardHeader,
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonCheckbox, IonCard, IonCardHeader,
     IonCardTitle, IonCardContent, IonRadioGroup, IonRadio, IonButton, IonToggle, IonFooter,
   ],
   template: `

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonList, IonSearchbar, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -20,7 +20,7 @@ const STATE_TEXT: Record<InvitationState, string> = { unverified: 'Unverified', 
 /** The company's invitations with the state of each, read again on every visit. */
 @Component({
   selector: 'page-invite-member-list',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonSearchbar, IonContent, IonList, IonItem, IonLabel, IonFooter],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonSearchbar, IonContent, IonList, IonItem, IonFooter],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

@@ -63,7 +63,7 @@ export interface AddPayrollComponentParams {
         <ion-item><ion-toggle data-testid="component-base" [checked]="v.baseValue" (ionChange)="set('baseValue', $event.detail.checked)">{{ 'Use Base Value' | translate }}</ion-toggle></ion-item>
         <ion-item><ion-toggle data-testid="component-enabled" [checked]="v.enabled" (ionChange)="set('enabled', $event.detail.checked)">{{ 'Active' | translate }}</ion-toggle></ion-item>
         <ion-item><div class="field"><span class="label">{{ 'Formula' | translate }}</span>
-          <button type="button" class="formula" data-testid="component-formula" [attr.aria-label]="('Formula' | translate) + ' ' + (v.formula ?? '')" (click)="showFormula()">{{ v.formula }}</button></div></ion-item>
+          <button type="button" class="formula" data-testid="component-formula" [attr.aria-label]="('Formula' | translate) + ' ' + v.formula" (click)="showFormula()">{{ v.formula }}</button></div></ion-item>
         @if (thai) {
           <ion-item><ion-toggle data-testid="component-sss" [checked]="v.sss" (ionChange)="set('sss', $event.detail.checked)">{{ 'SSO Base' | translate }}</ion-toggle></ion-item>
           <ion-item><ion-toggle data-testid="component-epf" [checked]="v.epf" (ionChange)="set('epf', $event.detail.checked)">{{ 'PF Base' | translate }}</ion-toggle></ion-item>

@@ -98,7 +98,7 @@ export const SCHEDULE_TABLE_TEMPLATE = `
             </div>
             @for (col of columns.slots(); track col.key) {
               @let c = col.index;
-              @let cell = line.cells[c] ?? noCell;
+              @let cell = line.cells.at(c) ?? noCell;
               <button type="button" class="cell" role="gridcell" [attr.aria-colindex]="c + 2" data-testid="schedule-cell" [attr.data-day]="days[c]?.key" [class.changed]="cell.changed"
                 [style.left.px]="sizes().name + c * sizes().day" [style.background]="cell.background" (click)="pickShift(r, c)">
                 <span [style.color]="cell.colour">{{ cell.label }}</span>

@@ -51,7 +51,7 @@ class PageUnread extends Error {
       <tmr-paged-list [source]="list">
         <ion-list>
           @for (t of list.rows(); track $index) {
-            <ion-item button data-testid="activity-task" (click)="setTask(t.taskCode ?? '', t.taskDesc ?? '')">
+            <ion-item button data-testid="activity-task" (click)="setTask(t.taskCode, t.taskDesc ?? '')">
               <ion-label><div>{{ t.taskDesc }}</div><div class="date">{{ t.createdDate | namedDateFormat: 'H:mm, d/M/y' }}</div></ion-label>
             </ion-item>
           }

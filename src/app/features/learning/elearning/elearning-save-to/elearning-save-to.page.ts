@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { returnDownBack, sync } from 'ionicons/icons';
@@ -20,7 +20,7 @@ export interface SaveToParams {
 /** "Save To": the user's classes with their contents; a tap picks a content or a sub content. */
 @Component({
   selector: 'page-elearning-save-to',
-  imports: [TranslatePipe, NamedDateFormatPipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [TranslatePipe, NamedDateFormatPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
   styles: [`.period { padding: 8px 16px; color: var(--ion-color-medium); font-weight: 600; } .sub { padding-left: 24px; }`],
   template: `
     <ion-header>

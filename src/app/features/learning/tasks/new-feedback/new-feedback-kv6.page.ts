@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonTextarea, IonTitle, IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonRadio, IonRadioGroup, IonTextarea, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus, Topics } from '@core/events/event-bus.service';
@@ -18,7 +18,7 @@ import { checkValue, FeedbackPayload, initialFeedback } from './new-feedback.log
 @Component({
   selector: 'page-new-feedback-kv6',
   imports: [
-    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonRadioGroup, IonRadio,
+    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonRadioGroup, IonRadio,
     IonTextarea, IonFooter, IonButton,
   ],
   styles: `

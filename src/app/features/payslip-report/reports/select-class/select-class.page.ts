@@ -102,7 +102,7 @@ export class SelectClassPage extends NavPage<SelectClassParams> implements OnIni
 /** The course counterpart: it asks for the courses and offers only closing. */
 @Component({
   selector: 'page-select-course',
-  imports: PICKER_IMPORTS,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
